@@ -1,0 +1,193 @@
+/**
+ * Controller container: controllers with a lifecycle (created → ready → closed), whole-view and
+ * per-id updates, observable values, lazily created singletons and tagged instances.
+ *
+ * Registering a type that is already registered keeps the first instance. A controller created
+ * while a route is current belongs to that route and is closed and removed when the route goes
+ * (the navigator calls `removeRouteInstances`). React binds through `container_react`.
+ */
+
+export type UpdateId = string | number;
+type Listener = (ids: readonly UpdateId[] | null) => void;
+
+/** Something a view can subscribe to. `version` changes on every announcement. */
+export interface Notifier {
+  subscribe(listener: Listener): () => void;
+}
+
+export class Observable<T> implements Notifier {
+  private listeners = new Set<Listener>();
+  constructor(private current: T) {}
+  get value(): T {
+    return this.current;
+  }
+  set value(v: T) {
+    if (Object.is(v, this.current)) return;
+    this.current = v;
+    this.refresh();
+  }
+  /** Announces a change made inside the value (a list or record mutated in place). */
+  refresh(): void {
+    for (const l of [...this.listeners]) l(null);
+  }
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export function obs<T>(v: T): Observable<T> {
+  return new Observable(v);
+}
+
+export class Controller implements Notifier {
+  private listeners = new Set<Listener>();
+  private closed = false;
+  private readied = false;
+
+  /** Called once, right after the container creates or receives the instance. */
+  onInit(): void {}
+  /** Called once, after the first frame that shows it. */
+  onReady(): void {}
+  /** Called once, when the controller is removed. */
+  onClose(): void {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Redraws the whole view (`update()`), or only the parts bound to the given ids. */
+  update(ids?: readonly UpdateId[]): void {
+    if (this.closed) return;
+    const list = ids && ids.length > 0 ? ids : null;
+    for (const l of [...this.listeners]) l(list);
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** @internal lifecycle, driven by the container and the views. */
+  markReady(): void {
+    if (this.readied || this.closed) return;
+    this.readied = true;
+    this.onReady();
+  }
+  /** @internal */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onClose();
+    this.listeners.clear();
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Type<T> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  instance?: unknown;
+  factory?: () => unknown;
+  /** Made again on the next lookup after removal. */
+  fenix: boolean;
+  routeKey: string | null;
+}
+
+function keyOf(type: Type<unknown>, tag?: string): string {
+  return tag == null ? `${type.name}#${typeId(type)}` : `${type.name}#${typeId(type)}@${tag}`;
+}
+const typeIds = new WeakMap<object, number>();
+let nextTypeId = 1;
+function typeId(type: object): number {
+  let id = typeIds.get(type);
+  if (id == null) {
+    id = nextTypeId++;
+    typeIds.set(type, id);
+  }
+  return id;
+}
+
+class Container {
+  private entries = new Map<string, Entry>();
+  /** Factories of removed fenix singletons, kept to make them again. */
+  private fenixFactories = new Map<string, () => unknown>();
+  /** The route that owns what is created now; set by the navigator. */
+  currentRouteKey: string | null = null;
+
+  /** Registers an instance; an instance already registered under the type and tag wins. */
+  put<T>(type: Type<T>, instance: T, opts: { tag?: string; permanent?: boolean } = {}): T {
+    const key = keyOf(type, opts.tag);
+    const found = this.entries.get(key);
+    if (found) return this.resolve<T>(key, found);
+    this.entries.set(key, { instance, fenix: false, routeKey: opts.permanent ? null : this.currentRouteKey });
+    initInstance(instance);
+    return instance;
+  }
+
+  /** Registers a factory run on first lookup; with `fenix` it runs again after a removal. */
+  lazyPut<T>(type: Type<T>, factory: () => T, opts: { tag?: string; fenix?: boolean } = {}): void {
+    const key = keyOf(type, opts.tag);
+    if (this.entries.has(key)) return;
+    this.entries.set(key, { factory, fenix: opts.fenix ?? false, routeKey: null });
+    if (opts.fenix) this.fenixFactories.set(key, factory);
+  }
+
+  find<T>(type: Type<T>, tag?: string): T {
+    const key = keyOf(type, tag);
+    let e = this.entries.get(key);
+    if (!e) {
+      const f = this.fenixFactories.get(key);
+      if (!f) throw new Error(`${type.name}${tag ? ` (${tag})` : ''} is not registered`);
+      e = { factory: f, fenix: true, routeKey: null };
+      this.entries.set(key, e);
+    }
+    return this.resolve<T>(key, e);
+  }
+
+  isRegistered(type: Type<unknown>, tag?: string): boolean {
+    const key = keyOf(type, tag);
+    return this.entries.has(key) || this.fenixFactories.has(key);
+  }
+
+  /** Removes and closes an instance; a fenix singleton keeps its factory. */
+  delete(type: Type<unknown>, tag?: string): boolean {
+    return this.deleteKey(keyOf(type, tag));
+  }
+
+  /** Closes and removes everything that belongs to a route. */
+  removeRouteInstances(routeKey: string): void {
+    for (const [key, e] of [...this.entries]) if (e.routeKey === routeKey) this.deleteKey(key);
+  }
+
+  /** Forgets everything (tests). */
+  reset(): void {
+    for (const key of [...this.entries.keys()]) this.deleteKey(key);
+    this.fenixFactories.clear();
+    this.currentRouteKey = null;
+  }
+
+  private resolve<T>(key: string, e: Entry): T {
+    if (e.instance === undefined && e.factory) {
+      e.instance = e.factory();
+      e.routeKey = e.fenix ? null : this.currentRouteKey;
+      initInstance(e.instance);
+    }
+    void key;
+    return e.instance as T;
+  }
+
+  private deleteKey(key: string): boolean {
+    const e = this.entries.get(key);
+    if (!e) return false;
+    this.entries.delete(key);
+    if (e.instance instanceof Controller) e.instance.close();
+    return true;
+  }
+}
+
+function initInstance(instance: unknown): void {
+  if (instance instanceof Controller) instance.onInit();
+}
+
+export const Get = new Container();

@@ -1,0 +1,75 @@
+/**
+ * React bindings of the controller container: a part re-renders when its controller announces
+ * an update for the whole view or for the part's id, or when an observed value changes.
+ */
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Controller, type Notifier, type Observable, type UpdateId } from './container';
+
+/**
+ * Subscribes to a notifier. With an id, only updates that name it (or whole-view updates)
+ * re-render; with `id === undefined`, only whole-view updates do.
+ */
+export function useUpdates(notifier: Notifier | null | undefined, id?: UpdateId): number {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!notifier) return () => undefined;
+      return notifier.subscribe((ids) => {
+        if (ids === null || (id !== undefined && ids.includes(id))) {
+          version.current++;
+          onChange();
+        }
+      });
+    },
+    [notifier, id],
+  );
+  return useSyncExternalStore(subscribe, () => version.current);
+}
+
+export function useObs<T>(o: Observable<T>): T {
+  // Observables announce whole-value changes, so any announcement re-renders.
+  useUpdates(o);
+  return o.value;
+}
+
+/** Calls the controller's `onReady` after its view's first commit. */
+export function useReady(controller: Controller): void {
+  useEffect(() => {
+    controller.markReady();
+  }, [controller]);
+}
+
+/** Renders its builder again on every update of the controller that names `id` (or none). */
+export function GetBuilder<C extends Notifier>(props: {
+  controller: C;
+  id?: UpdateId;
+  builder: (c: C) => ReactNode;
+}): ReactNode {
+  useUpdates(props.controller, props.id);
+  return props.builder(props.controller);
+}
+
+/** Renders its builder again when any of the observed values changes. */
+export function Obx(props: { values: readonly Observable<unknown>[]; builder: () => ReactNode }): ReactNode {
+  useObsList(props.values);
+  return props.builder();
+}
+
+function useObsList(values: readonly Observable<unknown>[]): void {
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const offs = values.map((v) =>
+        v.subscribe(() => {
+          version.current++;
+          onChange();
+        }),
+      );
+      return () => offs.forEach((off) => off());
+    },
+    // The list is rebuilt on each render; its members are what matter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    values,
+  );
+  useSyncExternalStore(subscribe, () => version.current);
+}

@@ -1,0 +1,366 @@
+/**
+ * The one JSON codec of the app.
+ *
+ * Replies must tell 3 from 3.0: a number written without fraction or exponent decodes to a JS
+ * `number` (an integer), one written with a fraction or exponent to a `JsonDouble`. Integers
+ * beyond ±2^53 decode to a `bigint`, exact, so nothing is silently rounded; the record readers
+ * refuse them as integer fields (out of range) and accept them as double or number fields.
+ * `-0` is written without fraction, so it is the integer 0.
+ *
+ * The encoder writes a `JsonDouble` (and every double field) with ".0" after a whole number and
+ * calls `toJson()` on records, so bodies go out with their keys in field order.
+ */
+
+export class JsonDouble {
+  constructor(readonly value: number) {}
+  toString(): string {
+    return doubleText(this.value);
+  }
+}
+
+export type JsonValue =
+  | null
+  | boolean
+  | string
+  | number
+  | bigint
+  | JsonDouble
+  | JsonValue[]
+  | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+/** A number field: held as received, an integer or a double. */
+export type Num = number | bigint | JsonDouble;
+
+export class JsonSyntaxError extends SyntaxError {
+  constructor(
+    message: string,
+    readonly position: number,
+  ) {
+    super(`${message} at position ${position}`);
+    this.name = 'JsonSyntaxError';
+  }
+}
+
+/** The text of a double: shortest round-trip text, ".0" after a whole number. */
+export function doubleText(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
+  const s = String(n);
+  if (!Number.isFinite(n)) return s;
+  return Number.isInteger(n) && s.indexOf('e') < 0 ? s + '.0' : s;
+}
+
+/** The text of a number as it was received: integers in digits, doubles by `doubleText`. */
+export function numText(v: Num | null | undefined): string {
+  if (v == null) return '';
+  if (v instanceof JsonDouble) return doubleText(v.value);
+  return String(v);
+}
+
+/** The numeric value of a number field. */
+export function numValue(v: Num): number {
+  return v instanceof JsonDouble ? v.value : Number(v);
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonDouble);
+}
+
+const MAX_SAFE_DIGITS = 15;
+
+class Parser {
+  private i = 0;
+  constructor(private readonly s: string) {}
+
+  parse(): JsonValue {
+    this.ws();
+    const v = this.value();
+    this.ws();
+    if (this.i < this.s.length) this.fail('Unexpected trailing text');
+    return v;
+  }
+
+  private fail(msg: string): never {
+    throw new JsonSyntaxError(msg, this.i);
+  }
+
+  private ws(): void {
+    const s = this.s;
+    let i = this.i;
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (c === 32 || c === 10 || c === 13 || c === 9) i++;
+      else break;
+    }
+    this.i = i;
+  }
+
+  private value(): JsonValue {
+    const c = this.s.charCodeAt(this.i);
+    switch (c) {
+      case 123 /* { */:
+        return this.object();
+      case 91 /* [ */:
+        return this.array();
+      case 34 /* " */:
+        return this.string();
+      case 116 /* t */:
+        return this.word('true', true);
+      case 102 /* f */:
+        return this.word('false', false);
+      case 110 /* n */:
+        return this.word('null', null);
+      default:
+        if (c === 45 || (c >= 48 && c <= 57)) return this.number();
+        return this.fail(Number.isNaN(c) ? 'Unexpected end of JSON' : 'Unexpected token');
+    }
+  }
+
+  private word<T>(w: string, v: T): T {
+    if (this.s.startsWith(w, this.i)) {
+      this.i += w.length;
+      return v;
+    }
+    return this.fail('Unexpected token');
+  }
+
+  private object(): JsonObject {
+    const s = this.s;
+    const o: JsonObject = {};
+    this.i++;
+    this.ws();
+    if (s.charCodeAt(this.i) === 125) {
+      this.i++;
+      return o;
+    }
+    for (;;) {
+      if (s.charCodeAt(this.i) !== 34) this.fail('Expected a key');
+      const k = this.string();
+      this.ws();
+      if (s.charCodeAt(this.i) !== 58) this.fail('Expected ":"');
+      this.i++;
+      this.ws();
+      const v = this.value();
+      if (k === '__proto__') {
+        Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
+      } else {
+        o[k] = v;
+      }
+      this.ws();
+      const c = s.charCodeAt(this.i++);
+      if (c === 44) {
+        this.ws();
+        continue;
+      }
+      if (c === 125) return o;
+      this.i--;
+      this.fail('Expected "," or "}"');
+    }
+  }
+
+  private array(): JsonValue[] {
+    const s = this.s;
+    const a: JsonValue[] = [];
+    this.i++;
+    this.ws();
+    if (s.charCodeAt(this.i) === 93) {
+      this.i++;
+      return a;
+    }
+    for (;;) {
+      a.push(this.value());
+      this.ws();
+      const c = s.charCodeAt(this.i++);
+      if (c === 44) {
+        this.ws();
+        continue;
+      }
+      if (c === 93) return a;
+      this.i--;
+      this.fail('Expected "," or "]"');
+    }
+  }
+
+  private string(): string {
+    const s = this.s;
+    const start = ++this.i;
+    let i = start;
+    // Fast path: no escapes and no control characters up to the closing quote.
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (c === 34) {
+        this.i = i + 1;
+        return s.slice(start, i);
+      }
+      if (c === 92 || c < 32 || Number.isNaN(c)) break;
+      i++;
+    }
+    let out = s.slice(start, i);
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (Number.isNaN(c)) {
+        this.i = i;
+        this.fail('Unterminated string');
+      }
+      if (c === 34) {
+        this.i = i + 1;
+        return out;
+      }
+      if (c < 32) {
+        this.i = i;
+        this.fail('Control character in string');
+      }
+      if (c !== 92) {
+        const next = nextSpecial(s, i);
+        out += s.slice(i, next);
+        i = next;
+        continue;
+      }
+      const e = s.charCodeAt(i + 1);
+      i += 2;
+      switch (e) {
+        case 34:
+          out += '"';
+          break;
+        case 92:
+          out += '\\';
+          break;
+        case 47:
+          out += '/';
+          break;
+        case 98:
+          out += '\b';
+          break;
+        case 102:
+          out += '\f';
+          break;
+        case 110:
+          out += '\n';
+          break;
+        case 114:
+          out += '\r';
+          break;
+        case 116:
+          out += '\t';
+          break;
+        case 117: {
+          const hex = s.slice(i, i + 4);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
+            this.i = i;
+            this.fail('Bad unicode escape');
+          }
+          out += String.fromCharCode(parseInt(hex, 16));
+          i += 4;
+          break;
+        }
+        default:
+          this.i = i - 1;
+          this.fail('Bad escape');
+      }
+    }
+  }
+
+  private number(): Num {
+    const s = this.s;
+    const start = this.i;
+    let i = start;
+    if (s.charCodeAt(i) === 45) i++;
+    let c = s.charCodeAt(i);
+    if (c === 48) {
+      i++;
+    } else if (c >= 49 && c <= 57) {
+      do c = s.charCodeAt(++i);
+      while (c >= 48 && c <= 57);
+    } else {
+      this.i = i;
+      this.fail('Bad number');
+    }
+    let real = false;
+    c = s.charCodeAt(i);
+    if (c === 46) {
+      real = true;
+      c = s.charCodeAt(++i);
+      if (!(c >= 48 && c <= 57)) {
+        this.i = i;
+        this.fail('Bad number');
+      }
+      do c = s.charCodeAt(++i);
+      while (c >= 48 && c <= 57);
+    }
+    if (c === 101 || c === 69) {
+      real = true;
+      c = s.charCodeAt(++i);
+      if (c === 43 || c === 45) c = s.charCodeAt(++i);
+      if (!(c >= 48 && c <= 57)) {
+        this.i = i;
+        this.fail('Bad number');
+      }
+      do c = s.charCodeAt(++i);
+      while (c >= 48 && c <= 57);
+    }
+    this.i = i;
+    const text = s.slice(start, i);
+    if (real) return new JsonDouble(Number(text));
+    const digits = text.charCodeAt(0) === 45 ? text.length - 1 : text.length;
+    if (digits <= MAX_SAFE_DIGITS) return Number(text) || 0; // "-0" is the integer 0
+    const n = Number(text);
+    return Number.isSafeInteger(n) ? n : BigInt(text);
+  }
+}
+
+function nextSpecial(s: string, i: number): number {
+  for (;;) {
+    const c = s.charCodeAt(i);
+    if (c === 34 || c === 92 || c < 32 || Number.isNaN(c)) return i;
+    i++;
+  }
+}
+
+/** Decodes JSON text; throws `JsonSyntaxError` on invalid text. */
+export function decodeJson(text: string): JsonValue {
+  return new Parser(text).parse();
+}
+
+interface HasToJson {
+  toJson(): unknown;
+}
+function hasToJson(v: object): v is HasToJson {
+  return typeof (v as Partial<HasToJson>).toJson === 'function';
+}
+
+/**
+ * Encodes a value as JSON text. Records are written through their `toJson()`; `undefined` is
+ * written as null, so no key is ever dropped.
+ */
+export function encodeJson(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'bigint':
+      return value.toString();
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'undefined':
+      return 'null';
+    case 'object': {
+      if (value === null) return 'null';
+      if (value instanceof JsonDouble) {
+        return Number.isFinite(value.value) ? doubleText(value.value) : 'null';
+      }
+      if (Array.isArray(value)) return '[' + value.map(encodeJson).join(',') + ']';
+      if (value instanceof Date) return JSON.stringify(value.toISOString());
+      if (hasToJson(value)) return encodeJson(value.toJson());
+      const parts: string[] = [];
+      for (const k of Object.keys(value)) {
+        parts.push(JSON.stringify(k) + ':' + encodeJson((value as Record<string, unknown>)[k]));
+      }
+      return '{' + parts.join(',') + '}';
+    }
+    default:
+      return 'null';
+  }
+}

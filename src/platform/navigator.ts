@@ -1,0 +1,315 @@
+/**
+ * The app's navigator: one stack of named routes from one route table. Pages and dialogs share
+ * the stack, so "the top route" and the system back mean the same thing for both.
+ *
+ * `toNamed` resolves with what the page passed to `back(result)`, or `undefined` when it was
+ * left by the system back (Android back key, browser back). On the web the route name is the
+ * URL path; browser history entries follow the stack.
+ */
+import type { ComponentType } from 'react';
+import { Get } from './container';
+
+export interface RouteParameters {
+  [key: string]: string;
+}
+
+/** One row of the route table. */
+export interface GetPage {
+  name: string;
+  page: ComponentType;
+  /** Registers the page's controller; runs when the route opens, before its first render. */
+  binding?: () => void;
+  parameters?: RouteParameters;
+}
+
+export type RouteKind = 'page' | 'dialog';
+export type RouteStage = 'entering' | 'shown' | 'exiting';
+
+export interface DialogSpec {
+  /** Renders the dialog's layer (barrier and content). */
+  render: ComponentType<{ route: AppRoute }>;
+  /** How long the route stays drawn after it was popped (its exit animation). */
+  exitMs: number;
+}
+
+type PopHandler = () => boolean | Promise<boolean>;
+
+let nextKey = 1;
+
+export class AppRoute {
+  readonly key = `r${nextKey++}`;
+  stage: RouteStage = 'entering';
+  /** Whether a browser history entry stands for this route. */
+  hasHistoryEntry = false;
+  private willPop: PopHandler[] = [];
+  private listeners = new Set<() => void>();
+  /** @internal */ resolve!: (result: unknown) => void;
+  readonly result: Promise<unknown>;
+
+  constructor(
+    readonly name: string,
+    readonly arguments_: unknown,
+    readonly kind: RouteKind,
+    readonly page: ComponentType | null,
+    readonly parameters: RouteParameters,
+    readonly dialog: DialogSpec | null = null,
+  ) {
+    this.result = new Promise((res) => (this.resolve = res));
+  }
+
+  get arguments(): unknown {
+    return this.arguments_;
+  }
+  get isActive(): boolean {
+    return this.stage !== 'exiting';
+  }
+
+  /** A handler that may refuse a system back (false keeps the route). Returns its remover. */
+  addWillPop(h: PopHandler): () => void {
+    this.willPop.push(h);
+    return () => {
+      this.willPop = this.willPop.filter((x) => x !== h);
+    };
+  }
+  /** @internal */
+  async allowsPop(): Promise<boolean> {
+    for (const h of [...this.willPop].reverse()) if (!(await h())) return false;
+    return true;
+  }
+
+  subscribe(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+  /** @internal */
+  setStage(s: RouteStage): void {
+    this.stage = s;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previous: AppRoute | undefined): void;
+  didPop?(route: AppRoute, previous: AppRoute | undefined): void;
+  didRemove?(route: AppRoute, previous: AppRoute | undefined): void;
+  didReplace?(newRoute: AppRoute, oldRoute: AppRoute | undefined): void;
+}
+
+/** The browser history as the navigator sees it; absent on devices and in Jest. */
+export interface HistoryPort {
+  push(path: string): void;
+  replace(path: string): void;
+  /** Goes back one entry; the resulting pop event must not count as a system back. */
+  back(): void;
+  onSystemBack(handler: () => void): void;
+}
+
+class NavigatorImpl {
+  private table = new Map<string, GetPage>();
+  private unknown: GetPage | null = null;
+  private stack: AppRoute[] = [];
+  /** Popped routes still drawn while they animate out. */
+  private exiting: AppRoute[] = [];
+  private listeners = new Set<() => void>();
+  private version = 0;
+  observers: NavigatorObserver[] = [];
+  history: HistoryPort | null = null;
+  /** Called when a system back reaches the last route (the app should close). */
+  onExit: () => void = () => undefined;
+
+  setRoutes(routes: readonly GetPage[], unknownRoute?: GetPage): void {
+    this.table = new Map(routes.map((r) => [r.name, r]));
+    this.unknown = unknownRoute ?? null;
+  }
+
+  routeDef(name: string): GetPage | undefined {
+    return this.table.get(name);
+  }
+
+  /** The routes in stack order, bottom first. */
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+  /** What is drawn: the stack and the routes animating out. */
+  get drawn(): readonly AppRoute[] {
+    return [...this.stack, ...this.exiting];
+  }
+  get current(): AppRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+  get currentName(): string | undefined {
+    return this.current?.name;
+  }
+
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.makePageRoute(name, args);
+    const previous = this.current;
+    this.pushRoute(route);
+    if (this.history) {
+      this.history.push(name);
+      route.hasHistoryEntry = true;
+    }
+    for (const o of this.observers) o.didPush?.(route, previous);
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Pushes a route and drops every route below it. */
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const route = this.makePageRoute(name, args);
+    const old = [...this.stack];
+    const previous = this.current;
+    this.pushRoute(route);
+    this.stack = [route];
+    this.history?.replace(name);
+    route.hasHistoryEntry = old.some((r) => r.hasHistoryEntry) || this.history != null;
+    for (const o of this.observers) o.didPush?.(route, previous);
+    for (let i = old.length - 1; i >= 0; i--) this.dispose(old[i], undefined, false, i > 0 ? old[i - 1] : route);
+    this.changed();
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the top route. */
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const old = this.current;
+    const route = this.makePageRoute(name, args);
+    if (old) this.stack.pop();
+    this.pushRoute(route);
+    this.history?.replace(name);
+    route.hasHistoryEntry = old?.hasHistoryEntry ?? false;
+    if (old) this.dispose(old, undefined, false, route);
+    for (const o of this.observers) o.didReplace?.(route, old);
+    this.changed();
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Pushes a dialog route over the current page. */
+  pushDialog<T = unknown>(dialog: DialogSpec, name = 'dialog', args?: unknown): { route: AppRoute; result: Promise<T | undefined> } {
+    const route = new AppRoute(name, args, 'dialog', null, {}, dialog);
+    const previous = this.current;
+    this.pushRoute(route);
+    for (const o of this.observers) o.didPush?.(route, previous);
+    return { route, result: route.result as Promise<T | undefined> };
+  }
+
+  /** Pops the top route with a result. */
+  back(result?: unknown): void {
+    const top = this.current;
+    if (!top || this.stack.length <= 1) return;
+    this.popRoute(top, result);
+    if (top.hasHistoryEntry) this.history?.back();
+    else if (this.history && this.current) this.history.replace(this.current.name);
+  }
+
+  /** Pops a given route if it is still the top one; true when it was. */
+  popIfTop(route: AppRoute, result?: unknown): boolean {
+    if (this.current !== route) return false;
+    this.back(result);
+    return true;
+  }
+
+  /** Removes a route wherever it is in the stack (no result). */
+  removeRoute(route: AppRoute): void {
+    const i = this.stack.indexOf(route);
+    if (i < 0) return;
+    if (i === this.stack.length - 1) {
+      this.back();
+      return;
+    }
+    this.stack.splice(i, 1);
+    this.dispose(route, undefined, false, this.stack[i - 1]);
+    this.changed();
+  }
+
+  /** The system back: asks the top route, then pops it with no result; at the root, exits. */
+  async maybePop(): Promise<boolean> {
+    const top = this.current;
+    if (!top) return false;
+    if (!(await top.allowsPop())) return true;
+    if (this.current !== top) return true;
+    if (this.stack.length <= 1) {
+      this.onExit();
+      return false;
+    }
+    this.popRoute(top, undefined);
+    return true;
+  }
+
+  /** The browser went back one entry on its own. */
+  systemBackFromHistory(): void {
+    const top = this.current;
+    if (!top) return;
+    // The browser dropped an entry already. When the top route had none of its own (a dialog),
+    // or refused to go, put one back so the address stays in step with the stack.
+    void this.maybePop().then(() => {
+      const now = this.current;
+      if (!now || !this.history) return;
+      if (now === top || !top.hasHistoryEntry) this.history.push(now.name);
+    });
+  }
+
+  subscribe(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+  getVersion = (): number => this.version;
+
+  /** Forgets every route (tests). */
+  reset(): void {
+    for (const r of [...this.stack].reverse()) this.dispose(r, undefined, false, undefined);
+    this.stack = [];
+    this.exiting = [];
+    this.observers = [];
+    this.history = null;
+    this.changed();
+  }
+
+  private makePageRoute(name: string, args: unknown): AppRoute {
+    const def = this.table.get(name) ?? this.unknown;
+    if (!def) throw new Error(`No route named ${name}`);
+    return new AppRoute(name, args, 'page', def.page, def.parameters ?? {}, null);
+  }
+
+  private pushRoute(route: AppRoute): void {
+    this.stack.push(route);
+    Get.currentRouteKey = route.key;
+    const def = route.kind === 'page' ? (this.table.get(route.name) ?? this.unknown) : undefined;
+    def?.binding?.();
+    this.changed();
+  }
+
+  private popRoute(route: AppRoute, result: unknown): void {
+    this.stack.pop();
+    const previous = this.current;
+    this.dispose(route, result, true, previous);
+    this.changed();
+  }
+
+  private dispose(route: AppRoute, result: unknown, popped: boolean, previous: AppRoute | undefined): void {
+    Get.currentRouteKey = this.current?.key ?? null;
+    route.setStage('exiting');
+    const exitMs = route.dialog?.exitMs ?? 0;
+    if (exitMs > 0) {
+      this.exiting.push(route);
+      setTimeout(() => {
+        this.exiting = this.exiting.filter((r) => r !== route);
+        Get.removeRouteInstances(route.key);
+        this.changed();
+      }, exitMs);
+    } else {
+      Get.removeRouteInstances(route.key);
+    }
+    for (const o of this.observers) {
+      if (popped) o.didPop?.(route, previous);
+      else o.didRemove?.(route, previous);
+    }
+    route.resolve(result);
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const AppNavigator = new NavigatorImpl();
+export type { NavigatorImpl };

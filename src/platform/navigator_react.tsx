@@ -1,0 +1,108 @@
+/**
+ * Draws the navigator's stack: the topmost page, the pages below it kept mounted but hidden
+ * (they keep their state, as on a phone), and the dialog routes above the top page.
+ */
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { AppNavigator, type AppRoute, type HistoryPort } from './navigator';
+
+const RouteContext = createContext<AppRoute | null>(null);
+
+/** The route a page or dialog is drawn in. */
+export function useRoute(): AppRoute {
+  const r = useContext(RouteContext);
+  if (!r) throw new Error('useRoute outside a route');
+  return r;
+}
+
+export function useRouteStage(route: AppRoute): AppRoute['stage'] {
+  return useSyncExternalStore(
+    (l) => route.subscribe(l),
+    () => route.stage,
+  );
+}
+
+export function useNavigatorVersion(): number {
+  return useSyncExternalStore(
+    (l) => AppNavigator.subscribe(l),
+    AppNavigator.getVersion,
+  );
+}
+
+/** Browser history bound to the navigator (web only). */
+export function webHistoryPort(): HistoryPort {
+  let ignorePops = 0;
+  let handler: () => void = () => undefined;
+  window.addEventListener('popstate', () => {
+    if (ignorePops > 0) {
+      ignorePops--;
+      return;
+    }
+    handler();
+  });
+  return {
+    push: (path) => window.history.pushState({ app: true }, '', path),
+    replace: (path) => window.history.replaceState({ app: true }, '', path),
+    back: () => {
+      ignorePops++;
+      window.history.back();
+    },
+    onSystemBack: (h) => {
+      handler = h;
+    },
+  };
+}
+
+export function NavigatorView(): ReactNode {
+  useNavigatorVersion();
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      void AppNavigator.maybePop();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  const drawn = AppNavigator.drawn;
+  const stack = AppNavigator.routes;
+  let topPage = -1;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i].kind === 'page') {
+      topPage = i;
+      break;
+    }
+  }
+  const topPageRoute = stack[topPage];
+  return (
+    <View style={styles.fill}>
+      {drawn.map((route) => {
+        const visible = route === topPageRoute;
+        if (route.kind === 'dialog') {
+          const Dialog = route.dialog!.render;
+          return (
+            <RouteContext.Provider key={route.key} value={route}>
+              <View style={styles.fill} pointerEvents={route.isActive ? 'box-none' : 'none'}>
+                <Dialog route={route} />
+              </View>
+            </RouteContext.Provider>
+          );
+        }
+        if (route.stage === 'exiting') return null;
+        const Page = route.page!;
+        return (
+          <RouteContext.Provider key={route.key} value={route}>
+            <View style={[styles.fill, !visible && styles.hidden]} testID={visible ? 'route-top' : undefined}>
+              <Page />
+            </View>
+          </RouteContext.Provider>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject },
+  hidden: { display: 'none' },
+});
