@@ -2,7 +2,20 @@
 // in stubs (axios would "succeed" with no data), and HTTP tests need a real local server.
 const Base = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const NAMES = ['fetch', 'Request', 'Response', 'Headers', 'FormData', 'Blob', 'File', 'AbortController', 'AbortSignal', 'TextEncoder', 'TextDecoder', 'ReadableStream'];
+const NAMES = [
+  'fetch',
+  'Request',
+  'Response',
+  'Headers',
+  'FormData',
+  'Blob',
+  'File',
+  'AbortController',
+  'AbortSignal',
+  'TextEncoder',
+  'TextDecoder',
+  'ReadableStream',
+];
 
 module.exports = class Environment extends Base {
   constructor(config, context) {

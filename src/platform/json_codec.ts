@@ -18,15 +18,7 @@ export class JsonDouble {
   }
 }
 
-export type JsonValue =
-  | null
-  | boolean
-  | string
-  | number
-  | bigint
-  | JsonDouble
-  | JsonValue[]
-  | JsonObject;
+export type JsonValue = null | boolean | string | number | bigint | JsonDouble | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
 }

@@ -183,7 +183,11 @@ class NavigatorImpl {
   }
 
   /** Pushes a dialog route over the current page. */
-  pushDialog<T = unknown>(dialog: DialogSpec, name = 'dialog', args?: unknown): { route: AppRoute; result: Promise<T | undefined> } {
+  pushDialog<T = unknown>(
+    dialog: DialogSpec,
+    name = 'dialog',
+    args?: unknown,
+  ): { route: AppRoute; result: Promise<T | undefined> } {
     const route = new AppRoute(name, args, 'dialog', null, {}, dialog);
     const previous = this.current;
     this.pushRoute(route);

@@ -23,10 +23,7 @@ export function useRouteStage(route: AppRoute): AppRoute['stage'] {
 }
 
 export function useNavigatorVersion(): number {
-  return useSyncExternalStore(
-    (l) => AppNavigator.subscribe(l),
-    AppNavigator.getVersion,
-  );
+  return useSyncExternalStore((l) => AppNavigator.subscribe(l), AppNavigator.getVersion);
 }
 
 /** Browser history bound to the navigator (web only). */
@@ -103,6 +100,6 @@ export function NavigatorView(): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
 });

@@ -1,0 +1,43 @@
+/**
+ * The page every end-to-end test gets: on the stand-in service, with every uncaught page error
+ * and unhandled promise rejection counted; a test fails on any.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    __unhandled?: string[];
+  }
+}
+
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set (global setup did not run)');
+  return url;
+};
+
+interface Fixtures {
+  page: Page;
+  pageErrors: string[];
+  consoleLines: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => use(baseUrl()),
+  pageErrors: async ({}, use) => use([]),
+  consoleLines: async ({}, use) => use([]),
+  page: async ({ page, pageErrors, consoleLines }, use) => {
+    await page.addInitScript(() => {
+      window.__unhandled = [];
+      window.addEventListener('unhandledrejection', (e) => window.__unhandled!.push(String(e.reason)));
+    });
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    page.on('console', (m) => consoleLines.push(m.text()));
+    await use(page);
+    const unhandled = await page.evaluate(() => window.__unhandled ?? []).catch(() => []);
+    expect(pageErrors, 'page errors').toEqual([]);
+    expect(unhandled, 'unhandled rejections').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,34 @@
+/**
+ * Builds the web app once against a stand-in service on a free loopback port, starts that
+ * service, and stops it when the run ends.
+ */
+import { execFileSync } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+import { startDevServer } from '../devserver/server';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const root = path.resolve(__dirname, '..');
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const distDir = path.join(root, 'dist-e2e');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_ROOT: `${origin}/api/`, EXPO_PUBLIC_WEB_ROOT: origin, CI: '1' },
+  });
+  const server = await startDevServer({ port, distDir });
+  process.env.E2E_BASE_URL = server.url;
+  return () => server.close();
+}

@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Controller, Get, obs } from './container';
+import { GetBuilder, useObs, useUpdates } from './container_react';
+import { AppNavigator } from './navigator';
+
+class Counter extends Controller {
+  inits = 0;
+  closes = 0;
+  override onInit(): void {
+    this.inits++;
+  }
+  override onClose(): void {
+    this.closes++;
+  }
+}
+class Other extends Controller {}
+
+afterEach(() => {
+  AppNavigator.reset();
+  Get.reset();
+});
+
+describe('container', () => {
+  it('keeps the first registration of a type', () => {
+    const first = Get.put(Counter, new Counter());
+    const second = Get.put(Counter, new Counter());
+    expect(second).toBe(first);
+    expect(Get.find(Counter)).toBe(first);
+    expect(first.inits).toBe(1);
+  });
+
+  it('keeps tagged instances apart', () => {
+    const a = Get.put(Counter, new Counter(), { tag: 'a' });
+    const b = Get.put(Counter, new Counter(), { tag: 'b' });
+    expect(a).not.toBe(b);
+    expect(Get.find(Counter, 'b')).toBe(b);
+    expect(() => Get.find(Counter)).toThrow(/not registered/);
+  });
+
+  it('makes a lazily created singleton on first lookup, and anew after removal', () => {
+    let made = 0;
+    Get.lazyPut(Counter, () => (made++, new Counter()), { fenix: true });
+    expect(made).toBe(0);
+    const first = Get.find(Counter);
+    expect(Get.find(Counter)).toBe(first);
+    Get.delete(Counter);
+    expect(first.closes).toBe(1);
+    const again = Get.find(Counter);
+    expect(again).not.toBe(first);
+    expect(made).toBe(2);
+  });
+
+  it('forgets a plain lazy registration once removed', () => {
+    Get.lazyPut(Other, () => new Other());
+    Get.find(Other);
+    Get.delete(Other);
+    expect(Get.isRegistered(Other)).toBe(false);
+  });
+
+  it('closes a route-tied controller exactly once when its route goes', async () => {
+    AppNavigator.setRoutes([
+      { name: '/a', page: () => null },
+      { name: '/b', page: () => null, binding: () => Get.lazyPut(Counter, () => new Counter()) },
+    ]);
+    AppNavigator.toNamed('/a');
+    void AppNavigator.toNamed('/b');
+    const c = Get.find(Counter);
+    AppNavigator.back();
+    AppNavigator.offAllNamed('/a');
+    expect(c.closes).toBe(1);
+    expect(c.isClosed).toBe(true);
+    expect(Get.isRegistered(Counter)).toBe(false);
+  });
+});
+
+describe('React bindings', () => {
+  it('update(ids) re-renders only the part bound to that id; update() re-renders all', () => {
+    const c = Get.put(Counter, new Counter());
+    const renders = { whole: 0, close: 0, other: 0 };
+    function View() {
+      useUpdates(c);
+      renders.whole++;
+      return (
+        <>
+          <GetBuilder controller={c} id="idClose" builder={() => (renders.close++, (<Text>x</Text>))} />
+          <GetBuilder controller={c} id={3} builder={() => (renders.other++, (<Text>y</Text>))} />
+        </>
+      );
+    }
+    render(<View />);
+    const before = { ...renders };
+    act(() => c.update(['idClose']));
+    expect(renders).toEqual({ ...before, close: before.close + 1 });
+    act(() => c.update([3]));
+    expect(renders.other).toBe(before.other + 1);
+    expect(renders.whole).toBe(before.whole);
+    act(() => c.update());
+    expect(renders.whole).toBe(before.whole + 1);
+  });
+
+  it('an observed value re-renders its reader', () => {
+    const name = obs('a');
+    function View() {
+      return <Text>{useObs(name)}</Text>;
+    }
+    render(<View />);
+    act(() => {
+      name.value = 'b';
+    });
+    expect(screen.getByText('b')).toBeTruthy();
+  });
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { AppNavigator, type NavigatorObserver } from './navigator';
+import { NavigatorView, useRoute } from './navigator_react';
+
+function Named() {
+  const route = useRoute();
+  return (
+    <Pressable onPress={() => AppNavigator.back(true)}>
+      <Text>{`${route.name} ${JSON.stringify(route.arguments ?? null)}`}</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(() => {
+  AppNavigator.reset();
+  AppNavigator.setRoutes(
+    ['/login', '/main', '/detail'].map((name) => ({ name, page: Named, parameters: { title: name.slice(1) } })),
+    { name: '/pageNotFoundError', page: () => <Text>not found</Text> },
+  );
+});
+
+const names = () => AppNavigator.routes.map((r) => r.name);
+
+describe('navigator', () => {
+  it('resolves toNamed with the result of back(result), and undefined on system back', async () => {
+    AppNavigator.toNamed('/main');
+    const withResult = AppNavigator.toNamed('/detail', { id: '1' });
+    AppNavigator.back(true);
+    await expect(withResult).resolves.toBe(true);
+
+    const systemBack = AppNavigator.toNamed('/detail');
+    await AppNavigator.maybePop();
+    await expect(systemBack).resolves.toBeUndefined();
+    expect(names()).toEqual(['/main']);
+  });
+
+  it('replaces every route with offAllNamed and resolves the dropped ones', async () => {
+    AppNavigator.toNamed('/main');
+    const dropped = AppNavigator.toNamed('/detail');
+    AppNavigator.offAllNamed('/login');
+    expect(names()).toEqual(['/login']);
+    await expect(dropped).resolves.toBeUndefined();
+  });
+
+  it('refuses a system back when the route says so, and exits at the root', async () => {
+    const exit = jest.fn();
+    AppNavigator.onExit = exit;
+    AppNavigator.toNamed('/main');
+    AppNavigator.toNamed('/detail');
+    const off = AppNavigator.current!.addWillPop(() => false);
+    await AppNavigator.maybePop();
+    expect(names()).toEqual(['/main', '/detail']);
+    off();
+    await AppNavigator.maybePop();
+    await AppNavigator.maybePop();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/main']);
+  });
+
+  it('tells observers of pushes, pops and removals with the route parameters', () => {
+    const seen: string[] = [];
+    const o: NavigatorObserver = {
+      didPush: (r, p) => seen.push(`push ${r.parameters.title} over ${p?.name}`),
+      didPop: (r, p) => seen.push(`pop ${r.name} to ${p?.name}`),
+      didRemove: (r) => seen.push(`remove ${r.name}`),
+    };
+    AppNavigator.observers = [o];
+    AppNavigator.toNamed('/main');
+    AppNavigator.toNamed('/detail');
+    AppNavigator.back();
+    AppNavigator.offAllNamed('/login');
+    expect(seen).toEqual([
+      'push main over undefined',
+      'push detail over /main',
+      'pop /detail to /main',
+      'push login over /main',
+      'remove /main',
+    ]);
+  });
+
+  it('shows an unknown name with the page for unmatched routes', () => {
+    AppNavigator.toNamed('/nowhere');
+    render(<NavigatorView />);
+    expect(screen.getByText('not found')).toBeTruthy();
+    expect(AppNavigator.currentName).toBe('/nowhere');
+  });
+
+  it('draws the top page with its arguments and keeps the page beneath mounted', () => {
+    AppNavigator.toNamed('/main');
+    render(<NavigatorView />);
+    act(() => void AppNavigator.toNamed('/detail', { id: 7 }));
+    expect(screen.getByText('/detail {"id":7}')).toBeTruthy();
+    expect(screen.getByText('/main null', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('/detail {"id":7}'));
+    expect(screen.getByText('/main null')).toBeTruthy();
+  });
+
+  it('keeps browser history in step: a dialog has no entry of its own', async () => {
+    const calls: string[] = [];
+    AppNavigator.history = {
+      push: (p) => calls.push(`push ${p}`),
+      replace: (p) => calls.push(`replace ${p}`),
+      back: () => calls.push('back'),
+      onSystemBack: () => undefined,
+    };
+    AppNavigator.offAllNamed('/main');
+    AppNavigator.toNamed('/detail');
+    AppNavigator.pushDialog({ render: () => null, exitMs: 0 });
+    AppNavigator.back();
+    AppNavigator.back();
+    // The browser went back on its own from /main's entry: a refusal at the root puts it back.
+    AppNavigator.onExit = () => undefined;
+    AppNavigator.systemBackFromHistory();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).toEqual(['replace /main', 'push /detail', 'replace /detail', 'back', 'push /main']);
+  });
+});
