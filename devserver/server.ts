@@ -36,7 +36,16 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
+// Pages of the service's own web host (the privacy policy), beside the app.
+const PUBLIC_DIR = path.join(__dirname, 'public');
+
 function serveStatic(distDir: string, urlPath: string, res: http.ServerResponse): void {
+  const own = path.join(PUBLIC_DIR, path.posix.basename(urlPath));
+  if (urlPath.endsWith('.html') && existsSync(own)) {
+    res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' });
+    createReadStream(own).pipe(res);
+    return;
+  }
   const root = path.resolve(distDir);
   let rel: string;
   try {

@@ -1,13 +1,139 @@
 /** Sign-in and the account's own endpoints. */
-import { addRows } from '../api';
+import { addRows, fail, ok } from '../api';
+import { loadFixture } from '../store';
 
-export interface DemoAccount {
+interface AccountInfo {
+  examineAuth: boolean;
+  examineTime: string | null;
+  username: string;
   mobile: string;
-  password: string;
-  role: string;
+  headImg: string;
+  remindVoList: unknown[];
+  [key: string]: unknown;
 }
 
-// Stand-in credentials for local use only; the real service holds its own accounts.
-export const DEMO_ACCOUNTS: DemoAccount[] = [];
+interface Account {
+  mobile: string;
+  username: string;
+  password: string;
+  role: string;
+  fullName: string;
+  globalUpdateTime: string;
+  info: AccountInfo;
+  frozen?: boolean;
+  deviceToken?: { phoneType: string | null; deviceToken: string | null };
+}
 
-addRows([]);
+const accounts = loadFixture<Account[]>('accounts.json');
+
+// Stand-in credentials for local use only; the real service holds its own accounts.
+export const DEMO_ACCOUNTS = accounts.map(({ mobile, password, role }) => ({ mobile, password, role }));
+
+function find(key: string | undefined): Account | undefined {
+  return accounts.find((a) => !a.frozen && (a.mobile === key || a.username === key));
+}
+
+function userOf(a: Account, token: string | null): Record<string, unknown> {
+  return {
+    token,
+    tokenHead: 'Bearer ',
+    mobile: a.mobile,
+    fullName: a.fullName,
+    headUrl: null,
+    globalUpdateTime: a.globalUpdateTime,
+    username: a.username,
+    userInfo: { username: a.fullName, headImg: a.info.headImg, mobile: a.mobile },
+    headImg: a.info.headImg,
+  };
+}
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+addRows([
+  {
+    method: 'POST',
+    path: 'user/news/app/account/login',
+    open: true,
+    handle: ({ body, store }) => {
+      const b = (body ?? {}) as Record<string, unknown>;
+      const a = find(text(b.mobile));
+      if (!a || a.password !== text(b.password)) return fail(500, '账号或密码错误');
+      return ok(userOf(a, store.openSession(a.mobile)), '登录成功');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'user/news/admin/getMobile',
+    open: true,
+    handle: ({ query }) => {
+      const a = find(query.get('username') ?? undefined);
+      return a ? ok({ mobile: a.mobile }) : fail(500, '账号不存在');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'user/news/app/account/personalInfo',
+    handle: ({ account }) => ok(find(account)?.info ?? null),
+  },
+  {
+    method: 'GET',
+    path: 'user/news/app/account/preservationInfo',
+    handle: ({ account, query }) => {
+      const a = find(account);
+      if (a) a.deviceToken = { phoneType: query.get('phoneType'), deviceToken: query.get('deviceToken') };
+      return ok(null);
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'user/news/app/account/auth',
+    handle: ({ account, body }) => {
+      const a = find(account);
+      const b = (body ?? {}) as Record<string, unknown>;
+      if (!a) return fail(500, '账号不存在');
+      if (Array.isArray(b.remindVoList)) {
+        a.info.remindVoList = b.remindVoList.map((r, i) => ({
+          ...(r as object),
+          id: (r as { id?: string }).id || `r${Date.now()}${i}`,
+        }));
+      }
+      if (typeof b.examineTime === 'string') {
+        if (!a.info.examineAuth) return fail(403, '没有审批权限');
+        a.info.examineTime = b.examineTime;
+      }
+      return ok(null, '设置成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/news/app/account/logout',
+    handle: ({ store, token }) => {
+      if (token) store.closeSession(token);
+      return ok(null, '退出成功');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'user/news/app/account/freeze',
+    handle: ({ store, token, account }) => {
+      const a = find(account);
+      if (a) a.frozen = true;
+      if (token) store.closeSession(token);
+      return ok(null, '注销成功');
+    },
+  },
+  {
+    method: 'GET',
+    path: 'user/news/app/systemVersion/getVersion',
+    handle: ({ query }) => {
+      const versions = loadFixture<{ systemType: number }[]>('versions.json');
+      const v = versions.find((x) => String(x.systemType) === query.get('systemType'));
+      return ok(v ?? null);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'msg/app/feedback/redDot',
+    handle: () => ok(true),
+  },
+]);
