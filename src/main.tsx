@@ -9,7 +9,7 @@ import { AppNavigator } from '@/platform/navigator';
 import { initScreenScale } from '@/platform/screen_scale';
 import { Preferences } from '@/platform/preferences';
 import { Platform } from 'react-native';
-import { appRoutes, unknownRoute } from '@/config/route_config';
+import { RouteConfig, unknownRoute } from '@/config/route_config';
 
 // Text never follows the system font size.
 const TextWithDefaults = Text as unknown as { defaultProps?: { allowFontScaling?: boolean } };
@@ -22,7 +22,7 @@ async function startUp(): Promise<void> {
 
 export function MyApp(): ReactNode {
   useEffect(() => {
-    AppNavigator.setRoutes(appRoutes, unknownRoute);
+    AppNavigator.setRoutes(RouteConfig.getPages, unknownRoute);
     if (Platform.OS === 'web') {
       const port = webHistoryPort();
       port.onSystemBack(() => AppNavigator.systemBackFromHistory());

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** What an unmatched route shows, and the stand-in of pages still to come. */
-export function PageNotFoundError(): ReactNode {
+export function PageNotFoundPage(): ReactNode {
   return (
     <View style={styles.page}>
       <Text style={styles.text}>模块开发中</Text>

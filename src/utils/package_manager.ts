@@ -1,0 +1,29 @@
+/** The app's package information (its version), from the platform. */
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+export interface PackageInfo {
+  version: string;
+  buildNumber: string;
+}
+
+let instance: PackageManager | null = null;
+
+export class PackageManager {
+  constructor() {
+    if (instance) return instance;
+    instance = this;
+  }
+
+  /** Asks the platform once at start-up; the answer is not kept. */
+  async init(): Promise<void> {
+    await PackageManager.info();
+  }
+
+  static async info(): Promise<PackageInfo> {
+    // On the web there is no native package: the app config's version stands in.
+    const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+    const buildNumber = Application.nativeBuildVersion ?? '';
+    return { version, buildNumber };
+  }
+}
