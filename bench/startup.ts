@@ -1,0 +1,117 @@
+/**
+ * Start-up in headless Chromium at 4× CPU throttling: time from navigation to the sign-in
+ * page's "登 录" button, against a bare one-screen Expo web export built in the same run (the
+ * floor). Alternates 10 runs each and prints both medians, the ratio and the gzipped size of
+ * the initial JavaScript of both.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../e2e/chromium';
+import { startDevServer } from '../devserver/server';
+
+const ROOT = path.resolve(__dirname, '..');
+const RUNS = 10;
+
+function buildFloor(): string {
+  const dir = path.join(__dirname, '.floor');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const pkg = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'floor', private: true, main: 'index.js', dependencies: { expo: pkg.dependencies.expo } }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { Pressable, Text, View } from 'react-native';
+function App() {
+  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <Pressable accessibilityRole="button"><Text>登 录</Text></Pressable></View>;
+}
+registerRootComponent(App);
+`,
+  );
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(dir, 'dist')], {
+    cwd: dir,
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1' },
+  });
+  return path.join(dir, 'dist');
+}
+
+function buildApp(origin: string): string {
+  const out = path.join(__dirname, '.floor', 'app-dist');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ROOT: `${origin}/api/`, EXPO_PUBLIC_WEB_ROOT: origin },
+  });
+  return out;
+}
+
+function jsGzipSize(dist: string): number {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return 0;
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((n, f) => n + gzipSync(readFileSync(path.join(dir, f))).length, 0);
+}
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function main(): Promise<void> {
+  const appPort = 18500 + Math.floor(Math.random() * 1000);
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const floorDist = buildFloor();
+  const appDist = buildApp(appOrigin);
+  const app = await startDevServer({ port: appPort, distDir: appDist });
+  const floor = await startDevServer({ port: 0, distDir: floorDist });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: !runningAsRoot(),
+  });
+  const times: Record<'app' | 'floor', number[]> = { app: [], floor: [] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const which of ['app', 'floor'] as const) {
+        const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const url = which === 'app' ? `${app.url}/` : `${floor.url}/`;
+        await page.goto(url, { waitUntil: 'commit' });
+        await page.getByRole('button', { name: '登 录' }).waitFor({ state: 'visible', timeout: 60_000 });
+        const ms = await page.evaluate(() => performance.now());
+        times[which].push(ms);
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+  }
+  const a = median(times.app);
+  const f = median(times.floor);
+  console.log(`app   median ${a.toFixed(0)} ms  (runs: ${times.app.map((x) => x.toFixed(0)).join(' ')})`);
+  console.log(`floor median ${f.toFixed(0)} ms  (runs: ${times.floor.map((x) => x.toFixed(0)).join(' ')})`);
+  console.log(
+    `initial JS gzip: app ${(jsGzipSize(appDist) / 1024).toFixed(1)} KB, floor ${(jsGzipSize(floorDist) / 1024).toFixed(1)} KB`,
+  );
+  console.log(`startup ratio ${(a / f).toFixed(2)}`);
+}
+
+void main();
