@@ -1,0 +1,140 @@
+/**
+ * Field tables for records with long key lists.
+ *
+ * A record declares its JSON fields once, as an object of key → kind in the service's key order;
+ * the record's TypeScript fields, its reader and its writer all come from that table. Every field
+ * holds null when absent, and the writer gives every key of the table, in order, absent as null.
+ */
+import { type JsonObject, type JsonValue, type Num } from '@/platform/json_codec';
+import {
+  readArray,
+  readBool,
+  readDouble,
+  readInt,
+  readList,
+  readNum,
+  readObject,
+  readString,
+  readStringList,
+} from './json_fields';
+
+export interface JsonWritable {
+  toJson(): JsonObject;
+}
+
+/** How a field is written. Write-only bodies may use kinds without a reader. */
+export interface WriteKind<T> {
+  write(v: T): JsonValue;
+}
+
+/** How a field is read and written. */
+export interface FieldKind<T> extends WriteKind<T> {
+  read(j: JsonObject, key: string): T | null;
+}
+
+export type Schema = Readonly<Record<string, WriteKind<unknown>>>;
+export type ReadSchema = Readonly<Record<string, FieldKind<unknown>>>;
+
+/** The record's fields of a table: every key, each of its kind's type or null. */
+export type Fields<S> = { -readonly [K in keyof S]: S[K] extends WriteKind<infer T> ? T | null : never };
+
+const same = <T extends JsonValue>(v: T): JsonValue => v;
+
+export const text: FieldKind<string> = { read: readString, write: same };
+/** Only a JSON number written without fraction or exponent. */
+export const int: FieldKind<number> = { read: readInt, write: same };
+/** Any JSON number, held as a double. */
+export const double: FieldKind<number> = { read: readDouble, write: same };
+/** Any JSON number, held as received (3 stays 3, 3.0 stays 3.0). */
+export const num: FieldKind<Num> = { read: readNum, write: same };
+export const bool: FieldKind<boolean> = { read: readBool, write: same };
+export const textList: FieldKind<string[]> = { read: readStringList, write: same };
+/** A list held as decoded, elements of any JSON type. */
+export const untypedList: FieldKind<JsonValue[]> = { read: readArray, write: same };
+/** A key of a body that the client never sets: written as held, null in practice. */
+export const anyJson: WriteKind<JsonValue> = { write: same };
+
+interface RecordType<T extends JsonWritable> {
+  fromJson(j: JsonObject): T;
+}
+
+/** A nested record, read and written by its own reader and writer. */
+export function record<T extends JsonWritable>(type: RecordType<T>): FieldKind<T> {
+  return { read: (j, key) => readObject(j, key, (o) => type.fromJson(o)), write: (v) => v.toJson() };
+}
+
+/** A list of records, every element an object. */
+export function records<T extends JsonWritable>(type: RecordType<T>): FieldKind<T[]> {
+  return { read: (j, key) => readList(j, key, (o) => type.fromJson(o)), write: writeAll };
+}
+
+/** A list of write-only records. */
+export function writtenRecords<T extends JsonWritable>(): WriteKind<T[]> {
+  return { write: writeAll };
+}
+
+function writeAll(v: readonly JsonWritable[]): JsonValue {
+  return v.map((r) => r.toJson());
+}
+
+export function nullFields<S extends Schema>(schema: S): Fields<S> {
+  const out: Record<string, null> = {};
+  for (const key of Object.keys(schema)) out[key] = null;
+  return out as Fields<S>;
+}
+
+/** Reads every key of the table in table order; the first mismatch throws. */
+export function readFields<S extends ReadSchema>(j: JsonObject, schema: S): Fields<S> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(schema)) out[key] = schema[key].read(j, key);
+  return out as Fields<S>;
+}
+
+export function writeFields<S extends Schema>(rec: Fields<S>, schema: S): JsonObject {
+  const out: JsonObject = {};
+  const values = rec as Record<string, unknown>;
+  for (const key of Object.keys(schema)) {
+    const v = values[key];
+    out[key] = v == null ? null : schema[key].write(v);
+  }
+  return out;
+}
+
+/** Reads the table's keys of `j` into `target` and returns it. */
+export function readInto<T extends object, S extends ReadSchema>(target: T, j: JsonObject, schema: S): T {
+  return Object.assign(target, readFields(j, schema));
+}
+
+// A mixin constructor must take `any[]`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Ctor<I = object> = new (...args: any[]) => I;
+
+/** The root of the records made by `JsonRecord`: writes nothing of its own. */
+export class JsonBase implements JsonWritable {
+  toJson(): JsonObject {
+    return {};
+  }
+}
+
+/**
+ * A record class with the table's fields, all null at construction, and a writer that gives the
+ * base's keys first and then the table's. Subclasses add their own `fromJson` (with `readInto`),
+ * constructor arguments and display functions.
+ */
+export function JsonRecord<S extends Schema, B extends Ctor<JsonWritable> = typeof JsonBase>(
+  schema: S,
+  base?: B,
+): new (...args: ConstructorParameters<B>) => InstanceType<B> & Fields<S> {
+  const Base = (base ?? JsonBase) as Ctor<JsonWritable>;
+  class Rec extends Base {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    constructor(...args: any[]) {
+      super(...args);
+      Object.assign(this, nullFields(schema));
+    }
+    override toJson(): JsonObject {
+      return { ...super.toJson(), ...writeFields(this as unknown as Fields<S>, schema) };
+    }
+  }
+  return Rec as unknown as new (...args: ConstructorParameters<B>) => InstanceType<B> & Fields<S>;
+}
