@@ -1,0 +1,61 @@
+/** Guards against repeated taps: a trailing debounce for views and a leading throttle for actions. */
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+const DEBOUNCE_MS = 200;
+const THROTTLE_MS = 1000;
+
+/** Milliseconds on a monotonic clock; a wall clock set back must never block an action. */
+export type Clock = () => number;
+
+export const monotonicNow: Clock = () => Math.trunc(performance.now());
+
+/**
+ * Runs `fn` at most once per 1000 ms; calls in between are dropped and do not move the window.
+ * The first call always runs. `fn`'s result is not awaited.
+ */
+export function throttle(fn: () => unknown, clock: Clock = monotonicNow): () => void {
+  let lastRun: number | null = null;
+  return () => {
+    if (lastRun !== null && clock() - lastRun < THROTTLE_MS) return;
+    fn();
+    lastRun = clock();
+  };
+}
+
+export function DebounceClickBtn(props: {
+  onTap: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): ReactElement {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onTap = useRef(props.onTap);
+  useEffect(() => {
+    onTap.current = props.onTap;
+  });
+  // The pending tap goes with the view: nothing fires into a view that has gone.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const tap = (): void => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      onTap.current();
+    }, DEBOUNCE_MS);
+  };
+  return (
+    <Pressable onPress={tap} style={props.style} testID={props.testID}>
+      {props.children}
+    </Pressable>
+  );
+}
+
+/** `child` with a tap area over its whole surface; a burst of taps runs `onTap` once, 200 ms after the last. */
+export function debounceClickBtn(child: ReactNode, onTap: () => void): ReactElement {
+  return <DebounceClickBtn onTap={onTap}>{child}</DebounceClickBtn>;
+}

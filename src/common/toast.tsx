@@ -1,0 +1,169 @@
+/**
+ * Toasts and the loading overlay, drawn in the overlay host above every route, so they stay
+ * when the route changes. Text toasts replace each other; icon toasts do not close anything
+ * else; at most one loading overlay is open.
+ */
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Overlay, type OverlayEntry } from '@/platform/overlay';
+import { CustomToastWidget, ToastState } from '@/widget/custom_toast_widget';
+
+const TOAST_MS = 2000;
+const FADE_MS = 256;
+const LOADING_FADE_MS = 300;
+
+function FadeIn(props: { visible: boolean; duration: number; children: ReactNode }): ReactElement {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const anim = Animated.timing(opacity, {
+      toValue: props.visible ? 1 : 0,
+      duration: props.duration,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [opacity, props.visible, props.duration]);
+  return <Animated.View style={{ opacity }}>{props.children}</Animated.View>;
+}
+
+/** Lays its child out inside the safe area, centred across, at `y` of the height (0 top, 1 bottom). */
+function SafeAligned(props: { y: number; children: ReactNode }): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={{ flex: props.y }} />
+      <View style={styles.row}>{props.children}</View>
+      <View style={{ flex: 1 - props.y }} />
+    </View>
+  );
+}
+
+function TextToast(props: { text: string; visible: boolean }): ReactElement {
+  // Alignment (0, 0.4): 0.4 of the half height below the centre.
+  return (
+    <SafeAligned y={0.7}>
+      <FadeIn visible={props.visible} duration={FADE_MS}>
+        <View style={styles.textBox} testID="text-toast">
+          <Text style={styles.text}>{props.text}</Text>
+        </View>
+      </FadeIn>
+    </SafeAligned>
+  );
+}
+
+let textToast: OverlayEntry | null = null;
+
+export function showToast(text: string): void {
+  textToast?.remove();
+  const entry = Overlay.insert(<TextToast text={text} visible />);
+  textToast = entry;
+  setTimeout(() => {
+    if (entry.mounted) entry.update(<TextToast text={text} visible={false} />);
+  }, TOAST_MS);
+  setTimeout(() => {
+    entry.remove();
+    if (textToast === entry) textToast = null;
+  }, TOAST_MS + FADE_MS);
+}
+
+const iconToasts = new Set<OverlayEntry>();
+let webTouchListener: (() => void) | null = null;
+
+/** Closes every icon toast; a touch anywhere on the screen calls it, and the touch goes on to the page. */
+export function closeIconToasts(): void {
+  for (const e of [...iconToasts]) e.remove();
+}
+
+function watchWebTouches(): void {
+  if (webTouchListener || Platform.OS !== 'web' || typeof document === 'undefined') return;
+  const listener = (): void => closeIconToasts();
+  document.addEventListener('pointerdown', listener, true);
+  webTouchListener = () => document.removeEventListener('pointerdown', listener, true);
+}
+
+function showIconToast(text: string, state: ToastState): void {
+  const entry = Overlay.insert(
+    <SafeAligned y={0.5}>
+      <CustomToastWidget state={state} text={text} />
+    </SafeAligned>,
+    () => {
+      iconToasts.delete(entry);
+      if (iconToasts.size === 0 && webTouchListener) {
+        webTouchListener();
+        webTouchListener = null;
+      }
+    },
+  );
+  iconToasts.add(entry);
+  watchWebTouches();
+  setTimeout(() => entry.remove(), TOAST_MS);
+}
+
+export function showToastSuccess(text: string): void {
+  showIconToast(text, ToastState.success);
+}
+
+export function showToastWarning(text: string): void {
+  showIconToast(text, ToastState.warning);
+}
+
+/**
+ * Wraps the app's root so that a touch anywhere closes the icon toasts on devices; the touch
+ * events bubble here without taking the touch from the page. (The web listens on the document.)
+ */
+export function ToastTouchWatcher(props: { children?: ReactNode }): ReactElement {
+  return (
+    <View style={styles.fill} onTouchStart={closeIconToasts}>
+      {props.children}
+    </View>
+  );
+}
+
+function LoadingOverlay(): ReactElement {
+  return (
+    // Takes every touch so the page below cannot be used while a call runs.
+    <View style={[StyleSheet.absoluteFill, styles.center]} onStartShouldSetResponder={() => true} testID="loading">
+      <FadeIn visible duration={LOADING_FADE_MS}>
+        <View style={styles.loadingBox}>
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      </FadeIn>
+    </View>
+  );
+}
+
+/** Closes the loading overlay that `showLoading` opened last; kept after use, closing twice is harmless. */
+let closeLoading: (() => void) | null = null;
+
+export function showLoading(): void {
+  closeLoading?.();
+  const entry = Overlay.insert(<LoadingOverlay />);
+  closeLoading = () => entry.remove();
+}
+
+export function hideLoading(): void {
+  closeLoading?.();
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { alignItems: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  textBox: {
+    backgroundColor: '#000000',
+    borderRadius: 8,
+    paddingLeft: 14,
+    paddingRight: 14,
+    paddingTop: 5,
+    paddingBottom: 7,
+  },
+  text: { color: '#FFFFFF', fontSize: 17 },
+  loadingBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 5, padding: 15 },
+});
