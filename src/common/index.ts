@@ -11,3 +11,8 @@ export {
 } from './toast';
 export { debounceClickBtn, DebounceClickBtn, throttle, monotonicNow, type Clock } from './tap_guard';
 export { getToken, saveToken, logout } from './sign_in';
+export { isEmptyOrNull, isNotEmptyOrNull } from './empty';
+export { globalKey, getCurContext, type NavigatorContext } from './navigator_key';
+export { hideKeyboard, hideKeyboardFocus } from './keyboard';
+export { getDeviceToken, getIOSDeviceToken } from './device_token';
+export { screenHeight } from '@/platform/screen_scale';

@@ -1,0 +1,15 @@
+/** Push tokens, handed out by native code over named channels. */
+import { MethodChannel } from '@/platform/method_channel';
+
+const androidChannel = new MethodChannel('com.qvrd.http.proxy');
+const iosChannel = new MethodChannel('jpush/getDeviceToken');
+
+/** Android's push token, as the native side answers it (null when it has none). */
+export function getDeviceToken(): Promise<string | null> {
+  return androidChannel.invokeMethod<string>('getDeviceToken');
+}
+
+/** iOS's push token; "" when the native side has none. */
+export async function getIOSDeviceToken(): Promise<string> {
+  return (await iosChannel.invokeMethod<string>('getIOSDeviceToken')) ?? '';
+}
