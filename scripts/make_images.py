@@ -1,0 +1,101 @@
+"""Draws the app's simple raster images (backgrounds, avatar, row icons) as PNG files.
+
+Run from the project root: python3 scripts/make_images.py. Needs only the standard library.
+"""
+import math
+import struct
+import zlib
+
+OUT = 'assets/img/'
+
+
+def png(path, w, h, pixel):
+    rows = bytearray()
+    for y in range(h):
+        rows.append(0)
+        for x in range(w):
+            r, g, b, a = pixel(x, y)
+            rows += bytes((int(r), int(g), int(b), int(a)))
+    def chunk(kind, data):
+        c = struct.pack('>I', len(data)) + kind + data
+        return c + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
+    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
+    data += chunk(b'IDAT', zlib.compress(bytes(rows), 9)) + chunk(b'IEND', b'')
+    with open(OUT + path, 'wb') as f:
+        f.write(data)
+
+
+def mix(c1, c2, t):
+    t = max(0.0, min(1.0, t))
+    return tuple(a + (b - a) * t for a, b in zip(c1, c2))
+
+
+def cover(d, edge=1.0):
+    """Coverage of a pixel at signed distance d (negative inside) for smooth edges."""
+    return max(0.0, min(1.0, 0.5 - d / edge))
+
+
+BLUE = (0, 122, 255)
+SKY = (222, 236, 255)
+
+
+def login_top_bg(x, y):
+    w, h = 750, 304
+    wave = h * 0.62 + math.sin(x / w * math.pi * 2) * 18
+    base = mix(SKY, (246, 250, 255), y / h)
+    if y > wave:
+        base = mix(base, (255, 255, 255), 0.7)
+    return (*base, 255)
+
+
+def personal_bg(x, y):
+    h = 1334
+    top = mix((40, 140, 255), (120, 185, 255), x / 750)
+    c = mix(top, (246, 246, 246), (y - 0) / (h * 0.45))
+    return (*c, 255)
+
+
+def icon(draw, color):
+    def px(x, y):
+        cx, cy = (x + 0.5) / 36.0, (y + 0.5) / 36.0
+        a = draw(cx, cy)
+        return (*color, 255 * a)
+    return px
+
+
+def person(cx, cy):
+    head = math.hypot(cx - 0.5, cy - 0.34) - 0.17
+    body = math.hypot((cx - 0.5) / 1.25, cy - 0.95) - 0.36
+    return max(cover(head * 36), cover(body * 36))
+
+
+def lock(cx, cy):
+    box = max(abs(cx - 0.5) - 0.3, abs(cy - 0.64) - 0.22)
+    ring = abs(math.hypot(cx - 0.5, cy - 0.42) - 0.17) - 0.05
+    ring = ring if cy < 0.5 else 1
+    return max(cover(box * 36), cover(ring * 36))
+
+
+def ring_dot(cx, cy):
+    ring = abs(math.hypot(cx - 0.5, cy - 0.5) - 0.34) - 0.07
+    dot = math.hypot(cx - 0.5, cy - 0.5) - 0.12
+    return max(cover(ring * 36), cover(dot * 36))
+
+
+def avatar(x, y):
+    cx, cy = (x + 0.5) / 140, (y + 0.5) / 140
+    bg = mix((214, 226, 244), (190, 206, 232), cy)
+    a = person(cx, cy * 0.95 + 0.05)
+    c = mix(bg, (255, 255, 255), a)
+    return (*c, 255)
+
+
+png('login_top_bg.png', 750, 304, login_top_bg)
+png('personal_bg.png', 750, 1334, personal_bg)
+png('default_avatar.png', 140, 140, avatar)
+png('login_account.png', 36, 36, icon(person, BLUE))
+png('login_pwd_icon.png', 36, 36, icon(lock, BLUE))
+COLORS = [(0, 122, 255), (52, 199, 89), (255, 149, 0), (88, 86, 214), (255, 59, 48),
+          (90, 200, 250), (255, 204, 0), (175, 82, 222), (142, 142, 147)]
+for i, c in enumerate(COLORS):
+    png('person_0%d.png' % i, 36, 36, icon(ring_dot, c))
