@@ -17,6 +17,7 @@ import {
   readString,
   readStringList,
 } from './json_fields';
+import { IsoDateTime } from './iso_date_time';
 
 export interface JsonWritable {
   toJson(): JsonObject;
@@ -51,6 +52,14 @@ export const bool: FieldKind<boolean> = { read: readBool, write: same };
 export const textList: FieldKind<string[]> = { read: readStringList, write: same };
 /** A list held as decoded, elements of any JSON type. */
 export const untypedList: FieldKind<JsonValue[]> = { read: readArray, write: same };
+/** An ISO-8601 text, parsed; a text that does not parse fails the read. Written back as ISO-8601. */
+export const dateTime: FieldKind<IsoDateTime> = {
+  read: (j, key) => {
+    const s = readString(j, key);
+    return s == null ? null : IsoDateTime.parse(s, key);
+  },
+  write: (v) => v.toIsoString(),
+};
 /** A key of a body that the client never sets: written as held, null in practice. */
 export const anyJson: WriteKind<JsonValue> = { write: same };
 
