@@ -16,3 +16,5 @@ export { globalKey, getCurContext, type NavigatorContext } from './navigator_key
 export { hideKeyboard, hideKeyboardFocus } from './keyboard';
 export { getDeviceToken, getIOSDeviceToken } from './device_token';
 export { screenHeight } from '@/platform/screen_scale';
+export * from './dictionaries';
+export { getChinaArea, getCountry, getConfig } from './area_lists';
