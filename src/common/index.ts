@@ -18,3 +18,17 @@ export { getDeviceToken, getIOSDeviceToken } from './device_token';
 export { screenHeight } from '@/platform/screen_scale';
 export * from './dictionaries';
 export { getChinaArea, getCountry, getConfig } from './area_lists';
+export {
+  commonCheckAuth,
+  commonGetUserViewAuthList,
+  commonIfCanAdd,
+  commonIfCanRead,
+  commonIfCanEdit,
+  commonIfCanDelete,
+  commonIfCanCheck,
+  commonCSPIfCanCheck,
+  commonCSPIfCanEdit,
+  commonCSPIfCanDelete,
+  type AuthOperation,
+} from './permission';
+export { getTradeProducts } from './product_tabs';
