@@ -129,7 +129,7 @@ class Parser {
     }
     for (;;) {
       if (s.charCodeAt(this.i) !== 34) this.fail('Expected a key');
-      const k = this.string();
+      const k = this.key();
       this.ws();
       if (s.charCodeAt(this.i) !== 58) this.fail('Expected ":"');
       this.i++;
@@ -175,11 +175,39 @@ class Parser {
     }
   }
 
+  // Records repeat the same keys row after row: hand back one string per key, so the rows share
+  // their hidden class and no key text is sliced and hashed again.
+  private keys = new Map<number, string>();
+
+  private key(): string {
+    const s = this.s;
+    const start = this.i + 1;
+    let i = start;
+    let h = 0;
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (c === 34) break;
+      if (c === 92 || c < 32 || Number.isNaN(c)) return this.string();
+      h = (Math.imul(h, 31) + c) | 0;
+      i++;
+    }
+    const len = i - start;
+    h = (Math.imul(h, 31) + len) | 0;
+    const cached = this.keys.get(h);
+    if (cached !== undefined && cached.length === len && s.startsWith(cached, start)) {
+      this.i = i + 1;
+      return cached;
+    }
+    const k = s.slice(start, i);
+    this.keys.set(h, k);
+    this.i = i + 1;
+    return k;
+  }
+
   private string(): string {
     const s = this.s;
     const start = ++this.i;
     let i = start;
-    // Fast path: no escapes and no control characters up to the closing quote.
     for (;;) {
       const c = s.charCodeAt(i);
       if (c === 34) {
@@ -259,12 +287,16 @@ class Parser {
     const start = this.i;
     let i = start;
     if (s.charCodeAt(i) === 45) i++;
+    const neg = i > start;
     let c = s.charCodeAt(i);
+    let n = 0;
     if (c === 48) {
       i++;
     } else if (c >= 49 && c <= 57) {
-      do c = s.charCodeAt(++i);
-      while (c >= 48 && c <= 57);
+      do {
+        n = n * 10 + (c - 48);
+        c = s.charCodeAt(++i);
+      } while (c >= 48 && c <= 57);
     } else {
       this.i = i;
       this.fail('Bad number');
@@ -293,12 +325,13 @@ class Parser {
       while (c >= 48 && c <= 57);
     }
     this.i = i;
+    if (real) return new JsonDouble(Number(s.slice(start, i)));
+    const digits = neg ? i - start - 1 : i - start;
+    // "-0" is the integer 0; beyond 15 digits the sum may have rounded, so take the exact text.
+    if (digits <= MAX_SAFE_DIGITS) return neg ? (n === 0 ? 0 : -n) : n;
     const text = s.slice(start, i);
-    if (real) return new JsonDouble(Number(text));
-    const digits = text.charCodeAt(0) === 45 ? text.length - 1 : text.length;
-    if (digits <= MAX_SAFE_DIGITS) return Number(text) || 0; // "-0" is the integer 0
-    const n = Number(text);
-    return Number.isSafeInteger(n) ? n : BigInt(text);
+    const exact = Number(text);
+    return Number.isSafeInteger(exact) ? exact : BigInt(text);
   }
 }
 
