@@ -34,6 +34,13 @@ describe('decodeJson', () => {
     expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
   });
 
+  it('agrees with JSON.parse on many distinct keys of one length (shared key strings stay exact)', () => {
+    const o: Record<string, number> = {};
+    for (let i = 0; i < 5000; i++) o[(i * 7919).toString(36).padStart(4, 'a')] = i;
+    const text = JSON.stringify([o, o]);
+    expect(decodeJson(text)).toEqual(JSON.parse(text));
+  });
+
   it.each(['', '{', '[1,]', '{"a" 1}', '01', '1.', '-', '"abc', 'tru', '{"a":1}x', '"\t"', "'a'", '"\\x"'])(
     'rejects %j with a syntax error',
     (text) => {
