@@ -1,0 +1,181 @@
+/**
+ * The date and time picker: a row of wheels by picker type (1 hour-minute, 7 year-month-day,
+ * 8 year-month-day-hour-minute) or by column codes, as a bottom dialog with "取消", the title and
+ * "确定", or placed in a page without its title bar (`DateTimeDialogInline`).
+ *
+ * A page may keep the controller in its state: its wheel state then lasts between showings, and
+ * a dialog built over it only fills what the controller does not hold yet.
+ */
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomDialog } from '@/base/custom_dialog';
+import { useLocalController } from '@/base/custom_widget';
+import { Controller } from '@/platform/container';
+import { useUpdates } from '@/platform/container_react';
+import { w } from '@/platform/screen_scale';
+import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
+import { BottomDialogFrame, BottomPanel, PanelTitleBar } from '@/widget/dialog/bottom_panel';
+import { WheelBand, WheelPicker, wheelTextStyles } from '@/widget/wheel/wheel_picker';
+import { DateTimePickerAdapter, columnsOf, defaultRange } from './date_time_adapter';
+
+export type DateTimeConfirm = (dialog: DateTimeDialog, value: Date) => void;
+
+export interface DateTimeControllerOptions {
+  confirm?: DateTimeConfirm | null;
+  customColumnType?: readonly number[] | null;
+  customSelectionOverlay?: ReactNode;
+  maxDate?: Date | null;
+  minDate?: Date | null;
+  title?: string | null;
+}
+
+/** The wheels are a fixed 150 high in the screen's own units. */
+const WHEELS_HEIGHT = 150;
+
+export class DateTimeDialogController extends Controller {
+  currentDate: Date | null;
+  confirm: DateTimeConfirm | null;
+  customColumnType: readonly number[] | null;
+  customSelectionOverlay: ReactNode | null;
+  maxDate: Date | null;
+  minDate: Date | null;
+  title: string | null;
+  /** The wheel state, built once: what later settings say does not change the wheels. */
+  readonly pickerAdapter: DateTimePickerAdapter;
+
+  constructor(
+    currentDate: Date | null,
+    public showTitle: boolean,
+    public showUnit: boolean,
+    public type: number,
+    public useSafeArea: boolean,
+    o: DateTimeControllerOptions = {},
+  ) {
+    super();
+    this.currentDate = currentDate;
+    this.confirm = o.confirm ?? null;
+    this.customColumnType = o.customColumnType ?? null;
+    this.customSelectionOverlay = o.customSelectionOverlay ?? null;
+    this.maxDate = o.maxDate ?? null;
+    this.minDate = o.minDate ?? null;
+    this.title = o.title ?? null;
+    const now = new Date();
+    const range = defaultRange(now);
+    this.pickerAdapter = new DateTimePickerAdapter({
+      columns: columnsOf(type, this.customColumnType),
+      showUnit,
+      minDate: this.minDate ?? range.min,
+      maxDate: this.maxDate ?? range.max,
+      value: currentDate,
+      now,
+    });
+  }
+}
+
+export interface DateTimeDialogOptions extends DateTimeControllerOptions {
+  controller?: DateTimeDialogController | null;
+  currentDate?: Date | null;
+  /** Default 7: year, month, day. */
+  type?: number;
+}
+
+/** The settings a given controller lacks, taken from the dialog's arguments; held ones win. */
+function fillController(c: DateTimeDialogController, o: DateTimeDialogOptions): DateTimeDialogController {
+  c.confirm ??= o.confirm ?? null;
+  c.title ??= o.title ?? null;
+  c.customColumnType ??= o.customColumnType ?? null;
+  c.currentDate ??= o.currentDate ?? null;
+  c.maxDate ??= o.maxDate ?? null;
+  c.minDate ??= o.minDate ?? null;
+  c.customSelectionOverlay ??= o.customSelectionOverlay ?? null;
+  return c;
+}
+
+function controllerFor(o: DateTimeDialogOptions): DateTimeDialogController {
+  if (o.controller) return fillController(o.controller, o);
+  return new DateTimeDialogController(o.currentDate ?? null, true, true, o.type ?? 7, true, o);
+}
+
+export class DateTimeDialog extends CustomDialog<DateTimeDialogController> {
+  constructor(o: DateTimeDialogOptions = {}) {
+    super(controllerFor(o));
+  }
+
+  initView(_controller: DateTimeDialogController): ReactNode {
+    return (
+      <BottomDialogFrame>
+        <DateTimeBody dialog={this} />
+      </BottomDialogFrame>
+    );
+  }
+}
+
+/** The picker placed in a page: the dialog is made once per mount and drawn without a route. */
+export function DateTimeDialogInline(props: DateTimeDialogOptions): ReactElement {
+  const [dialog] = useState(() => new DateTimeDialog(props));
+  useLocalController(dialog.controller);
+  return <DateTimeBody dialog={dialog} />;
+}
+
+/** `_bodySty`: the panel, with the bottom safe area kept free when asked. */
+function DateTimeBody(props: { dialog: DateTimeDialog }): ReactElement {
+  const { dialog } = props;
+  const c = dialog.controller;
+  return (
+    <BottomPanel safeArea={c.useSafeArea} testID="date-time-dialog">
+      {c.showTitle ? _title(dialog) : null}
+      <DateTimeWheels controller={c} />
+    </BottomPanel>
+  );
+}
+
+function _title(dialog: DateTimeDialog): ReactElement {
+  const c = dialog.controller;
+  return (
+    <PanelTitleBar
+      title={c.title ?? ''}
+      onCancel={() => CustomDialogExt.hide(dialog)}
+      // Read at the tap: a page-kept controller may get its callback from a later showing.
+      onConfirm={() => c.confirm?.(dialog, c.pickerAdapter.value)}
+      confirmPadding={w(14)}
+    />
+  );
+}
+
+/** `_content`: one wheel per column, the band over the selected rows. */
+function DateTimeWheels(props: { controller: DateTimeDialogController }): ReactElement {
+  const c = props.controller;
+  const a = c.pickerAdapter;
+  useUpdates(a);
+  const itemHeight = w(40);
+  const text = wheelTextStyles();
+  return (
+    <View style={styles.wheels}>
+      {a.columns.map((col) => (
+        <WheelPicker
+          key={col}
+          style={styles.wheel}
+          items={a.rows(col)}
+          selectedIndex={a.selectedIndex(col)}
+          onSelected={(i) => a.select(col, i)}
+          height={WHEELS_HEIGHT}
+          itemHeight={itemHeight}
+          textStyle={text.text}
+          selectedTextStyle={text.selected}
+          testID={`date-wheel-${col}`}
+          accessibilityLabel={COLUMN_LABELS[col]}
+        />
+      ))}
+      <WheelBand height={WHEELS_HEIGHT} itemHeight={itemHeight}>
+        {c.customSelectionOverlay}
+      </WheelBand>
+    </View>
+  );
+}
+
+const COLUMN_LABELS = ['年', '月', '日', '时', '分', '秒'];
+
+const styles = StyleSheet.create({
+  wheels: { height: WHEELS_HEIGHT, flexDirection: 'row' },
+  wheel: { flex: 1 },
+});
