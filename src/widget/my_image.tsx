@@ -4,29 +4,16 @@
  * expo-image's disk cache, whose files the cache index keeps bounded.
  */
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { Image as RNImage, View, type ViewStyle } from 'react-native';
+import { Image as RNImage, View } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { SvgUri, SvgXml } from 'react-native-svg';
 import { IMAGE_ASSETS } from '../../assets/img';
 import { SVG_ASSETS } from '../../assets/svg';
+import { cornerStyle, type CornerRadii } from './box_style';
 import { noteNetworkImage } from './image_cache_index';
 
 export const LOADING_IMAGE = 'assets/gif/ic_img_loading.gif';
 export const ERROR_IMAGE = 'assets/img/ic_home_select.png';
-
-/** One radius for every corner, or each corner on its own (missing corners are square). */
-export type CornerRadii = number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
-
-export function cornerStyle(radii: CornerRadii | undefined): ViewStyle {
-  if (radii == null) return {};
-  if (typeof radii === 'number') return { borderRadius: radii };
-  return {
-    borderTopLeftRadius: radii.topLeft ?? 0,
-    borderTopRightRadius: radii.topRight ?? 0,
-    borderBottomLeftRadius: radii.bottomLeft ?? 0,
-    borderBottomRightRadius: radii.bottomRight ?? 0,
-  };
-}
 
 export type BoxFit = ImageContentFit;
 
