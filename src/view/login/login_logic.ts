@@ -1,0 +1,87 @@
+import { Platform } from 'react-native';
+import { getDeviceToken, getIOSDeviceToken, showToast } from '@/common';
+import { ConstConfig } from '@/config/const_config';
+import { UserRepository } from '@/data/user_repository';
+import { Controller, Get } from '@/platform/container';
+import { encodeJson, isJsonObject } from '@/platform/json_codec';
+import { AppNavigator } from '@/platform/navigator';
+import { SecureStorage } from '@/platform/secure_store';
+import { LocalManage } from '@/utils/local_manage';
+import { StringExt } from '@/utils/string_ext';
+import { LoginState } from './login_state';
+
+export class LoginLogic extends Controller {
+  readonly state = new LoginState();
+  private readonly userRepository = Get.find(UserRepository);
+
+  login(): void {
+    const account = this.state.accountController.getText();
+    const password = this.state.pwdController.getText();
+    // The account is sent as typed: blanks alone pass.
+    if (account.length === 0) return showToast('请输入账号');
+    if (password.length === 0) return showToast('请输入密码');
+    if (!this.state.agree.value) return showToast('请先查看并勾选隐私协议');
+    const remember = this.state.remember.value;
+    this.userRepository.login(encodeJson({ mobile: account, password })).then(async (res) => {
+      const sp = LocalManage.getSp();
+      void sp.setString('_userAccount', account);
+      if (remember) {
+        void sp.setBool('_userRememberPWStaty', true);
+        void SecureStorage.write('_userPW', password);
+      } else {
+        void sp.setBool('_userRememberPWStaty', false);
+        // An older remembered password must not outlive an unticked box.
+        void SecureStorage.delete('_userPW');
+      }
+      await sp.setString('_token', res.data?.token ?? '');
+      this.getAutorityData();
+      const user = res.data;
+      if (user?.globalUpdateTime) void sp.setString('_globalUpdateTime', user.globalUpdateTime);
+      if (user?.userInfo?.username) void sp.setString('_username', user.userInfo.username);
+      if (user?.userInfo?.headImg) void sp.setString('_headImg', user.userInfo.headImg);
+    });
+  }
+
+  getAutorityData(): void {
+    this.userRepository.getUserInfoModel().then((res) => {
+      const info = res.data;
+      ConstConfig.viewAuthList = info?.viewAuthList ?? [];
+      ConstConfig.superFlag = info?.superFlag ?? false;
+      ConstConfig.examineAuth = info?.examineAuth ?? false;
+      const sp = LocalManage.getSp();
+      void sp.setStringList('_viewAuthListkey', ConstConfig.viewAuthList);
+      void sp.setBool('_superFlagkey', ConstConfig.superFlag);
+      void sp.setBool('_examineAuthkey', ConstConfig.examineAuth);
+      this.identifyPlatformToken();
+      void AppNavigator.toNamed('/main');
+    });
+  }
+
+  identifyPlatformToken(): void {
+    if (Platform.OS === 'android') {
+      getDeviceToken().then(
+        (token) => this.uploadUserDeviceToken(1, token),
+        () => undefined,
+      );
+    } else {
+      void getIOSDeviceToken().then((token) => this.uploadUserDeviceToken(0, token));
+    }
+  }
+
+  uploadUserDeviceToken(phoneType: number, deviceToken: string | null | undefined): void {
+    void this.userRepository.getPushInfoGettoken({ phoneType, deviceToken: deviceToken ?? '' });
+  }
+
+  clickForgetPWD(): void {
+    const account = this.state.accountController.getText();
+    if (account.trim().length === 0) return showToast('请输入账号');
+    if (StringExt.isPhone(account)) {
+      void AppNavigator.toNamed('/forgetpassword', { phone: account });
+      return;
+    }
+    this.userRepository.getadminGetMobile({ username: account }).then((res) => {
+      const data = res.data;
+      void AppNavigator.toNamed('/forgetpassword', { phone: isJsonObject(data) ? data.mobile : null });
+    });
+  }
+}
