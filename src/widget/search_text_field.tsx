@@ -1,6 +1,22 @@
 /** The search field and its state. */
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type ViewStyle,
+} from 'react-native';
+import { useCustomWidget } from '@/base/custom_widget';
+import { isNotEmptyOrNull } from '@/common/empty';
 import { Controller } from '@/platform/container';
-import { TextEditingController } from '@/utils/text_editing';
+import { GetBuilder, useUpdates } from '@/platform/container_react';
+import { sp, w } from '@/platform/screen_scale';
+import { applyFormatters, TextEditingController, textValue, type TextInputFormatter } from '@/utils/text_editing';
+import { cornerStyle, insetSides, type CornerRadii, type EdgeInsets } from './box_style';
+import { MyImage } from './my_image';
 
 /**
  * The state of one input field. A flag left unset is filled by the field it is shown in
@@ -30,4 +46,208 @@ export class SearchController extends Controller {
     this.textController.text = text;
     this.update([this.closeUpdateId]);
   }
+}
+
+export const SEARCH_ICON = 'assets/svg/ic_search.svg';
+export const CLEAR_ICON = 'assets/img/ic_clear.png';
+
+export interface SearchTextFieldProps {
+  /** Shown while the input is empty; also the input's accessibility label unless one is given. */
+  hint: string;
+  controller?: SearchController;
+  width?: number;
+  height?: number;
+  background?: string;
+  borderRadius?: CornerRadii;
+  /** Replaces the fill and the corners of the box entirely. */
+  shape?: ViewStyle;
+  /** Its horizontal total pads the box on each side; its vertical total pads the text above and below. */
+  padding?: EdgeInsets;
+  paddingLeft?: number;
+  paddingRight?: number;
+  showLeftIcon?: boolean;
+  leftIconPath?: string;
+  leftIconWidth?: number;
+  leftIconHeight?: number;
+  showClose?: boolean;
+  isEnabled?: boolean;
+  textSize?: number;
+  textColor?: string;
+  textHintColor?: string;
+  textAlign?: 'left' | 'center' | 'right';
+  obscureText?: boolean;
+  /** Unbounded when not given; 1 with `obscureText`. */
+  maxLines?: number;
+  maxLength?: number;
+  /** "" hides the counter; null shows the length against `maxLength`. */
+  counterText?: string | null;
+  keyboardType?: KeyboardTypeOptions;
+  textInputAction?: ReturnKeyTypeOptions;
+  inputFormatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  onCloseTap?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * The one text input of the app: a rounded box with a gap, an optional left icon, the input and
+ * a clear button that shows while there is text. The text and the flags live in the
+ * `SearchController`; the first field built over a controller fills the flags it left unset.
+ */
+export function SearchTextField(props: SearchTextFieldProps): ReactElement {
+  // Without a controller the field keeps its own for as long as it is mounted, so a parent that
+  // draws again does not wipe what was typed.
+  const [own] = useState(() => new SearchController());
+  const controller = useCustomWidget(props.controller ?? own);
+  const isEnabled = props.isEnabled ?? true;
+  const showLeftIcon = props.showLeftIcon ?? true;
+  const showClose = props.showClose ?? true;
+  if (!props.controller) {
+    own.isEnabled = isEnabled;
+    own.showLeftIcon = showLeftIcon;
+    own.showClose = showClose;
+  } else {
+    controller.isEnabled ??= isEnabled;
+    controller.showLeftIcon ??= showLeftIcon;
+    controller.showClose ??= showClose;
+  }
+
+  const height = props.height ?? w(40);
+  const pad = insetSides(props.padding);
+  const leftW = props.leftIconWidth ?? w(18);
+  const leftH = props.leftIconHeight ?? w(18);
+  return (
+    <View
+      style={[
+        {
+          width: props.width,
+          height,
+          paddingLeft: pad.left + pad.right,
+          paddingRight: pad.left + pad.right,
+          flexDirection: 'row',
+          alignItems: 'center',
+        },
+        props.shape ?? { backgroundColor: props.background ?? '#FFFFFF', ...cornerStyle(props.borderRadius ?? w(40)) },
+      ]}
+      testID={props.testID}
+    >
+      <View style={{ width: props.paddingLeft ?? w(19) }} />
+      {controller.showLeftIcon === true ? (
+        // Taps on the icon stop here: they neither focus the input nor reach the page.
+        <Pressable
+          onPress={() => undefined}
+          accessible={false}
+          style={{ height, justifyContent: 'center', marginRight: w(8) }}
+        >
+          <MyImage path={props.leftIconPath ?? SEARCH_ICON} width={leftW} height={leftH} />
+        </Pressable>
+      ) : null}
+      <FieldInput {...props} controller={controller} verticalPadding={pad.top + pad.bottom} />
+      {props.paddingRight ? <View style={{ width: props.paddingRight }} /> : null}
+      <GetBuilder
+        controller={controller}
+        id={controller.closeUpdateId}
+        builder={(c) => _closeIcon(c, props.onCloseTap)}
+      />
+    </View>
+  );
+}
+
+function _closeIcon(controller: SearchController, onCloseTap: (() => void) | undefined): ReactElement | null {
+  const visible =
+    isNotEmptyOrNull(controller.getText()) && controller.isEnabled === true && controller.showClose === true;
+  if (!visible) return null;
+  return (
+    <Pressable
+      onPress={() => {
+        controller.setText('');
+        onCloseTap?.();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel="清除"
+      testID="search-clear"
+      style={{ alignSelf: 'stretch', justifyContent: 'center', paddingLeft: w(4), paddingRight: w(10) }}
+    >
+      <MyImage path={CLEAR_ICON} width={w(16)} height={w(16)} />
+    </Pressable>
+  );
+}
+
+/** The input alone redraws with the text, so typing does not redraw the rest of the field. */
+function FieldInput(
+  props: SearchTextFieldProps & { controller: SearchController; verticalPadding: number },
+): ReactElement {
+  const { controller, obscureText = false } = props;
+  const editing = controller.textController;
+  useUpdates(editing);
+  // Where the caret ended before this edit; edits arrive without their selection.
+  const caret = useRef(editing.text.length);
+  const onChanged = useRef(props.onChanged);
+  useEffect(() => {
+    onChanged.current = props.onChanged;
+  });
+
+  const onChangeText = (typed: string): void => {
+    const old = editing.value;
+    const at = Math.max(0, Math.min(typed.length, caret.current + typed.length - old.text.length));
+    const next = applyFormatters(props.inputFormatters ?? [], old, textValue(typed, at));
+    editing.value = next;
+    caret.current = next.selection.extentOffset >= 0 ? next.selection.extentOffset : next.text.length;
+    // A refused edit puts the old text back: nothing changed, nothing to announce.
+    if (next.text === old.text) return;
+    controller.update([controller.closeUpdateId]);
+    onChanged.current?.(next.text);
+  };
+
+  const maxLines = obscureText ? 1 : props.maxLines;
+  const multiline = maxLines !== 1;
+  const textSize = props.textSize ?? sp(14);
+  const lineHeight = Math.round(textSize * 1.4);
+  const action = props.textInputAction;
+  const counter =
+    props.counterText === undefined || props.counterText === ''
+      ? null
+      : (props.counterText ?? (props.maxLength != null ? `${editing.text.length}/${props.maxLength}` : null));
+  return (
+    <View style={{ flex: 1, justifyContent: 'center' }}>
+      <TextInput
+        value={editing.text}
+        onChangeText={onChangeText}
+        onSelectionChange={(e) => (caret.current = e.nativeEvent.selection.end)}
+        onSubmitEditing={(e) => props.onSubmitted?.(e.nativeEvent.text)}
+        placeholder={props.hint}
+        placeholderTextColor={props.textHintColor ?? '#999999'}
+        accessibilityLabel={props.accessibilityLabel ?? props.hint}
+        editable={controller.isEnabled === true}
+        secureTextEntry={obscureText}
+        multiline={multiline}
+        numberOfLines={maxLines ?? 1}
+        maxLength={props.maxLength}
+        keyboardType={props.keyboardType}
+        returnKeyType={action}
+        // A multi-line field with an action key submits instead of breaking the line.
+        submitBehavior={multiline && action != null && action !== 'default' ? 'blurAndSubmit' : undefined}
+        autoCorrect={false}
+        spellCheck={false}
+        autoCapitalize="none"
+        textAlign={props.textAlign ?? 'left'}
+        style={{
+          color: props.textColor ?? '#333333',
+          fontSize: textSize,
+          paddingTop: props.verticalPadding,
+          paddingBottom: props.verticalPadding,
+          paddingHorizontal: 0,
+          borderWidth: 0,
+          backgroundColor: 'transparent',
+          height: maxLines != null && maxLines > 1 ? maxLines * lineHeight + 2 * props.verticalPadding : undefined,
+          textAlignVertical: maxLines != null && maxLines > 1 ? 'top' : 'center',
+        }}
+      />
+      {counter != null ? (
+        <Text style={{ alignSelf: 'flex-end', color: '#999999', fontSize: sp(12) }}>{counter}</Text>
+      ) : null}
+    </View>
+  );
 }

@@ -1,0 +1,193 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FilteringTextInputFormatter, type TextInputFormatter } from '@/utils/text_editing';
+import { SearchController, SearchTextField } from './search_text_field';
+
+const input = () => screen.getByLabelText('请输入手机号');
+const clear = () => screen.queryByRole('button', { name: '清除' });
+
+describe('SearchTextField fills the flags of its controller', () => {
+  type Flags = Pick<SearchController, 'isEnabled' | 'showLeftIcon' | 'showClose'>;
+  it.each<{ name: string; held: Flags; given: Flags; result: Flags }>([
+    {
+      name: 'unset flags take the defaults',
+      held: {},
+      given: {},
+      result: { isEnabled: true, showLeftIcon: true, showClose: true },
+    },
+    {
+      name: "unset flags take the field's settings",
+      held: {},
+      given: { isEnabled: false, showLeftIcon: false, showClose: false },
+      result: { isEnabled: false, showLeftIcon: false, showClose: false },
+    },
+    {
+      name: 'set flags are kept',
+      held: { isEnabled: false, showClose: false },
+      given: { isEnabled: true, showLeftIcon: false, showClose: true },
+      result: { isEnabled: false, showLeftIcon: false, showClose: false },
+    },
+  ])('$name', ({ held, given, result }) => {
+    const controller = new SearchController(held);
+    render(<SearchTextField hint="请输入手机号" controller={controller} {...given} />);
+    expect({
+      isEnabled: controller.isEnabled,
+      showLeftIcon: controller.showLeftIcon,
+      showClose: controller.showClose,
+    }).toEqual(result);
+    expect(input().props.editable).toBe(result.isEnabled);
+  });
+
+  it('two fields over one controller both follow the one built first', () => {
+    const controller = new SearchController({ text: '13800000000' });
+    render(
+      <>
+        <SearchTextField hint="请输入手机号" controller={controller} showClose={false} />
+        <SearchTextField hint="第二个" controller={controller} showClose />
+      </>,
+    );
+    expect(controller.showClose).toBe(false);
+    expect(clear()).toBeNull();
+  });
+
+  it('without a controller uses its own settings, and keeps its text when the parent draws again', () => {
+    const view = render(<SearchTextField hint="请输入手机号" showClose={false} />);
+    fireEvent.changeText(input(), '138');
+    expect(clear()).toBeNull();
+    view.rerender(<SearchTextField hint="请输入手机号" showClose />);
+    expect(input().props.value).toBe('138');
+    expect(clear()).not.toBeNull();
+  });
+});
+
+describe('SearchTextField clear button', () => {
+  it.each([
+    { text: '', isEnabled: true, showClose: true, shown: false },
+    { text: 'a', isEnabled: true, showClose: true, shown: true },
+    { text: 'a', isEnabled: false, showClose: true, shown: false },
+    { text: 'a', isEnabled: true, showClose: false, shown: false },
+  ])(
+    'text "$text", enabled $isEnabled, showClose $showClose: shown $shown',
+    ({ text, isEnabled, showClose, shown }) => {
+      render(<SearchTextField hint="请输入手机号" controller={new SearchController({ text, isEnabled, showClose })} />);
+      expect(clear() != null).toBe(shown);
+    },
+  );
+
+  it('follows typing, setText and an "idClose" update, not a bare text change', () => {
+    const controller = new SearchController();
+    render(<SearchTextField hint="请输入手机号" controller={controller} />);
+    fireEvent.changeText(input(), '1');
+    expect(clear()).not.toBeNull();
+    fireEvent.changeText(input(), '');
+    expect(clear()).toBeNull();
+    act(() => controller.setText('139'));
+    expect(clear()).not.toBeNull();
+    expect(input().props.value).toBe('139');
+    act(() => controller.setText(''));
+    act(() => void (controller.textController.text = '7'));
+    expect(input().props.value).toBe('7');
+    expect(clear()).toBeNull();
+    act(() => controller.update(['idClose']));
+    expect(clear()).not.toBeNull();
+  });
+
+  it('a tap empties the field and calls onCloseTap, not onChanged', () => {
+    const onChanged = jest.fn();
+    const onCloseTap = jest.fn(() => expect(controller.getText()).toBe(''));
+    const controller = new SearchController({ text: '13800000000' });
+    render(
+      <SearchTextField hint="请输入手机号" controller={controller} onChanged={onChanged} onCloseTap={onCloseTap} />,
+    );
+    fireEvent.press(clear()!);
+    expect(onCloseTap).toHaveBeenCalledTimes(1);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(input().props.value).toBe('');
+    expect(clear()).toBeNull();
+  });
+});
+
+describe('SearchTextField editing', () => {
+  it('announces "idClose" and then calls onChanged on every edit', () => {
+    const controller = new SearchController();
+    const events: unknown[] = [];
+    controller.subscribe((ids) => events.push(ids));
+    render(
+      <SearchTextField hint="请输入手机号" controller={controller} onChanged={(t) => events.push(`changed ${t}`)} />,
+    );
+    fireEvent.changeText(input(), '1');
+    fireEvent.changeText(input(), '12');
+    expect(events).toEqual([['idClose'], 'changed 1', ['idClose'], 'changed 12']);
+    expect(controller.getText()).toBe('12');
+  });
+
+  it('runs edits through its filters; a refused edit keeps the old text and is not announced', () => {
+    const refuseLong: TextInputFormatter = {
+      formatEditUpdate: (oldValue, newValue) => (newValue.text.length > 3 ? oldValue : newValue),
+    };
+    const controller = new SearchController();
+    const onChanged = jest.fn();
+    render(
+      <SearchTextField
+        hint="请输入手机号"
+        controller={controller}
+        inputFormatters={[FilteringTextInputFormatter.allow(/[0-9]/), refuseLong]}
+        onChanged={onChanged}
+      />,
+    );
+    fireEvent.changeText(input(), '1a2');
+    expect(controller.getText()).toBe('12');
+    fireEvent.changeText(input(), '1234');
+    expect(controller.getText()).toBe('12');
+    expect(input().props.value).toBe('12');
+    expect(onChanged.mock.calls).toEqual([['12']]);
+  });
+
+  it('calls onSubmitted with the text', () => {
+    const onSubmitted = jest.fn();
+    render(<SearchTextField hint="请输入手机号" textInputAction="search" onSubmitted={onSubmitted} />);
+    fireEvent(input(), 'submitEditing', { nativeEvent: { text: '铝' } });
+    expect(onSubmitted).toHaveBeenCalledWith('铝');
+  });
+
+  it.each([
+    { name: 'unbounded by default', props: {}, multiline: true },
+    { name: 'one line', props: { maxLines: 1 }, multiline: false },
+    { name: 'password entry with three lines', props: { obscureText: true, maxLines: 3 }, multiline: false },
+  ])('$name: multi-line $multiline', ({ props, multiline }) => {
+    render(<SearchTextField hint="请输入手机号" {...props} />);
+    expect(input().props.multiline).toBe(multiline);
+  });
+
+  it('keeps its hint as placeholder and is labelled by it', () => {
+    render(<SearchTextField hint="请输入手机号" textHintColor="#C6C6C6" />);
+    expect(screen.getByPlaceholderText('请输入手机号')).toBe(input());
+    expect(input().props.placeholderTextColor).toBe('#C6C6C6');
+  });
+
+  it.each([
+    { counterText: undefined, shown: null },
+    { counterText: null, shown: '2/20' },
+    { counterText: '剩余', shown: '剩余' },
+  ])('counterText $counterText shows $shown', ({ counterText, shown }) => {
+    render(
+      <SearchTextField
+        hint="请输入手机号"
+        maxLength={20}
+        counterText={counterText}
+        controller={new SearchController({ text: 'ab' })}
+      />,
+    );
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText(/\/20/)).toBeNull();
+  });
+
+  it('pads the box sideways by the horizontal total and the text by the vertical total', () => {
+    render(<SearchTextField hint="请输入手机号" padding={10} testID="box" />);
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({
+      paddingLeft: 20,
+      paddingRight: 20,
+    });
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ paddingTop: 20, paddingBottom: 20 });
+  });
+});
