@@ -240,6 +240,9 @@ function FieldInput(
           paddingBottom: props.verticalPadding,
           paddingHorizontal: 0,
           borderWidth: 0,
+          // No frame of its own, not even the browser's focus ring: the box is the frame.
+          outlineWidth: 0,
+          outlineStyle: 'solid',
           backgroundColor: 'transparent',
           height: maxLines != null && maxLines > 1 ? maxLines * lineHeight + 2 * props.verticalPadding : undefined,
           textAlignVertical: maxLines != null && maxLines > 1 ? 'top' : 'center',
