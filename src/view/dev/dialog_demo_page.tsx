@@ -1,0 +1,116 @@
+/**
+ * A page for trying the dialog route and media picking by hand and in end-to-end tests: a bottom
+ * dialog, a centre dialog, one that an outside tap does not close, and picking photos for
+ * upload. Not part of the app's route table for users.
+ */
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BasePageWidget } from '@/base/base_page_widget';
+import { CustomDialog } from '@/base/custom_dialog';
+import { getFiles, openCamera, openPhotos, RequestType } from '@/common/media';
+import { Controller } from '@/platform/container';
+import { AppNavigator } from '@/platform/navigator';
+import { FileExt } from '@/utils/file_ext';
+import { CustomDialogExt, type ShowOptions } from '@/widget/dialog/base/dialog_ext';
+import { DefaultAnim } from '@/widget/dialog/base/dialog_router';
+
+class DemoDialogController extends Controller {
+  taps = 0;
+  text = '';
+  tap(): void {
+    this.taps++;
+    this.update();
+  }
+}
+
+class DemoDialog extends CustomDialog<DemoDialogController, string> {
+  constructor(private readonly center: boolean) {
+    super(new DemoDialogController());
+  }
+
+  initView(c: DemoDialogController): ReactNode {
+    return (
+      <View style={[styles.frame, this.center ? styles.center : styles.bottom]} pointerEvents="box-none">
+        <View style={[styles.card, this.center && styles.centerCard]} testID="dev-dialog-card">
+          <Text style={styles.title}>{this.center ? '居中弹窗' : '底部弹窗'}</Text>
+          <TextInput
+            style={styles.input}
+            placeholder="输入内容"
+            defaultValue={c.text}
+            onChangeText={(t) => (c.text = t)}
+            testID="dev-dialog-input"
+          />
+          <Text testID="dev-dialog-count">{`点击次数 ${c.taps}`}</Text>
+          <View style={styles.row}>
+            {button('点一下', () => c.tap(), 'dev-dialog-tap')}
+            {button('关闭', () => CustomDialogExt.hide(this), 'dev-dialog-close')}
+            {button('确定', () => AppNavigator.popIfTop(this.route!, c.text || '确定'), 'dev-dialog-confirm')}
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+function button(label: string, onPress: () => void, testID: string): ReactElement {
+  return (
+    <Pressable style={styles.button} onPress={onPress} testID={testID}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function DialogDemoPage(): ReactElement {
+  const [result, setResult] = useState('');
+  const [files, setFiles] = useState<string[]>([]);
+  const open = (center: boolean, options: ShowOptions): void => {
+    void CustomDialogExt.show(new DemoDialog(center), options).then((v) => setResult(String(v)));
+  };
+  const pickPhotos = (): void => {
+    openPhotos(3, [], RequestType.image)
+      .then((entries) => getFiles(entries, true))
+      .then((picked) => setFiles(picked.map((f) => FileExt.getFullFileName(f))));
+  };
+  const takePicture = (): void => {
+    openCamera(RequestType.image)
+      .then((entry) => getFiles(entry ? [entry] : [], true))
+      .then((picked) => setFiles(picked.map((f) => FileExt.getFullFileName(f))));
+  };
+  return (
+    <BasePageWidget>
+      <ScrollView contentContainerStyle={styles.page}>
+        {button('底部弹窗', () => open(false, {}), 'dev-open-bottom')}
+        {button('居中弹窗', () => open(true, { defaultAnim: DefaultAnim.Center }), 'dev-open-center')}
+        {button(
+          '点外面不关闭',
+          () => open(true, { defaultAnim: DefaultAnim.Center, clickExternalClose: false }),
+          'dev-open-locked',
+        )}
+        <Text testID="dev-result">{`结果：${result}`}</Text>
+        {button('从相册中选择', pickPhotos, 'dev-pick-photos')}
+        {button('拍照', takePicture, 'dev-take-picture')}
+        <Text testID="dev-files">{`文件：${files.join('，')}`}</Text>
+      </ScrollView>
+    </BasePageWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, gap: 12 },
+  frame: { flex: 1 },
+  bottom: { justifyContent: 'flex-end' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  card: { backgroundColor: '#FFFFFF', padding: 20, gap: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  centerCard: { width: 300, borderRadius: 12 },
+  title: { fontSize: 16, color: '#333333', fontWeight: '500' },
+  input: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 8, height: 40 },
+  row: { flexDirection: 'row', gap: 12 },
+  button: {
+    backgroundColor: '#007AFF',
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    alignSelf: 'flex-start',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 14 },
+});
