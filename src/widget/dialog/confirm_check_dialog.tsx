@@ -1,0 +1,91 @@
+/**
+ * The centred review dialog: "通过" or "驳回" as a pair of radio-like round check boxes, and a
+ * reason field while "驳回" is chosen. The caller reads `isAgree` and `reason`.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CustomDialog } from '@/base/custom_dialog';
+import { obs, type Observable } from '@/platform/container';
+import { Obx } from '@/platform/container_react';
+import { sp, w } from '@/platform/screen_scale';
+import { SearchController } from '@/widget/search_text_field';
+import { CONFIRM_BLUE, ConfirmDialogController, ConfirmFrame, ReasonField } from './confirm_frame';
+
+export class ConfirmCheckDialogController extends ConfirmDialogController<ConfirmCheckDialog> {
+  constructor(onConfirm: (dialog: ConfirmCheckDialog) => void) {
+    super('审核', '提交', CONFIRM_BLUE, onConfirm);
+  }
+}
+
+export class ConfirmCheckDialog extends CustomDialog<ConfirmCheckDialogController> {
+  /** The reason typed so far; kept when "通过" hides the field again. */
+  reason = '';
+  /** True while "通过" is chosen. */
+  readonly isAgree: Observable<boolean> = obs(true);
+  private readonly field = new SearchController();
+
+  constructor(onConfirm: (dialog: ConfirmCheckDialog) => void) {
+    super(new ConfirmCheckDialogController(onConfirm));
+  }
+
+  initView(controller: ConfirmCheckDialogController): ReactNode {
+    // The whole card redraws when the choice changes.
+    return (
+      <Obx
+        values={[this.isAgree]}
+        builder={() => (
+          <ConfirmFrame dialog={this} controller={controller}>
+            {_checkView(this.isAgree)}
+            {this.isAgree.value ? null : (
+              <ReasonField controller={this.field} onReason={(text) => (this.reason = text)} />
+            )}
+            <View style={{ height: w(20) }} />
+          </ConfirmFrame>
+        )}
+      />
+    );
+  }
+}
+
+function _checkView(isAgree: Observable<boolean>): ReactElement {
+  return (
+    <View style={[styles.row, { paddingHorizontal: w(40), paddingBottom: w(16) }]}>
+      <RoundCheck label="通过" checked={isAgree.value} onTick={() => (isAgree.value = true)} />
+      <RoundCheck label="驳回" checked={!isAgree.value} onTick={() => (isAgree.value = false)} />
+    </View>
+  );
+}
+
+/** A circular check box and its label; only the box takes taps. */
+function RoundCheck(props: { label: string; checked: boolean; onTick: () => void }): ReactElement {
+  const size = w(18);
+  return (
+    <View style={styles.group}>
+      <Pressable
+        onPress={props.onTick}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: props.checked }}
+        accessibilityLabel={props.label}
+        hitSlop={w(8)}
+        style={[
+          styles.box,
+          { width: size, height: size, borderRadius: size / 2 },
+          props.checked ? styles.ticked : styles.unticked,
+        ]}
+      >
+        {props.checked ? <Text style={[styles.tick, { fontSize: sp(12) }]}>✓</Text> : null}
+      </Pressable>
+      <Text style={[styles.label, { fontSize: sp(14), marginLeft: w(6) }]}>{props.label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },
+  ticked: { backgroundColor: CONFIRM_BLUE, borderColor: CONFIRM_BLUE },
+  unticked: { backgroundColor: '#FFFFFF', borderColor: '#999999' },
+  tick: { color: '#FFFFFF', fontWeight: '700' },
+  label: { fontWeight: '500', color: '#333333' },
+});
