@@ -50,7 +50,8 @@ registerRootComponent(App);
 
 function buildApp(origin: string): string {
   const out = path.join(__dirname, '.floor', 'app-dist');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+  // EXPO_PUBLIC_ values are inlined at transform time and Metro's cache does not key on them.
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
     cwd: ROOT,
     stdio: 'ignore',
     env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ROOT: `${origin}/api/`, EXPO_PUBLIC_WEB_ROOT: origin },

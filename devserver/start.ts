@@ -14,7 +14,8 @@ async function run(): Promise<void> {
   const distDir = path.join(root, 'dist');
   if (process.env.SKIP_BUILD !== '1') {
     console.log(`Building the web app against ${origin}/api/ …`);
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+    // EXPO_PUBLIC_ values are inlined at transform time and Metro's cache does not key on them.
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_PUBLIC_API_ROOT: `${origin}/api/`, EXPO_PUBLIC_WEB_ROOT: origin },

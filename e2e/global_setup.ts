@@ -23,7 +23,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const distDir = path.join(root, 'dist-e2e');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], {
+  // EXPO_PUBLIC_ values are inlined at transform time and Metro's cache does not key on them.
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_API_ROOT: `${origin}/api/`, EXPO_PUBLIC_WEB_ROOT: origin, CI: '1' },

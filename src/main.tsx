@@ -1,43 +1,90 @@
-/** The entry: start-up in order, then the root application. */
+/**
+ * The entry and the root application. Start-up runs strictly in order: locale, preference
+ * store, package information, the shared HTTP client, portrait lock, then the root.
+ */
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TapHideSoftKeyboard } from '@/base/base_page_widget';
+import { CustomNavigatorObserver } from '@/base/custom_navigator_observer';
+import { getTheme } from '@/base/base_theme_data';
+import { OrientationLock, setAllowedOrientation } from '@/base/system_chrome';
+import { ToastTouchWatcher, saveToken } from '@/common';
+import { BindingConfig } from '@/config/binding_config';
+import { HttpConfig } from '@/config/http_config';
+import { RouteConfig, unknownRoute } from '@/config/route_config';
+import { AppNavigator } from '@/platform/navigator';
 import { NavigatorView, webHistoryPort } from '@/platform/navigator_react';
 import { OverlayHost } from '@/platform/overlay';
-import { AppNavigator } from '@/platform/navigator';
 import { initScreenScale } from '@/platform/screen_scale';
-import { Preferences } from '@/platform/preferences';
-import { Platform } from 'react-native';
-import { RouteConfig, unknownRoute } from '@/config/route_config';
+import { LocalManage } from '@/utils/local_manage';
+import { NetworkManager } from '@/utils/network_manager';
+import { PackageManager } from '@/utils/package_manager';
 
-// Text never follows the system font size.
-const TextWithDefaults = Text as unknown as { defaultProps?: { allowFontScaling?: boolean } };
-TextWithDefaults.defaultProps = { ...TextWithDefaults.defaultProps, allowFontScaling: false };
+// Text keeps the app's own sizes whatever the system font size.
+const TextDefaults = Text as unknown as { defaultProps?: { allowFontScaling?: boolean } };
+TextDefaults.defaultProps = { ...TextDefaults.defaultProps, allowFontScaling: false };
 
-async function startUp(): Promise<void> {
-  await Preferences.init();
-  initScreenScale();
+/** Asked for when the system back leaves the last page; on the web a test can observe it. */
+function exitApp(): void {
+  if (Platform.OS === 'android') {
+    BackHandler.exitApp();
+  } else if (Platform.OS === 'web') {
+    const w = globalThis as { __appExitRequests?: number };
+    w.__appExitRequests = (w.__appExitRequests ?? 0) + 1;
+  }
+}
+
+let rootBuilt = false;
+
+/** What the root does once, when it is first built: bindings, routes, observers, first route. */
+function buildRoot(): void {
+  if (rootBuilt) return;
+  rootBuilt = true;
+  void BindingConfig.dependencies();
+  AppNavigator.setRoutes(RouteConfig.getPages, unknownRoute);
+  AppNavigator.observers = [new CustomNavigatorObserver()];
+  AppNavigator.onExit = exitApp;
+  if (Platform.OS === 'web') {
+    const port = webHistoryPort();
+    port.onSystemBack(() => AppNavigator.systemBackFromHistory());
+    AppNavigator.history = port;
+  }
+  void AppNavigator.offAllNamed(saveToken() ? '/main' : '/login');
 }
 
 export function MyApp(): ReactNode {
+  buildRoot();
   useEffect(() => {
-    AppNavigator.setRoutes(RouteConfig.getPages, unknownRoute);
-    if (Platform.OS === 'web') {
-      const port = webHistoryPort();
-      port.onSystemBack(() => AppNavigator.systemBackFromHistory());
-      AppNavigator.history = port;
-    }
-    AppNavigator.offAllNamed('/login');
+    const network = NetworkManager.getInstance();
+    void network.connect();
+    return () => void network.disconnect();
   }, []);
   return (
     <SafeAreaProvider>
-      <View style={styles.root} testID="app-root">
-        <NavigatorView />
-        <OverlayHost />
-      </View>
+      <ToastTouchWatcher>
+        <View style={styles.root} testID="app-root">
+          <TapHideSoftKeyboard>
+            <NavigatorView />
+          </TapHideSoftKeyboard>
+          <OverlayHost />
+        </View>
+      </ToastTouchWatcher>
     </SafeAreaProvider>
   );
+}
+
+async function startUp(): Promise<void> {
+  dayjs.locale('zh-cn');
+  await LocalManage().init();
+  await new PackageManager().init();
+  HttpConfig.init();
+  setAllowedOrientation(OrientationLock.PORTRAIT);
+  initScreenScale();
+  // Android draws edge to edge on this SDK: the status bar is transparent without asking.
 }
 
 function Boot(): ReactNode {
@@ -52,4 +99,4 @@ export function main(): void {
   registerRootComponent(Boot);
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#F6F6F6' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: getTheme().scaffoldBackgroundColor } });

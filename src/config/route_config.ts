@@ -6,12 +6,14 @@
 import type { GetPage } from '@/platform/navigator';
 import { AppNavigator } from '@/platform/navigator';
 import { PageNotFoundPage } from '@/view/error/page_not_found/page_not_found_view';
+import { LoginBinding } from '@/view/login/login_binding';
+import { LoginPage } from '@/view/login/login_view';
 
 type Row = [name: string, title: string, page?: GetPage['page'], binding?: () => void];
 
 const rows: Row[] = [
   ['/main', '主页'],
-  ['/login', '登录'],
+  ['/login', '登录', LoginPage, LoginBinding],
   ['/home', '首页'],
   ['/workbench', '工作台'],
   ['/dataInfo', '数据信息'],

@@ -6,10 +6,10 @@ import { AppNavigator } from '@/platform/navigator';
 import { Preferences } from '@/platform/preferences';
 import { SecureStorage } from '@/platform/secure_store';
 import { envelope, type RecordedRequest } from '../../../test/http/test_server';
-import { shownToast, useTestbed } from '../../../test/http/testbed';
+import { shownToast, setupTestbed } from '../../../test/http/testbed';
 import { LoginLogic } from './login_logic';
 
-const bed = useTestbed();
+const bed = setupTestbed();
 
 function answer(replies: Record<string, unknown>): void {
   bed.server.reply((req: RecordedRequest) => {

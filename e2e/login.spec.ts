@@ -1,0 +1,86 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const ACCOUNT = '13800000001';
+const PASSWORD = 'demo1234';
+
+function apiCalls(page: Page): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/')) calls.push(r);
+  });
+  return calls;
+}
+const pathOf = (r: Request): string => new URL(r.url()).pathname.replace(/^\/api\//, '');
+
+async function fill(page: Page, account: string, password: string, agree: boolean): Promise<void> {
+  await page.getByPlaceholder('请输入账号').fill(account);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  if (agree) await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
+}
+
+test.describe('sign-in', () => {
+  test('a fresh start opens /login and the form checks come in order, sending nothing', async ({ page }) => {
+    const calls = apiCalls(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    const login = page.getByRole('button', { name: '登 录' });
+    await login.click();
+    await expect(page.getByText('请输入账号', { exact: true }).last()).toBeVisible();
+    await page.getByPlaceholder('请输入账号').fill(ACCOUNT);
+    await page.waitForTimeout(1100);
+    await login.click();
+    await expect(page.getByText('请输入密码', { exact: true }).last()).toBeVisible();
+    await page.getByPlaceholder('请输入密码').fill(PASSWORD);
+    await page.waitForTimeout(1100);
+    await login.click();
+    await expect(page.getByText('请先查看并勾选隐私协议')).toBeVisible();
+    expect(calls.filter((r) => pathOf(r).includes('login'))).toEqual([]);
+  });
+
+  test('a wrong password shows the service message and stays', async ({ page }) => {
+    await page.goto('/');
+    await fill(page, ACCOUNT, 'wrong', true);
+    await page.getByRole('button', { name: '登 录' }).click();
+    await expect(page.getByText('账号或密码错误')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the right password opens /main after login, personalInfo and preservationInfo, in order', async ({
+    page,
+    consoleLines,
+  }) => {
+    const calls = apiCalls(page);
+    await page.goto('/');
+    await fill(page, ACCOUNT, PASSWORD, true);
+    const login = page.getByRole('button', { name: '登 录' });
+    await login.click();
+    await login.click({ timeout: 500 }).catch(() => undefined);
+    await expect(page).toHaveURL(/\/main$/);
+    await expect
+      .poll(() => calls.map(pathOf))
+      .toEqual(
+        expect.arrayContaining([
+          'user/news/app/account/login',
+          'user/news/app/account/personalInfo',
+          'user/news/app/account/preservationInfo',
+        ]),
+      );
+    const order = calls.map(pathOf).filter((p) => p.startsWith('user/news/app/account/'));
+    expect(order.slice(0, 3)).toEqual([
+      'user/news/app/account/login',
+      'user/news/app/account/personalInfo',
+      'user/news/app/account/preservationInfo',
+    ]);
+    expect(calls.filter((r) => pathOf(r) === 'user/news/app/account/login')).toHaveLength(1);
+    const info = calls.find((r) => pathOf(r) === 'user/news/app/account/personalInfo')!;
+    const token = (await (await calls[0].response())!.json()).data.token as string;
+    expect(await info.headerValue('authorization')).toBe(`Bearer ${token}`);
+    expect(consoleLines.join('\n')).not.toContain(PASSWORD);
+    expect(consoleLines.join('\n')).not.toContain(token);
+
+    // The token lives in the preference store: a reload opens /main directly.
+    await page.reload();
+    await expect(page).toHaveURL(/\/main$/);
+  });
+});

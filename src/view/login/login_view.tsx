@@ -1,0 +1,197 @@
+/** The sign-in screen "/login". */
+import { useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BasePageWidget } from '@/base/base_page_widget';
+import { RouteConfig } from '@/config/route_config';
+import { WEB_ROOT } from '@/config/app_env';
+import { Get } from '@/platform/container';
+import { useObs } from '@/platform/container_react';
+import { sp, w, r } from '@/platform/screen_scale';
+import { MyImage } from '@/widget/my_image';
+import { NoneScrollBehavior } from '@/widget/none_scroll_behavior';
+import { PrimaryBtn } from '@/widget/primary_btn';
+import { SearchTextField } from '@/widget/search_text_field';
+import type { SearchController } from '@/widget/search_text_field';
+import type { Observable } from '@/platform/container';
+import { LoginLogic } from './login_logic';
+import type { LoginState } from './login_state';
+
+export const PRIVACY_URL = `${WEB_ROOT}/privacyAgree.html`;
+
+export function LoginPage(): ReactElement {
+  const [logic] = useState(() => Get.find(LoginLogic));
+  return (
+    <BasePageWidget doubleTapExit>
+      <View style={styles.page}>{_setupUI(logic, logic.state)}</View>
+    </BasePageWidget>
+  );
+}
+
+function _setupUI(logic: LoginLogic, state: LoginState): ReactElement {
+  return (
+    <>
+      <View style={[styles.topBg, { top: w(103), height: w(152) }]}>
+        <MyImage path="assets/img/login_top_bg.png" width={w(375)} height={w(152)} fit="fill" />
+      </View>
+      <NoneScrollBehavior>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={{ paddingTop: w(103) }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {_header()}
+          {_layoutTextField(state.accountController, '请输入账号', 'assets/img/login_account.png', false, w(60))}
+          {_layoutTextField(state.pwdController, '请输入密码', 'assets/img/login_pwd_icon.png', true, w(10))}
+          <View style={{ height: w(20) }} />
+          <ForgetAndRememberBtn logic={logic} state={state} />
+          <View style={{ height: w(30) }} />
+          {_loginBtn(logic, state)}
+          <View style={{ height: w(15) }} />
+          <PrivacyAgreementUI agree={state.agree} />
+          <View style={{ height: w(35) }} />
+          {_setPortBtn()}
+        </ScrollView>
+      </NoneScrollBehavior>
+    </>
+  );
+}
+
+function _header(): ReactElement {
+  return (
+    <View style={{ marginLeft: w(30) }}>
+      <Text style={{ fontSize: sp(18), color: '#999999' }}>欢迎登录</Text>
+      <Text style={{ fontSize: sp(18) }}> </Text>
+      <Text style={{ fontSize: sp(22), fontWeight: 'bold', color: '#1A1A1A' }}>朔澜云数据采集系统</Text>
+    </View>
+  );
+}
+
+function _layoutTextField(
+  controller: SearchController,
+  hint: string,
+  icon: string,
+  obscureText: boolean,
+  top: number,
+): ReactElement {
+  return (
+    <View style={{ marginTop: top, marginLeft: w(12), marginRight: w(30) }}>
+      <SearchTextField
+        hint={hint}
+        controller={controller}
+        leftIconPath={icon}
+        leftIconWidth={w(25)}
+        leftIconHeight={w(25)}
+        obscureText={obscureText}
+      />
+      <View style={{ height: w(1), backgroundColor: '#EEEEEE' }} />
+    </View>
+  );
+}
+
+function CheckBox(props: {
+  value: boolean;
+  label: string;
+  round?: boolean;
+  onChange: (v: boolean) => void;
+}): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={props.label}
+      accessibilityState={{ checked: props.value }}
+      onPress={() => props.onChange(!props.value)}
+      style={{ width: w(26), height: w(16), alignItems: 'center', justifyContent: 'center' }}
+    >
+      <View
+        style={[
+          styles.box,
+          props.round ? styles.round : null,
+          props.value ? styles.boxOn : null,
+          { width: w(15), height: w(15) },
+        ]}
+      >
+        {props.value ? <Text style={[styles.tick, { fontSize: sp(10) }]}>✓</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function ForgetAndRememberBtn({ logic, state }: { logic: LoginLogic; state: LoginState }): ReactElement {
+  const remember = useObs(state.remember);
+  return (
+    <View style={[styles.row, { marginHorizontal: w(30) }]}>
+      <CheckBox value={remember} label="记住密码" onChange={(v) => (state.remember.value = v)} />
+      <Pressable onPress={() => (state.remember.value = !state.remember.value)}>
+        <Text style={{ fontSize: sp(16), color: '#999999' }}>记住密码</Text>
+      </Pressable>
+      <View style={styles.fill} />
+      <PrimaryBtn
+        text="忘记密码?"
+        fontSize={sp(16)}
+        color="#999999"
+        height={w(28)}
+        controller={state.btnController}
+        onTap={() => logic.clickForgetPWD()}
+      />
+    </View>
+  );
+}
+
+function _loginBtn(logic: LoginLogic, state: LoginState): ReactElement {
+  return (
+    <PrimaryBtn
+      text="登 录"
+      fontSize={sp(18)}
+      fontWeight="bold"
+      color="#FFFFFF"
+      background="#2196F3"
+      height={w(54)}
+      borderRadius={r(5)}
+      margin={{ left: w(31), right: w(31), top: w(1) }}
+      controller={state.btnController}
+      onTap={() => logic.login()}
+    />
+  );
+}
+
+function PrivacyAgreementUI({ agree }: { agree: Observable<boolean> }): ReactElement {
+  const value = useObs(agree);
+  const open = (): void => void RouteConfig.toUrl({ title: '隐私协议', url: PRIVACY_URL });
+  return (
+    <View style={[styles.row, { marginLeft: w(30) }]}>
+      <CheckBox value={value} label="我已阅读并同意" round onChange={(v) => (agree.value = v)} />
+      <Text onPress={open} accessibilityRole="link" style={{ fontSize: sp(14), color: '#BBBBBB' }}>
+        我已阅读并同意
+        <Text style={{ color: '#007AFF' }}>《朔澜数据采集系统隐私协议》</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The proxy page's only entry; built, never shown. */
+function _setPortBtn(): ReactElement | null {
+  const visible = false;
+  return visible ? (
+    <PrimaryBtn
+      text="设置代理"
+      fontSize={sp(18)}
+      fontWeight="bold"
+      color="#2196F3"
+      background="#FFFFFF"
+      height={w(54)}
+      borderRadius={r(5)}
+      onTap={() => undefined}
+    />
+  ) : null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  topBg: { position: 'absolute', left: 0, right: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { borderWidth: 1.5, borderColor: '#999999', borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  round: { borderRadius: 100 },
+  boxOn: { backgroundColor: '#2196F3', borderColor: '#2196F3' },
+  tick: { color: '#FFFFFF', fontWeight: 'bold', lineHeight: undefined },
+});
