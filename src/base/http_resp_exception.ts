@@ -1,0 +1,139 @@
+/**
+ * A failed request as the user sees it: the HTTP status (or -1 when there is none) and a fixed
+ * Chinese message. The client's failure handler attaches one to every failure as its cause.
+ */
+import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import { logger } from '@/common';
+import { decodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
+
+const STATUS_MESSAGES: Readonly<Record<number, string>> = {
+  400: '请求语法错误',
+  401: '认证过期',
+  402: '请重新登录',
+  403: '服务器拒绝执行',
+  404: '无法连接服务器',
+  405: '请求方法被禁止',
+  500: '服务器内部错误',
+  502: '无效的请求',
+  503: '服务器内部错误',
+  505: '不支持HTTP协议请求',
+};
+
+export class HttpRespException extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpRespException';
+  }
+
+  static init(failure: unknown): HttpRespException {
+    if (isCancel(failure)) return new HttpRespException(-1, '请求取消');
+    if (isTimeout(failure)) return new HttpRespException(-1, '连接超时');
+    if (isAxiosError(failure) && failure.response) return badStatus(failure);
+    if (isLookupFailure(failure)) return new HttpRespException(-1, '网络异常');
+    logger.e('HttpRespException -> ' + describeFailure(failure));
+    return new HttpRespException(-1, describeCause(failure));
+  }
+
+  override toString(): string {
+    return `code:${this.code} \n message:${this.message}`;
+  }
+}
+
+// Axios has one time limit for the whole exchange; without a reply there is no telling whether
+// the connection or the reply was late, so every time-out reads as the connect row.
+function isTimeout(failure: unknown): boolean {
+  if (!isAxiosError(failure)) return false;
+  return failure.code === 'ETIMEDOUT' || (failure.code === 'ECONNABORTED' && /timeout/i.test(failure.message));
+}
+
+function badStatus(failure: AxiosError): HttpRespException {
+  const response = failure.response!;
+  const status = typeof response.status === 'number' && response.status > 0 ? response.status : -1;
+  const candidate = messageOf(replyBody(response.data, response.headers?.['content-type']));
+  if (candidate) return new HttpRespException(status, candidate);
+  const fixed = STATUS_MESSAGES[status];
+  if (fixed) return new HttpRespException(status, fixed);
+  logger.e('HttpRespException -> ' + describeFailure(failure));
+  return new HttpRespException(status, response.statusText || '未知错误');
+}
+
+const JSON_TYPE = /^(application|text)\/json\b|\+json\b/i;
+
+/** The body as the client decodes it: JSON for a JSON content type, otherwise the text itself. */
+export function replyBody(data: unknown, contentType: unknown): JsonValue {
+  if (data == null) return '';
+  if (typeof data !== 'string') return data as JsonValue;
+  if (data.length === 0 || typeof contentType !== 'string' || !JSON_TYPE.test(contentType)) return data;
+  try {
+    return decodeJson(data);
+  } catch {
+    return data;
+  }
+}
+
+/** A text body is the message itself; an object gives its "msg"; anything else has none. */
+function messageOf(body: JsonValue): string | null {
+  if (typeof body === 'string') return body;
+  if (isJsonObject(body)) return typeof body['msg'] === 'string' ? body['msg'] : null;
+  logger.e('HttpRespException badResponse: cannot read "msg" -> the body is ' + kindOf(body));
+  return null;
+}
+
+function kindOf(v: JsonValue): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return v.length === 0 ? 'an empty list' : 'a list';
+  return typeof v === 'object' ? 'a number' : `a ${typeof v}`;
+}
+
+interface ErrorLike {
+  code?: unknown;
+  message?: unknown;
+  cause?: unknown;
+  errors?: unknown;
+}
+
+/** The failure and every cause below it, outermost first. */
+function causes(failure: unknown): ErrorLike[] {
+  const out: ErrorLike[] = [];
+  let e: unknown = failure;
+  while (e != null && typeof e === 'object' && out.length < 8) {
+    const err = e as ErrorLike;
+    out.push(err);
+    e = err.cause ?? (Array.isArray(err.errors) ? err.errors[0] : undefined);
+  }
+  return out;
+}
+
+// Node reports a failed lookup as ENOTFOUND / EAI_AGAIN; the native stacks only in words.
+const LOOKUP_CODES = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EAI_NONAME']);
+const LOOKUP_TEXT = /ENOTFOUND|EAI_AGAIN|getaddrinfo|Unable to resolve host|hostname could not be found|UnknownHost/i;
+
+function isLookupFailure(failure: unknown): boolean {
+  return causes(failure).some(
+    (e) => LOOKUP_CODES.has(String(e.code)) || (typeof e.message === 'string' && LOOKUP_TEXT.test(e.message)),
+  );
+}
+
+/** The innermost cause that says something, else the failure itself. */
+export function describeCause(failure: unknown): string {
+  const chain = causes(failure);
+  for (let i = chain.length - 1; i >= 0; i--) {
+    const m = chain[i].message;
+    if (typeof m === 'string' && m.length > 0) return m;
+  }
+  return String(failure);
+}
+
+/** What went wrong and where; never the request's headers, which carry the token. */
+function describeFailure(failure: unknown): string {
+  if (!isAxiosError(failure)) return String(failure);
+  const parts = [`${failure.name} [${failure.code ?? ''}]: ${failure.message}`];
+  if (failure.response) parts.push(`status ${failure.response.status} ${failure.response.statusText ?? ''}`.trim());
+  if (failure.config) parts.push(`${(failure.config.method ?? '').toUpperCase()} ${failure.config.url ?? ''}`);
+  const cause = describeCause(failure);
+  if (cause !== failure.message) parts.push('cause: ' + cause);
+  return parts.join(', ');
+}

@@ -1,0 +1,249 @@
+/**
+ * The one HTTP client of the app and its one interceptor: it stamps every request with the token
+ * and a timestamp, logs requests and replies (secrets masked), screens every reply for an
+ * integer "code", and signs the user out on 401. Failures carry an `HttpRespException` as cause.
+ *
+ * Replies are read as text and decoded by our codec, which keeps 3 and 3.0 apart.
+ */
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { getToken, loggerJson, logout } from '@/common';
+import { HttpRespException, replyBody } from '@/base/http_resp_exception';
+import { API_ROOT } from '@/config/app_env';
+import { JsonDouble, decodeJson, encodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
+
+const TEN_MINUTES = 600000;
+
+export class HttpConfig {
+  private static instance: HttpConfig | null = null;
+  private static shared: AxiosInstance | null = null;
+  /** The base options of the shared client, kept for reference. */
+  static options: CreateAxiosDefaults | null = null;
+
+  constructor() {
+    if (HttpConfig.instance) return HttpConfig.instance;
+    HttpConfig.instance = this;
+  }
+
+  /** The shared client; start-up creates it with `init` before the first request. */
+  static get client(): AxiosInstance {
+    if (!HttpConfig.shared) throw new Error('HttpConfig.client read before HttpConfig.init()');
+    return HttpConfig.shared;
+  }
+
+  static init(): void {
+    HttpConfig.shared = HttpConfig._initClient();
+  }
+
+  static _initClient(): AxiosInstance {
+    const options: CreateAxiosDefaults = {
+      baseURL: API_ROOT,
+      timeout: TEN_MINUTES,
+      responseType: 'text',
+      // Bodies go out as the caller wrote them; replies are decoded by the interceptor.
+      transformRequest: [(data) => data],
+      transformResponse: [(data) => data],
+      paramsSerializer: { serialize: encodeQuery },
+      transitional: { clarifyTimeoutError: true },
+      proxy: false,
+    };
+    HttpConfig.options = options;
+    const client = axios.create(options);
+    // No base headers: only the content type, the token and the timestamp go out.
+    delete client.defaults.headers.common['Accept'];
+    installInterceptor(client);
+    return client;
+  }
+
+  /**
+   * Routes new requests through "PROXY host:port". Only an adapter that opens its own sockets
+   * (Node's http adapter) can honour it; the browser and React Native transports cannot, and
+   * there the setting is recorded and has no effect.
+   */
+  static setProxy(host?: string | null, port?: string | null): void {
+    if (!host || !port) {
+      HttpConfig.cleanProxy();
+      return;
+    }
+    HttpConfig.client.defaults.proxy = { protocol: 'http', host, port: Number(port) };
+  }
+
+  /** Direct connections from now on. */
+  static cleanProxy(): void {
+    HttpConfig.client.defaults.proxy = false;
+  }
+}
+
+// ---- the client's parameter encoding ----
+
+/** A query value as the URL carries it: "+" for a blank, every other reserved character escaped. */
+function encodeComponent(s: string): string {
+  return encodeURIComponent(s)
+    .replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
+    .replace(/%20/g, '+');
+}
+
+function scalarText(v: unknown): string {
+  if (v instanceof JsonDouble) return v.toString();
+  return String(v);
+}
+
+function encodeEntry(key: string, value: unknown, out: string[]): void {
+  if (value == null) {
+    out.push(encodeComponent(key));
+  } else if (Array.isArray(value)) {
+    for (const v of value) encodeEntry(key, v, out);
+  } else if (typeof value === 'object' && !(value instanceof JsonDouble)) {
+    for (const [k, v] of Object.entries(value)) encodeEntry(`${key}[${k}]`, v, out);
+  } else {
+    out.push(encodeComponent(key) + '=' + encodeComponent(scalarText(value)));
+  }
+}
+
+/**
+ * The query string, entries in the map's order. A null value sends the bare key, a list repeats
+ * its key, a nested map uses bracketed keys.
+ */
+export function encodeQuery(params: Record<string, unknown>): string {
+  const out: string[] = [];
+  for (const [k, v] of Object.entries(params)) encodeEntry(k, v, out);
+  return out.join('&');
+}
+
+// ---- masking for the log ----
+
+const REQUEST_SECRETS = new Set(['password', 'code']);
+const REPLY_SECRETS = new Set(['token']);
+const MASK = '***';
+
+/** A copy with the values of the given keys, at any depth, replaced by the mask. */
+function masked(v: JsonValue, keys: ReadonlySet<string>): JsonValue {
+  if (Array.isArray(v)) return v.map((x) => masked(x, keys));
+  if (!isJsonObject(v)) return v;
+  const out: Record<string, JsonValue> = {};
+  for (const [k, x] of Object.entries(v)) out[k] = keys.has(k) && x != null ? MASK : masked(x, keys);
+  return out;
+}
+
+function hasKey(v: JsonValue, keys: ReadonlySet<string>): boolean {
+  if (Array.isArray(v)) return v.some((x) => hasKey(x, keys));
+  if (!isJsonObject(v)) return false;
+  return Object.entries(v).some(([k, x]) => keys.has(k) || hasKey(x, keys));
+}
+
+/** A JSON body as written, unless it holds a secret; then the same JSON with the secret masked. */
+function requestBodyText(data: unknown): string {
+  if (data == null) return '{}';
+  if (typeof data === 'string') {
+    let decoded: JsonValue;
+    try {
+      decoded = decodeJson(data);
+    } catch {
+      return data;
+    }
+    return hasKey(decoded, REQUEST_SECRETS) ? encodeJson(masked(decoded, REQUEST_SECRETS)) : data;
+  }
+  if (isForm(data)) return describeForm(data);
+  return encodeJson(data);
+}
+
+interface NodeForm {
+  entries(): IterableIterator<[string, unknown]>;
+}
+interface NativeForm {
+  getParts(): { fieldName: string; name?: string; string?: string }[];
+}
+
+function isForm(data: unknown): data is NodeForm | NativeForm {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+/** "multipart: type=2, files=a.jpg, …": field values and file names, never file contents. */
+function describeForm(form: NodeForm | NativeForm): string {
+  const parts: string[] = [];
+  if ('getParts' in form && typeof form.getParts === 'function') {
+    for (const p of form.getParts()) parts.push(`${p.fieldName}=${p.string ?? p.name ?? 'file'}`);
+  } else {
+    for (const [k, v] of (form as NodeForm).entries()) {
+      parts.push(`${k}=${typeof v === 'string' ? v : ((v as { name?: string }).name ?? 'file')}`);
+    }
+  }
+  return 'multipart: ' + parts.join(', ');
+}
+
+function loggedHeaders(config: InternalAxiosRequestConfig): Record<string, JsonValue> {
+  const out: Record<string, JsonValue> = {};
+  for (const [k, v] of Object.entries(config.headers.toJSON())) {
+    if (k.toLowerCase() === 'authorization') continue;
+    out[k] = k === 'timestamp' ? Number(v) : (v as JsonValue);
+  }
+  return out;
+}
+
+// ---- the interceptor ----
+
+interface ResponseUrl {
+  responseURL?: string;
+  res?: { responseUrl?: string };
+}
+
+function finalUrl(client: AxiosInstance, response: AxiosResponse): string {
+  const req = response.request as ResponseUrl | undefined;
+  return req?.responseURL || req?.res?.responseUrl || client.getUri(response.config);
+}
+
+function signOutSoon(): void {
+  // After the reply has gone on to its caller.
+  setTimeout(() => void logout(), 0);
+}
+
+function installInterceptor(client: AxiosInstance): void {
+  const onFailure = (failure: unknown): Promise<never> => {
+    const exception = HttpRespException.init(failure);
+    const error = failure instanceof AxiosError ? failure : AxiosError.from(failure);
+    error.cause = exception;
+    if (exception.code === 401) signOutSoon();
+    return Promise.reject(error);
+  };
+
+  const onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    const token = getToken();
+    if (token) config.headers.set('Authorization', 'Bearer ' + token);
+    config.headers.set('timestamp', String(Date.now()));
+    loggerJson.d(
+      '请求参数：\nurl：' +
+        client.getUri(config) +
+        '\nheaders：' +
+        encodeJson(loggedHeaders(config)) +
+        '\nmethod:' +
+        (config.method ?? 'get').toUpperCase() +
+        '\nparams:' +
+        requestBodyText(config.data),
+    );
+    return config;
+  };
+
+  const onReply = (response: AxiosResponse): AxiosResponse | Promise<never> => {
+    const body = replyBody(response.data, response.headers['content-type']);
+    response.data = body;
+    loggerJson.d('请求结果：\nurl:' + finalUrl(client, response) + '\n' + encodeJson(masked(body, REPLY_SECRETS)));
+    if (!isJsonObject(body) || typeof body['code'] !== 'number') {
+      const why = 'FormatException: the reply has no integer "code"';
+      return onFailure(new AxiosError(why, AxiosError.ERR_BAD_RESPONSE, response.config, response.request));
+    }
+    const code = body['code'];
+    const data = body['data'];
+    // A failed reply's empty "data" would fail every record reader; it means "none".
+    if (code !== 200 && (data === '' || (Array.isArray(data) && data.length === 0))) body['data'] = null;
+    if (code === 401) signOutSoon();
+    return response;
+  };
+
+  client.interceptors.request.use(onRequest);
+  client.interceptors.response.use(onReply, onFailure);
+}

@@ -1,0 +1,197 @@
+import { AxiosError } from 'axios';
+import { HttpRespException } from '@/base/http_resp_exception';
+import { BaseResponse } from '@/data/bean/base_response';
+import { JsonTypeError } from '@/data/bean/json_fields';
+import { loadingShown, settle, shownToast, setupTestbed } from '../../test/http/testbed';
+import { Call, FutureExt, repoCall } from './future_ext';
+
+const bed = setupTestbed();
+const tick = (): Promise<void> => new Promise((r) => setTimeout(r, 20));
+
+describe('Call', () => {
+  // Jest fails a test on any unhandled rejection, so these pass only if none escapes.
+  it('a failed call with only success handling runs nothing and stays silent', async () => {
+    const ok = jest.fn();
+    Call.failed(new BaseResponse(500, 'x')).then(ok);
+    Call.failed('x').then(ok).then(ok).finally(ok);
+    await tick();
+    expect(ok).toHaveBeenCalledTimes(1); // only `finally`
+  });
+
+  it('still hands the failure to catch, to then(ok, err) and to await', async () => {
+    const failure = new BaseResponse(0, 'nope');
+    const seen: unknown[] = [];
+    await Call.failed(failure).catch((e) => seen.push(e));
+    await Call.failed(failure).then(null, (e) => seen.push(e));
+    await Call.failed(failure)
+      .then(() => 'skipped')
+      .catch((e) => seen.push(e));
+    await expect(Call.failed(failure)).rejects.toBe(failure);
+    expect(seen).toEqual([failure, failure, failure]);
+  });
+
+  it('chains values like a promise', async () => {
+    expect(await Call.from(2).then((n) => n * 3)).toBe(6);
+    expect(await Call.from(Promise.resolve('a')).then((s) => Call.from(s + 'b'))).toBe('ab');
+  });
+});
+
+describe('FutureExt.handlerException', () => {
+  const axiosFailure = (cause: unknown): AxiosError => {
+    const e = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    e.cause = cause as Error;
+    return e;
+  };
+
+  it.each<{
+    name: string;
+    future: () => Promise<BaseResponse<unknown>>;
+    code: number | null;
+    msg: string | null;
+    line: string;
+    toast: string;
+  }>([
+    {
+      name: 'a reply with code 0',
+      future: async () => new BaseResponse(0, '参数错误'),
+      code: 0,
+      msg: '参数错误',
+      line: '请求失败:0:参数错误',
+      toast: '参数错误',
+    },
+    {
+      name: 'a reply without "msg"',
+      future: async () => new BaseResponse(500),
+      code: 500,
+      msg: null,
+      line: '请求失败:500:未知异常',
+      toast: '未知异常',
+    },
+    {
+      name: 'a reply with an empty "msg"',
+      future: async () => new BaseResponse(500, ''),
+      code: 500,
+      msg: '',
+      line: '请求失败:500:',
+      toast: '',
+    },
+    {
+      name: 'a reply without "code"',
+      future: async () => new BaseResponse(null, 'x'),
+      code: null,
+      msg: 'x',
+      line: '请求失败::x',
+      toast: 'x',
+    },
+    {
+      name: 'a client failure with an HttpRespException',
+      future: async () => {
+        throw axiosFailure(new HttpRespException(-1, '连接超时'));
+      },
+      code: -1,
+      msg: '连接超时',
+      line: '请求失败:-1:连接超时',
+      toast: '连接超时',
+    },
+    {
+      name: 'a client failure with another cause',
+      future: async () => {
+        throw axiosFailure(new Error('socket hang up'));
+      },
+      code: -1,
+      msg: 'socket hang up',
+      line: '请求失败:-1:socket hang up',
+      toast: 'socket hang up',
+    },
+    {
+      name: 'a failure that is an envelope',
+      future: async () => {
+        throw new BaseResponse(403, '无权限');
+      },
+      code: 403,
+      msg: '无权限',
+      line: '请求失败:403:无权限',
+      toast: '无权限',
+    },
+    {
+      name: 'a reading failure',
+      future: async () => {
+        throw new JsonTypeError('data', 'object', []);
+      },
+      code: -1,
+      msg: 'JsonTypeError: "data": expected object, got array',
+      line: '请求失败:-1:JsonTypeError: "data": expected object, got array',
+      toast: 'JsonTypeError: "data": expected object, got array',
+    },
+  ])('$name: toast, log line, fails with the envelope', async ({ future, code, msg, line, toast }) => {
+    const outcome = await settle(FutureExt.handlerException(future()));
+    expect(outcome.ok).toBe(false);
+    const failure = (outcome as { reason: BaseResponse<unknown> }).reason;
+    expect([failure.code, failure.msg]).toEqual([code, msg]);
+    expect(bed.errors).toEqual([line]);
+    expect(shownToast()).toBe(toast);
+  });
+
+  it('code 200 completes with the envelope, whatever its message; nothing shown or logged', async () => {
+    const reply = new BaseResponse(200, '操作失败', { id: '1' });
+    expect(await settle(FutureExt.handlerException(Promise.resolve(reply)))).toEqual({ ok: true, value: reply });
+    expect(bed.errors).toEqual([]);
+    expect(shownToast()).toBeNull();
+  });
+
+  it('isToast false logs without a toast', async () => {
+    await settle(FutureExt.handlerException(Promise.resolve(new BaseResponse(500, 'x')), { isToast: false }));
+    expect(bed.errors).toEqual(['请求失败:500:x']);
+    expect(shownToast()).toBeNull();
+  });
+});
+
+describe('repoCall', () => {
+  function pending<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
+    let resolve!: (v: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  it.each([
+    { loading: true, outcome: 200 },
+    { loading: true, outcome: 500 },
+    { loading: false, outcome: 200 },
+    { loading: false, outcome: 500 },
+  ])('loading $loading, code $outcome: overlay while it runs only when asked', async ({ loading, outcome }) => {
+    const reply = pending<BaseResponse<unknown>>();
+    const call = repoCall(() => reply.promise, { loading });
+    expect(loadingShown()).toBe(loading);
+    reply.resolve(new BaseResponse(outcome, 'm'));
+    await settle(call);
+    expect(loadingShown()).toBe(false);
+  });
+
+  it('shows the overlay before the request is built, and a throwing build still ends cleanly', async () => {
+    let shownFirst = false;
+    const outcome = await settle(
+      repoCall(() => {
+        shownFirst = loadingShown();
+        throw new Error('HttpConfig.client read before HttpConfig.init()');
+      }),
+    );
+    expect(shownFirst).toBe(true);
+    expect(outcome.ok).toBe(false);
+    expect(loadingShown()).toBe(false);
+    expect(bed.errors).toEqual(['请求失败:-1:Error: HttpConfig.client read before HttpConfig.init()']);
+  });
+
+  it('two calls share one overlay: the first to complete closes it', async () => {
+    const first = pending<BaseResponse<unknown>>();
+    const second = pending<BaseResponse<unknown>>();
+    const a = repoCall(() => first.promise);
+    const b = repoCall(() => second.promise);
+    expect(loadingShown()).toBe(true);
+    second.resolve(new BaseResponse(200));
+    await settle(b);
+    expect(loadingShown()).toBe(false);
+    first.resolve(new BaseResponse(200));
+    await settle(a);
+    expect(loadingShown()).toBe(false);
+  });
+});
