@@ -27,7 +27,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_ROOT: `${origin}/api/`, EXPO_PUBLIC_WEB_ROOT: origin, CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_ROOT: `${origin}/api/`,
+      EXPO_PUBLIC_WEB_ROOT: origin,
+      EXPO_PUBLIC_DEV_ROUTES: '1',
+      CI: '1',
+    },
   });
   const server = await startDevServer({ port, distDir });
   process.env.E2E_BASE_URL = server.url;

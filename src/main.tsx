@@ -15,7 +15,7 @@ import { OrientationLock, setAllowedOrientation } from '@/base/system_chrome';
 import { ToastTouchWatcher, saveToken } from '@/common';
 import { BindingConfig } from '@/config/binding_config';
 import { HttpConfig } from '@/config/http_config';
-import { RouteConfig, unknownRoute } from '@/config/route_config';
+import { DEV_ROUTES_ON, RouteConfig, unknownRoute } from '@/config/route_config';
 import { AppNavigator } from '@/platform/navigator';
 import { NavigatorView, webHistoryPort } from '@/platform/navigator_react';
 import { OverlayHost } from '@/platform/overlay';
@@ -38,6 +38,13 @@ function exitApp(): void {
   }
 }
 
+/** A dev build may open straight on a dev page's address. */
+function devPageAtStart(): string | null {
+  if (!DEV_ROUTES_ON || Platform.OS !== 'web') return null;
+  const path = window.location.pathname;
+  return path.startsWith('/dev/') && AppNavigator.routeDef(path) ? path : null;
+}
+
 let rootBuilt = false;
 
 /** What the root does once, when it is first built: bindings, routes, observers, first route. */
@@ -53,7 +60,7 @@ function buildRoot(): void {
     port.onSystemBack(() => AppNavigator.systemBackFromHistory());
     AppNavigator.history = port;
   }
-  void AppNavigator.offAllNamed(saveToken() ? '/main' : '/login');
+  void AppNavigator.offAllNamed(devPageAtStart() ?? (saveToken() ? '/main' : '/login'));
 }
 
 export function MyApp(): ReactNode {

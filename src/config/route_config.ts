@@ -6,6 +6,7 @@
 import type { GetPage } from '@/platform/navigator';
 import { AppNavigator } from '@/platform/navigator';
 import { PageNotFoundPage } from '@/view/error/page_not_found/page_not_found_view';
+import { DialogDemoPage } from '@/view/dev/dialog_demo_page';
 import { LoginBinding } from '@/view/login/login_binding';
 import { LoginPage } from '@/view/login/login_view';
 
@@ -54,14 +55,21 @@ const rows: Row[] = [
   ['/preview/image', '预览图片'],
 ];
 
+/**
+ * Pages for trying widgets by hand and in end-to-end tests; only builds made with
+ * EXPO_PUBLIC_DEV_ROUTES=1 have them, and only they may open on their own address.
+ */
+export const DEV_ROUTES_ON = process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
+const devRows: Row[] = DEV_ROUTES_ON ? [['/dev/dialogs', '弹窗', DialogDemoPage]] : [];
+
 export const unknownRoute: GetPage = { name: '/pageNotFoundError', page: PageNotFoundPage };
 
 let pages: GetPage[] | null = null;
 
 export const RouteConfig = {
-  /** The 40 routes, in table order, built once. */
+  /** The 40 routes, in table order, built once (and the dev pages of a dev build). */
   get getPages(): readonly GetPage[] {
-    pages ??= rows.map(([name, title, page, binding]) => ({
+    pages ??= [...rows, ...devRows].map(([name, title, page, binding]) => ({
       name,
       page: page ?? PageNotFoundPage,
       binding,

@@ -79,7 +79,9 @@ export function NavigatorView(): ReactNode {
           const Dialog = route.dialog!.render;
           return (
             <RouteContext.Provider key={route.key} value={route}>
-              <View style={styles.fill} pointerEvents={route.isActive ? 'box-none' : 'none'}>
+              {/* A dialog is modal: while it is active nothing beneath it takes a touch, even
+                  where its own layer does not reach (mid-animation). */}
+              <View style={styles.fill} pointerEvents={route.isActive ? 'auto' : 'none'}>
                 <Dialog route={route} />
               </View>
             </RouteContext.Provider>
