@@ -16,7 +16,7 @@ import { w } from '@/platform/screen_scale';
 import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
 import { BottomDialogFrame, BottomPanel, PanelTitleBar } from '@/widget/dialog/bottom_panel';
 import { WheelBand, WheelPicker, wheelTextStyles } from '@/widget/wheel/wheel_picker';
-import { DateTimePickerAdapter, columnsOf, defaultRange } from './date_time_adapter';
+import { DateColumn, DateTimePickerAdapter, columnsOf, defaultRange } from './date_time_adapter';
 
 export type DateTimeConfirm = (dialog: DateTimeDialog, value: Date) => void;
 
@@ -154,7 +154,8 @@ function DateTimeWheels(props: { controller: DateTimeDialogController }): ReactE
       {a.columns.map((col) => (
         <WheelPicker
           key={col}
-          style={styles.wheel}
+          // "2024年" in the selected size needs more room than two digits.
+          style={{ flex: col === DateColumn.year ? 1.5 : 1 }}
           items={a.rows(col)}
           selectedIndex={a.selectedIndex(col)}
           onSelected={(i) => a.select(col, i)}
@@ -177,5 +178,4 @@ const COLUMN_LABELS = ['年', '月', '日', '时', '分', '秒'];
 
 const styles = StyleSheet.create({
   wheels: { height: WHEELS_HEIGHT, flexDirection: 'row' },
-  wheel: { flex: 1 },
 });

@@ -16,6 +16,8 @@ import { CustomDialogExt } from './base/dialog_ext';
 
 const STORE_CHANNEL = new MethodChannel('update/iOSGoToAppStore');
 const HEADER_IMAGE = 'assets/img/appupdate_bg_app_vireo.png';
+/** Height over width of the header picture, as it is drawn. */
+const HEADER_RATIO = 0.46;
 const BLUE = '#007AFF';
 
 export class KvUpdateDialogController extends Controller {
@@ -59,7 +61,13 @@ function KvUpdateBody(props: { dialog: KvUpdateDialog; controller: KvUpdateDialo
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <View style={[styles.card, { marginHorizontal: w(35) }]} testID="kv-update-dialog">
-        <MyImage path={HEADER_IMAGE} width={cardWidth} fit="fill" borderRadius={{ topLeft: r(20), topRight: r(20) }} />
+        <MyImage
+          path={HEADER_IMAGE}
+          width={cardWidth}
+          height={cardWidth * HEADER_RATIO}
+          fit="fill"
+          borderRadius={{ topLeft: r(20), topRight: r(20) }}
+        />
         <View style={[styles.white, styles.heading, { height: w(24) }]}>
           <Text style={{ fontSize: sp(16), color: '#858687' }}>发现新版本</Text>
         </View>
