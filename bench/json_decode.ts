@@ -53,9 +53,7 @@ function replyText(): string {
   const rnd = lcg(7);
   const rows = Array.from({ length: ROWS }, (_, r) => {
     const row: Record<string, unknown> = {};
-    TEXTS.forEach(
-      (k, i) => (row[k] = i % 5 === 0 ? null : `山东魏桥铝电-${r}-${i} 预焙阳极 ${(rnd() * 1e4).toFixed(2)}`),
-    );
+    TEXTS.forEach((k, i) => (row[k] = i % 5 === 0 ? null : `示例铝业-${r}-${i} 预焙阳极 ${(rnd() * 1e4).toFixed(2)}`));
     INTS.forEach((k) => (row[k] = Math.floor(rnd() * 100000)));
     DOUBLES.forEach((k) => (row[k] = Math.round(rnd() * 1e6) / 100));
     NUMS.forEach((k, i) => (row[k] = i % 2 === 0 ? Math.floor(rnd() * 1000) : Math.round(rnd() * 1e5) / 10));

@@ -86,32 +86,46 @@ function writeAll(v: readonly JsonWritable[]): JsonValue {
   return v.map((r) => r.toJson());
 }
 
+// A table's keys and kinds, listed once: records are read by the thousand per reply.
+const columns = new WeakMap<Schema, { keys: string[]; kinds: WriteKind<unknown>[] }>();
+function columnsOf(schema: Schema): { keys: string[]; kinds: WriteKind<unknown>[] } {
+  let c = columns.get(schema);
+  if (!c) {
+    const keys = Object.keys(schema);
+    c = { keys, kinds: keys.map((k) => schema[k]) };
+    columns.set(schema, c);
+  }
+  return c;
+}
+
 export function nullFields<S extends Schema>(schema: S): Fields<S> {
   const out: Record<string, null> = {};
-  for (const key of Object.keys(schema)) out[key] = null;
+  for (const key of columnsOf(schema).keys) out[key] = null;
   return out as Fields<S>;
 }
 
 /** Reads every key of the table in table order; the first mismatch throws. */
 export function readFields<S extends ReadSchema>(j: JsonObject, schema: S): Fields<S> {
-  const out: Record<string, unknown> = {};
-  for (const key of Object.keys(schema)) out[key] = schema[key].read(j, key);
-  return out as Fields<S>;
+  return readInto({}, j, schema) as Fields<S>;
 }
 
 export function writeFields<S extends Schema>(rec: Fields<S>, schema: S): JsonObject {
   const out: JsonObject = {};
   const values = rec as Record<string, unknown>;
-  for (const key of Object.keys(schema)) {
-    const v = values[key];
-    out[key] = v == null ? null : schema[key].write(v);
+  const { keys, kinds } = columnsOf(schema);
+  for (let i = 0; i < keys.length; i++) {
+    const v = values[keys[i]];
+    out[keys[i]] = v == null ? null : kinds[i].write(v);
   }
   return out;
 }
 
-/** Reads the table's keys of `j` into `target` and returns it. */
+/** Reads the table's keys of `j` into `target` and returns it; the first mismatch throws. */
 export function readInto<T extends object, S extends ReadSchema>(target: T, j: JsonObject, schema: S): T {
-  return Object.assign(target, readFields(j, schema));
+  const { keys, kinds } = columnsOf(schema);
+  const out = target as Record<string, unknown>;
+  for (let i = 0; i < keys.length; i++) out[keys[i]] = (kinds[i] as FieldKind<unknown>).read(j, keys[i]);
+  return target;
 }
 
 // A mixin constructor must take `any[]`.
@@ -139,7 +153,8 @@ export function JsonRecord<S extends Schema, B extends Ctor<JsonWritable> = type
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     constructor(...args: any[]) {
       super(...args);
-      Object.assign(this, nullFields(schema));
+      const self = this as unknown as Record<string, null>;
+      for (const key of columnsOf(schema).keys) self[key] = null;
     }
     override toJson(): JsonObject {
       return { ...super.toJson(), ...writeFields(this as unknown as Fields<S>, schema) };
