@@ -99,3 +99,19 @@ COLORS = [(0, 122, 255), (52, 199, 89), (255, 149, 0), (88, 86, 214), (255, 59, 
           (90, 200, 250), (255, 204, 0), (175, 82, 222), (142, 142, 147)]
 for i, c in enumerate(COLORS):
     png('person_0%d.png' % i, 36, 36, icon(ring_dot, c))
+
+
+def update_header(x, y):
+    w, h = 600, 276
+    c = mix((0, 122, 255), (90, 170, 255), (x + y) / (w + h))
+    for cx, cy, rad, a in ((470, 60, 90, 0.18), (90, 230, 120, 0.12), (520, 240, 40, 0.25)):
+        c = mix(c, (255, 255, 255), a * cover(math.hypot(x - cx, y - cy) - rad, 2))
+    # An upward arrow: the app moving up a version.
+    ax = abs(x - 300)
+    head = cover(max(y - 150, ax - (y - 70) * 0.9), 2) if 70 <= y <= 150 else 0
+    shaft = cover(max(ax - 22, max(150 - y, y - 215)), 2)
+    c = mix(c, (255, 255, 255), max(head, shaft))
+    return (*c, 255)
+
+
+png('appupdate_bg_app_vireo.png', 600, 276, update_header)

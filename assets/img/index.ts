@@ -4,6 +4,7 @@
  */
 export const IMAGE_ASSETS: Readonly<Record<string, number>> = {
   'assets/gif/ic_img_loading.gif': require('../gif/ic_img_loading.gif'),
+  'assets/img/appupdate_bg_app_vireo.png': require('./appupdate_bg_app_vireo.png'),
   'assets/img/data_list_empty.png': require('./data_list_empty.png'),
   'assets/img/default_avatar.png': require('./default_avatar.png'),
   'assets/img/ic_clear.png': require('./ic_clear.png'),

@@ -1,6 +1,6 @@
 /** Guards against repeated taps: a trailing debounce for views and a leading throttle for actions. */
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 const DEBOUNCE_MS = 200;
 const THROTTLE_MS = 1000;
@@ -28,6 +28,8 @@ export function DebounceClickBtn(props: {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
 }): ReactElement {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onTap = useRef(props.onTap);
@@ -49,7 +51,13 @@ export function DebounceClickBtn(props: {
     }, DEBOUNCE_MS);
   };
   return (
-    <Pressable onPress={tap} style={props.style} testID={props.testID}>
+    <Pressable
+      onPress={tap}
+      style={props.style}
+      testID={props.testID}
+      accessibilityRole={props.accessibilityRole}
+      accessibilityLabel={props.accessibilityLabel}
+    >
       {props.children}
     </Pressable>
   );

@@ -6,7 +6,6 @@
 import type { GetPage } from '@/platform/navigator';
 import { AppNavigator } from '@/platform/navigator';
 import { PageNotFoundPage } from '@/view/error/page_not_found/page_not_found_view';
-import { DialogDemoPage } from '@/view/dev/dialog_demo_page';
 import { LoginBinding } from '@/view/login/login_binding';
 import { LoginPage } from '@/view/login/login_view';
 
@@ -60,7 +59,15 @@ const rows: Row[] = [
  * EXPO_PUBLIC_DEV_ROUTES=1 have them, and only they may open on their own address.
  */
 export const DEV_ROUTES_ON = process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
-const devRows: Row[] = DEV_ROUTES_ON ? [['/dev/dialogs', '弹窗', DialogDemoPage]] : [];
+const devRows: Row[] = DEV_ROUTES_ON
+  ? [
+      [
+        '/dev/dialogs',
+        '弹窗',
+        (require('@/view/dev/dialog_demo_page') as typeof import('@/view/dev/dialog_demo_page')).DialogDemoPage,
+      ],
+    ]
+  : [];
 
 export const unknownRoute: GetPage = { name: '/pageNotFoundError', page: PageNotFoundPage };
 

@@ -5,6 +5,7 @@
  */
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { Image as RNImage, View } from 'react-native';
+import { Asset } from 'expo-asset';
 import { Image, type ImageContentFit } from 'expo-image';
 import { SvgUri, SvgXml } from 'react-native-svg';
 import { IMAGE_ASSETS } from '../../assets/img';
@@ -49,11 +50,19 @@ function assetSource(path: string): number | undefined {
   return IMAGE_ASSETS[path];
 }
 
+/** The asset's pixel size from the bundler's registry; react-native-web has no resolveAssetSource. */
+function ownSize(source: number): { width?: number; height?: number } | null {
+  const resolve = (RNImage as { resolveAssetSource?: typeof RNImage.resolveAssetSource }).resolveAssetSource;
+  if (resolve) return resolve(source);
+  const asset = Asset.fromModule(source);
+  return { width: asset.width ?? undefined, height: asset.height ?? undefined };
+}
+
 /** A raster asset's own size fills in what the caller left out, keeping its aspect ratio. */
 function assetBox(source: number, { width, height }: Box): Box {
   const box = { width, height };
   if (width != null && height != null) return box;
-  const own = RNImage.resolveAssetSource(source);
+  const own = ownSize(source);
   if (!own?.width || !own.height) return box;
   if (box.width != null) return { width: box.width, height: (box.width * own.height) / own.width };
   if (box.height != null) return { width: (box.height * own.width) / own.height, height: box.height };

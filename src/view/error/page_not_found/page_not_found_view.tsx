@@ -1,16 +1,28 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BasePageWidget } from '@/base/base_page_widget';
+import { sp, w } from '@/platform/screen_scale';
+import { MyImage } from '@/widget/my_image';
+import { MyNavBar } from '@/widget/my_navbar';
 
 /** What an unmatched route shows, and the stand-in of pages still to come. */
-export function PageNotFoundPage(): ReactNode {
+export function PageNotFoundPage(): ReactElement {
   return (
-    <View style={styles.page}>
-      <Text style={styles.text}>模块开发中</Text>
-    </View>
+    <BasePageWidget>
+      <View style={styles.page}>
+        <MyNavBar background="#FFFFFF" title="" />
+        <View style={styles.body}>
+          <View style={{ height: w(125) }} />
+          <MyImage path="assets/svg/ic_placeholder_not_page.svg" width={w(200)} height={w(190)} />
+          <View style={{ height: w(45) }} />
+          <Text style={{ fontSize: sp(11), color: '#999999' }}>模块开发中</Text>
+        </View>
+      </View>
+    </BasePageWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F6F6' },
-  text: { fontSize: 16, color: '#333333' },
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  body: { alignItems: 'center' },
 });
