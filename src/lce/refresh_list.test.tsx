@@ -1,0 +1,267 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Platform, Text } from 'react-native';
+import { BaseResponse } from '@/data/bean/base_response';
+import { PageResponse } from '@/data/bean/page_response';
+import { Controller } from '@/platform/container';
+import { GetBuilder } from '@/platform/container_react';
+import { LoadType, MyLCERefreshPlus, type PageReply } from './my_lce_refresh_plus';
+import { RefreshController, type FooterStatus } from './refresh_controller';
+import { FOOTER_TEXTS, HEADER_DONE_MS, RefreshList, RefreshScrollView } from './refresh_list';
+
+const rowsReply = (from: number, n: number): PageReply<string> =>
+  new BaseResponse(200, 'ok', new PageResponse(Array.from({ length: n }, (_, i) => `row ${from + i}`)));
+
+/** A list page as the feedback list builds it: a controller that pages through a fake service. */
+class ListLogic extends Controller {
+  readonly refresh = new MyLCERefreshPlus();
+  readonly rows: string[] = [];
+  readonly asked: number[] = [];
+  constructor(private readonly serve: (pageNum: number) => Promise<PageReply<string>>) {
+    super();
+  }
+  loadData(loadType = LoadType.LOAD): Promise<void> {
+    return this.refresh
+      .loadPage(
+        loadType,
+        (pageNum) => {
+          this.asked.push(pageNum);
+          return this.serve(pageNum);
+        },
+        this.rows,
+      )
+      .then(() => this.update(['idList']));
+  }
+}
+
+function ListPage(props: { logic: ListLogic }): ReactElement {
+  const { logic } = props;
+  return (
+    <GetBuilder
+      controller={logic}
+      id="idList"
+      builder={() => (
+        <RefreshList
+          controller={logic.refresh.refreshController}
+          enablePullUp
+          testID="rows"
+          data={[...logic.rows]}
+          keyExtractor={(x) => x}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          onRefresh={() => void logic.loadData(LoadType.LOAD_REFRESH)}
+          onLoading={() => void logic.loadData(LoadType.LOAD_MORE)}
+        />
+      )}
+    />
+  );
+}
+
+const list = () => screen.getByTestId('rows-list');
+/** The list fills 600 of height with `content` of rows. */
+function measure(content = 1200): void {
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+  fireEvent(list(), 'contentSizeChange', 375, content);
+}
+const footerText = () => screen.queryByTestId('refresh-footer') && screen.getByTestId('refresh-footer');
+async function settle(): Promise<void> {
+  await act(async () => undefined);
+}
+
+describe('RefreshList with MyLCERefreshPlus', () => {
+  it('loads the next page at the end and shows "没有更多了" after a short page', async () => {
+    const logic = new ListLogic(async (n) => rowsReply((n - 1) * 10, n === 1 ? 10 : 3));
+    render(<ListPage logic={logic} />);
+    await act(() => logic.loadData());
+    measure();
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载');
+
+    await act(async () => {
+      fireEvent(list(), 'endReached');
+    });
+    await settle();
+    expect(logic.asked).toEqual([1, 2]);
+    expect(logic.rows).toHaveLength(13);
+    measure(1400);
+    expect(footerText()).toHaveTextContent('没有更多了');
+
+    // The list has ended: reaching the end again asks nothing.
+    await act(async () => {
+      fireEvent(list(), 'endReached');
+    });
+    expect(logic.asked).toEqual([1, 2]);
+  });
+
+  it('shows "加载中" while a page is on its way and asks the failed page again', async () => {
+    let answer: (r: PageReply<string>) => void = () => undefined;
+    let fail: (e: unknown) => void = () => undefined;
+    const logic = new ListLogic((n) =>
+      n === 1
+        ? Promise.resolve(rowsReply(0, 10))
+        : new Promise((res, rej) => {
+            answer = res;
+            fail = rej;
+          }),
+    );
+    render(<ListPage logic={logic} />);
+    await act(() => logic.loadData());
+    measure();
+
+    act(() => fireEvent(list(), 'endReached'));
+    expect(footerText()).toHaveTextContent('加载中');
+    // A second arrival at the end while loading asks nothing more.
+    act(() => fireEvent(list(), 'endReached'));
+    expect(logic.asked).toEqual([1, 2]);
+
+    await act(async () => fail(new BaseResponse(500, 'busy')));
+    await settle();
+    expect(footerText()).toHaveTextContent('上拉加载');
+    expect(logic.rows).toHaveLength(10);
+
+    act(() => fireEvent(list(), 'endReached'));
+    expect(logic.asked).toEqual([1, 2, 2]);
+    await act(async () => answer(rowsReply(10, 10)));
+    await settle();
+    expect(logic.rows).toHaveLength(20);
+  });
+
+  it('asks no next page while the first one is still on its way', () => {
+    const logic = new ListLogic(() => new Promise(() => undefined));
+    render(<ListPage logic={logic} />);
+    void logic.loadData();
+    act(() => fireEvent(list(), 'endReached'));
+    expect(logic.asked).toEqual([1]);
+  });
+
+  it('refreshes from page 1 on a pull-down through the refresh control', async () => {
+    const logic = new ListLogic(async (n) => rowsReply(n * 100, 10));
+    render(<ListPage logic={logic} />);
+    await act(() => logic.loadData());
+    await act(() => logic.loadData(LoadType.LOAD_MORE));
+    expect(logic.rows).toHaveLength(20);
+
+    const control = list().props.refreshControl as ReactElement<{ onRefresh: () => void; refreshing: boolean }>;
+    await act(async () => control.props.onRefresh());
+    await settle();
+    expect(logic.asked).toEqual([1, 2, 1]);
+    expect(logic.rows).toHaveLength(10);
+    expect(logic.refresh.refreshController.headerStatus).toBe('completed');
+  });
+});
+
+describe('RefreshList footer', () => {
+  function Footer(props: { status: FooterStatus; style?: 'showAlways' | 'showWhenLoading'; rows?: number }) {
+    const [rc] = useState(() => {
+      const c = new RefreshController();
+      c.footerStatus = props.status;
+      return c;
+    });
+    return (
+      <RefreshList
+        controller={rc}
+        enablePullUp
+        footerStyle={props.style}
+        testID="rows"
+        data={Array.from({ length: props.rows ?? 20 }, (_, i) => i)}
+        renderItem={({ item }) => <Text>{String(item)}</Text>}
+      />
+    );
+  }
+
+  it.each<[FooterStatus, string]>([
+    ['idle', '上拉加载'],
+    ['loading', '加载中'],
+    ['noMore', '没有更多了'],
+    ['failed', '加载失败请重试'],
+  ])('shows the %s text "%s"', (status, text) => {
+    render(<Footer status={status} />);
+    measure();
+    expect(footerText()).toHaveTextContent(text);
+    expect(FOOTER_TEXTS[status]).toBe(text);
+  });
+
+  it.each<[string, FooterStatus, 'showAlways' | 'showWhenLoading', number, boolean]>([
+    ['while the rows do not fill the list', 'idle', 'showAlways', 300, false],
+    ['while idle in the show-when-loading style', 'idle', 'showWhenLoading', 1200, false],
+  ])('is hidden %s', (_name, status, style, content, shown) => {
+    render(<Footer status={status} style={style} />);
+    measure(content);
+    expect(screen.queryByTestId('refresh-footer') != null).toBe(shown);
+  });
+
+  it('shows "加载中" in the show-when-loading style', () => {
+    render(<Footer status="loading" style="showWhenLoading" />);
+    measure();
+    expect(footerText()).toHaveTextContent('加载中');
+  });
+});
+
+describe('RefreshList on the web', () => {
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    os.restore();
+    jest.useRealTimers();
+  });
+
+  /** A mouse drag from y 100 down by `dy`, over the list's frame. */
+  function drag(dy: number, release = true): void {
+    const frame = screen.getByTestId('rows');
+    const at = (y: number) => ({ nativeEvent: { pageY: y, pageX: 10, touches: [] } });
+    frame.props.onStartShouldSetResponderCapture(at(100));
+    const claims = frame.props.onMoveShouldSetResponderCapture(at(100 + dy));
+    if (!claims) return;
+    act(() => frame.props.onResponderMove(at(100 + dy)));
+    if (release) act(() => frame.props.onResponderRelease(at(100 + dy)));
+  }
+
+  function WebList(props: { rc: RefreshController; onRefresh: () => void }) {
+    return (
+      <RefreshScrollView controller={props.rc} onRefresh={props.onRefresh} testID="rows">
+        <Text>内容</Text>
+      </RefreshScrollView>
+    );
+  }
+
+  it('refreshes on a drag down past the header and shows each header text', () => {
+    const rc = new RefreshController();
+    const onRefresh = jest.fn();
+    render(<WebList rc={rc} onRefresh={onRefresh} />);
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+
+    drag(60, false);
+    expect(screen.getByTestId('refresh-header')).toHaveTextContent('下拉刷新');
+    drag(160, false);
+    expect(screen.getByTestId('refresh-header')).toHaveTextContent('松手即可刷新');
+    act(() => screen.getByTestId('rows').props.onResponderRelease({ nativeEvent: { pageY: 260 } }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refresh-header')).toHaveTextContent('努力加载数据');
+
+    act(() => rc.refreshCompleted());
+    expect(screen.getByTestId('refresh-header')).toHaveTextContent('加载完成');
+    act(() => void jest.advanceTimersByTime(HEADER_DONE_MS));
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+  });
+
+  it('lets a short drag go without refreshing', () => {
+    const rc = new RefreshController();
+    const onRefresh = jest.fn();
+    render(<WebList rc={rc} onRefresh={onRefresh} />);
+    drag(80);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+  });
+
+  it('leaves a drag to the content when the list is scrolled down', () => {
+    const rc = new RefreshController();
+    const onRefresh = jest.fn();
+    render(<WebList rc={rc} onRefresh={onRefresh} />);
+    fireEvent.scroll(screen.getByTestId('rows-list'), {
+      nativeEvent: { contentOffset: { y: 40 }, layoutMeasurement: { height: 600 }, contentSize: { height: 2000 } },
+    });
+    drag(200);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,363 @@
+/**
+ * The pull-to-refresh list: a list (or a scroll view of pieces) over a `RefreshController`,
+ * with a header that refreshes on pull-down and a footer that loads the next page when the end
+ * is reached.
+ *
+ * Devices pull down through the platform's refresh control. The web has none, so there the
+ * header is drawn by the list itself and follows a drag down at the top with the mouse or a
+ * finger ("下拉刷新", then "松手即可刷新"; releasing past 60 refreshes). Pull-up load runs on
+ * reaching the end on both.
+ *
+ *   <RefreshList controller={pager.refreshController} enablePullUp data={rows} renderItem={…}
+ *     onRefresh={() => logic.loadData({ loadType: LoadType.LOAD_REFRESH })}
+ *     onLoading={() => logic.loadData({ loadType: LoadType.LOAD_MORE })} />
+ */
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
+import { useUpdates } from '@/platform/container_react';
+import { PrimaryScrollContext } from '@/widget/bottom_navigation_view';
+import type { FooterStatus, HeaderStatus, RefreshController } from './refresh_controller';
+
+export type HeaderText = HeaderStatus | 'canRefresh';
+export type FooterText = FooterStatus | 'canLoading';
+
+/** The header's texts, shared by every list. */
+export const HEADER_TEXTS: Readonly<Record<HeaderText, string>> = {
+  idle: '下拉刷新',
+  canRefresh: '松手即可刷新',
+  refreshing: '努力加载数据',
+  completed: '加载完成',
+  failed: '加载失败',
+};
+
+/** The footer's texts, shared by every list. */
+export const FOOTER_TEXTS: Readonly<Record<FooterText, string>> = {
+  idle: '上拉加载',
+  canLoading: '上拉加载',
+  loading: '加载中',
+  noMore: '没有更多了',
+  failed: '加载失败请重试',
+};
+
+export const HEADER_HEIGHT = 60;
+export const FOOTER_HEIGHT = 60;
+/** How long the header shows its done or failed text. */
+export const HEADER_DONE_MS = 600;
+/** The farthest the header can be pulled down. */
+const MAX_PULL = 100;
+/** A drag down counts as a pull once it has moved this far. */
+const DRAG_SLOP = 6;
+/** Half the drag distance becomes pull, as a spring would resist it. */
+const DRAG_RESISTANCE = 0.5;
+const TEXT_GREY = '#999999';
+
+export type FooterStyle = 'showAlways' | 'showWhenLoading';
+
+export interface RefreshProps {
+  controller: RefreshController;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  /** `showAlways` (the default) draws the footer in every state; `showWhenLoading` not while idle. */
+  footerStyle?: FooterStyle;
+  /** Texts that replace the shared footer texts. */
+  footerTexts?: Partial<Record<FooterText, string>>;
+  testID?: string;
+}
+
+/** The state of one list's web pull and its measurements; shared by both list forms. */
+function useRefreshFrame(props: RefreshProps, canLoad: () => boolean) {
+  const { controller, onRefresh, onLoading } = props;
+  useUpdates(controller);
+  const enablePullDown = props.enablePullDown ?? true;
+  const enablePullUp = props.enablePullUp ?? false;
+  const web = Platform.OS === 'web';
+  const offset = useRef(0);
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState(0);
+  const [pull, setPullState] = useState(0);
+  const pullRef = useRef(0);
+  const setPull = (p: number) => {
+    pullRef.current = p;
+    setPullState(p);
+  };
+  /** Where the current press started, for telling a drag down from a tap. */
+  const dragStart = useRef(0);
+
+  const refresh = useCallback(() => {
+    if (controller.startRefresh()) onRefresh?.();
+  }, [controller, onRefresh]);
+
+  const load = useCallback(() => {
+    if (!enablePullUp || !canLoad()) return;
+    if (controller.startLoading()) onLoading?.();
+  }, [controller, enablePullUp, onLoading, canLoad]);
+
+  const footerStatus = controller.footerStatus;
+  const footerShown =
+    enablePullUp &&
+    // The footer stays out of the way of a list that does not fill its space.
+    viewport > 0 &&
+    content >= viewport &&
+    (props.footerStyle !== 'showWhenLoading' || footerStatus !== 'idle');
+  const footerHeight = footerShown ? FOOTER_HEIGHT : 0;
+
+  /** The list's own measuring, then the caller's. */
+  const measureHandlers = (
+    onLayout?: (e: LayoutChangeEvent) => void,
+    onContentSizeChange?: (w: number, h: number) => void,
+  ) => ({
+    onLayout: (e: LayoutChangeEvent) => {
+      setViewport(e.nativeEvent.layout.height);
+      onLayout?.(e);
+    },
+    onContentSizeChange: (width: number, h: number) => {
+      setContent(h - footerHeight);
+      onContentSizeChange?.(width, h);
+    },
+  });
+
+  const pullHandlers: ViewProps = web
+    ? {
+        onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+          dragStart.current = e.nativeEvent.pageY;
+          return false;
+        },
+        onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
+          if (!enablePullDown || controller.isRefresh || offset.current > 0) return false;
+          return e.nativeEvent.pageY - dragStart.current > DRAG_SLOP;
+        },
+        onResponderMove: (e: GestureResponderEvent) => {
+          const dy = e.nativeEvent.pageY - dragStart.current;
+          setPull(Math.min(MAX_PULL, Math.max(0, dy * DRAG_RESISTANCE)));
+        },
+        onResponderRelease: () => {
+          const pulled = pullRef.current;
+          setPull(0);
+          if (pulled >= HEADER_HEIGHT) refresh();
+        },
+        onResponderTerminate: () => setPull(0),
+        onResponderTerminationRequest: () => false,
+      }
+    : {};
+
+  const refreshControl =
+    !web && enablePullDown ? (
+      <RefreshControl
+        refreshing={controller.isRefresh}
+        onRefresh={refresh}
+        title={controller.isRefresh ? HEADER_TEXTS.refreshing : HEADER_TEXTS.idle}
+        tintColor={TEXT_GREY}
+        titleColor={TEXT_GREY}
+      />
+    ) : undefined;
+
+  const header = web && enablePullDown ? <WebHeader status={controller.headerStatus} pull={pull} /> : null;
+  const footer = footerShown ? <Footer status={footerStatus} texts={props.footerTexts} /> : null;
+
+  return {
+    offset,
+    viewport,
+    content,
+    load,
+    measureHandlers,
+    pullHandlers,
+    refreshControl,
+    header,
+    footer,
+  };
+}
+
+/** Registers the list as its page's primary scroll view, so a tap on the selected tab scrolls it up. */
+function usePrimaryScroll(offset: { current: number }, jumpTo: (y: number) => void): void {
+  const primary = useContext(PrimaryScrollContext);
+  const jump = useRef(jumpTo);
+  jump.current = jumpTo;
+  useEffect(() => {
+    if (!primary) return;
+    return primary.attach({ offset: () => offset.current, jumpTo: (y) => jump.current(y) });
+  }, [primary, offset]);
+}
+
+function WebHeader(props: { status: HeaderStatus; pull: number }): ReactElement | null {
+  const { status, pull } = props;
+  const [doneShown, setDoneShown] = useState(false);
+  useEffect(() => {
+    if (status !== 'completed' && status !== 'failed') return;
+    setDoneShown(true);
+    const t = setTimeout(() => setDoneShown(false), HEADER_DONE_MS);
+    return () => clearTimeout(t);
+  }, [status]);
+  let height = pull;
+  let text: HeaderText = pull >= HEADER_HEIGHT ? 'canRefresh' : 'idle';
+  if (status === 'refreshing') {
+    height = HEADER_HEIGHT;
+    text = 'refreshing';
+  } else if (doneShown && (status === 'completed' || status === 'failed')) {
+    height = HEADER_HEIGHT;
+    text = status;
+  }
+  if (height <= 0) return null;
+  return (
+    <View style={[styles.header, { height }]} testID="refresh-header" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{HEADER_TEXTS[text]}</Text>
+    </View>
+  );
+}
+
+function Footer(props: { status: FooterStatus; texts?: Partial<Record<FooterText, string>> }): ReactElement {
+  const text = props.texts?.[props.status] ?? FOOTER_TEXTS[props.status];
+  return (
+    <View style={styles.footer} testID="refresh-footer" accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+function scrollOffset(e: NativeSyntheticEvent<NativeScrollEvent>): number {
+  return e.nativeEvent.contentOffset.y;
+}
+
+export type RefreshListProps<T> = RefreshProps &
+  Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'testID'>;
+
+/** A list of rows with pull-down refresh and pull-up load. */
+export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
+  const { ListFooterComponent, onScroll, onLayout, onContentSizeChange, ...listProps } = scrollableProps(props);
+  const rows = props.data ? (props.data as ArrayLike<T>).length : 0;
+  const hasRows = useRef(rows > 0);
+  hasRows.current = rows > 0;
+  // An empty list has nothing to page past: its first load is still on the way.
+  const canLoad = useCallback(() => hasRows.current, []);
+  const f = useRefreshFrame(props, canLoad);
+  const list = useRef<FlatList<T>>(null);
+  // Rows that do not fill the list leave nothing to scroll: their end is reached as they show.
+  // (The list itself does not say so when the rows arrive after it was laid out.)
+  const { viewport, content, load } = f;
+  useEffect(() => {
+    if (viewport > 0 && content > 0 && content <= viewport) load();
+    // Only a change of size counts: an empty page must not ask again and again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewport, content]);
+  usePrimaryScroll(f.offset, (y) => list.current?.scrollToOffset({ offset: y, animated: false }));
+  return (
+    <View style={styles.fill} {...f.pullHandlers} testID={props.testID}>
+      {f.header}
+      <FlatList<T>
+        ref={list}
+        {...listProps}
+        {...f.measureHandlers(onLayout, onContentSizeChange)}
+        style={[styles.fill, listProps.style]}
+        refreshControl={f.refreshControl}
+        onEndReached={f.load}
+        onEndReachedThreshold={listProps.onEndReachedThreshold ?? 0.1}
+        onScroll={(e) => {
+          f.offset.current = scrollOffset(e);
+          onScroll?.(e);
+        }}
+        scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
+        ListFooterComponent={
+          <>
+            {ListFooterComponent ? renderComponent(ListFooterComponent) : null}
+            {f.footer}
+          </>
+        }
+        testID={props.testID ? `${props.testID}-list` : undefined}
+      />
+    </View>
+  );
+}
+
+function renderComponent(c: NonNullable<FlatListProps<unknown>['ListFooterComponent']>): ReactNode {
+  if (typeof c === 'function') {
+    const C = c;
+    return <C />;
+  }
+  return c;
+}
+
+export type RefreshScrollViewProps = RefreshProps &
+  Omit<ScrollViewProps, 'refreshControl' | 'testID'> & { children?: ReactNode };
+
+/** A scroll view of pieces with pull-down refresh and pull-up load when scrolled to its end. */
+export function RefreshScrollView(props: RefreshScrollViewProps): ReactElement {
+  const { children, onScroll, onLayout, onContentSizeChange, ...scrollProps } = scrollableProps(props);
+  const canLoad = useCallback(() => true, []);
+  const f = useRefreshFrame(props, canLoad);
+  const scroll = useRef<ScrollView>(null);
+  // One load per arrival at the end: leaving the end or new content arms it again.
+  const armed = useRef(true);
+  useEffect(() => {
+    armed.current = true;
+  }, [f.content]);
+  usePrimaryScroll(f.offset, (y) => scroll.current?.scrollTo({ y, animated: false }));
+  return (
+    <View style={styles.fill} {...f.pullHandlers} testID={props.testID}>
+      {f.header}
+      <ScrollView
+        ref={scroll}
+        {...scrollProps}
+        {...f.measureHandlers(onLayout, onContentSizeChange)}
+        style={[styles.fill, scrollProps.style]}
+        refreshControl={f.refreshControl}
+        scrollEventThrottle={scrollProps.scrollEventThrottle ?? 16}
+        onScroll={(e) => {
+          const y = scrollOffset(e);
+          f.offset.current = y;
+          const atEnd = y + e.nativeEvent.layoutMeasurement.height >= e.nativeEvent.contentSize.height - 1;
+          if (!atEnd) armed.current = true;
+          else if (armed.current) {
+            armed.current = false;
+            f.load();
+          }
+          onScroll?.(e);
+        }}
+        testID={props.testID ? `${props.testID}-list` : undefined}
+      >
+        {children}
+        {f.footer}
+      </ScrollView>
+    </View>
+  );
+}
+
+const REFRESH_PROP_KEYS = [
+  'controller',
+  'onRefresh',
+  'onLoading',
+  'enablePullDown',
+  'enablePullUp',
+  'footerStyle',
+  'footerTexts',
+  'testID',
+] as const satisfies readonly (keyof RefreshProps)[];
+
+/** What is left for the scrollable itself once the refresh settings are taken out. */
+function scrollableProps<P extends RefreshProps>(props: P): Omit<P, keyof RefreshProps> {
+  const rest: Record<string, unknown> = { ...props };
+  for (const k of REFRESH_PROP_KEYS) delete rest[k];
+  return rest as Omit<P, keyof RefreshProps>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  text: { color: TEXT_GREY, fontSize: 14 },
+});

@@ -1,0 +1,282 @@
+/**
+ * The main frame's page switcher: its pages, one at a time and never swiped, under a white bar
+ * of tabs (an icon over a title) pinned to the bottom. Choosing a tab jumps to its page and
+ * redraws only the two tabs whose look changes (each tab redraws under its own integer index);
+ * tapping the selected tab scrolls its page's primary list back to the top.
+ *
+ * A page is mounted the first time it is shown and then kept, hidden, with its scroll position.
+ * A list on a page becomes that page's primary scroll view through `PrimaryScrollContext`
+ * (`RefreshList` does this itself; other scroll views call `usePrimaryScrollView`).
+ */
+import { createContext, useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCustomWidget } from '@/base/custom_widget';
+import { Controller, obs } from '@/platform/container';
+import { GetBuilder, useObs, useUpdates } from '@/platform/container_react';
+import { r, w } from '@/platform/screen_scale';
+import { MyImage } from './my_image';
+
+/** A scroll view as the tab bar drives it. */
+export interface PrimaryScrollable {
+  offset(): number;
+  jumpTo(y: number): void;
+}
+
+/** The primary scroll view of one page: the one a tap on its selected tab scrolls to the top. */
+export class PrimaryScrollController {
+  private clients: PrimaryScrollable[] = [];
+  private frame: ReturnType<typeof requestAnimationFrame> | null = null;
+
+  /** The latest attached scroll view wins; returns its remover. */
+  attach(s: PrimaryScrollable): () => void {
+    this.clients.push(s);
+    return () => {
+      this.clients = this.clients.filter((c) => c !== s);
+    };
+  }
+
+  get hasClients(): boolean {
+    return this.clients.length > 0;
+  }
+
+  /** Scrolls on a straight line to `to` in `durationMs`; without a scroll view, does nothing. */
+  animateTo(to: number, durationMs: number): void {
+    const client = this.clients[this.clients.length - 1];
+    if (!client) return;
+    if (this.frame != null) cancelAnimationFrame(this.frame);
+    const from = client.offset();
+    const start = Date.now();
+    const step = () => {
+      const t = Math.min(1, (Date.now() - start) / durationMs);
+      client.jumpTo(from + (to - from) * t);
+      this.frame = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    step();
+  }
+}
+
+export const PrimaryScrollContext = createContext<PrimaryScrollController | null>(null);
+
+/** Makes a scroll view its page's primary one while it is mounted. */
+export function usePrimaryScrollView(scrollable: PrimaryScrollable): void {
+  const primary = useContext(PrimaryScrollContext);
+  const latest = useRef(scrollable);
+  latest.current = scrollable;
+  useEffect(() => {
+    if (!primary) return;
+    return primary.attach({ offset: () => latest.current.offset(), jumpTo: (y) => latest.current.jumpTo(y) });
+  }, [primary]);
+}
+
+/** Which page the page view shows; it changes only by jumping, never by a swipe. */
+export class PageController {
+  readonly page = obs(0);
+
+  constructor(initialPage = 0) {
+    this.page.value = initialPage;
+  }
+
+  jumpToPage(index: number): void {
+    this.page.value = index;
+  }
+}
+
+export const TAB_LAYOUT_ID = 'idTabLayout';
+const SCROLL_TOP_MS = 300;
+
+export class NavigationTabController extends Controller {
+  readonly pageController = new PageController(0);
+  selectedIndex = 0;
+  /** One per page, made as pages are shown. */
+  readonly primaryScrolls: PrimaryScrollController[] = [];
+
+  constructor(
+    readonly normalIcons: readonly string[],
+    readonly selectedIcons: readonly string[],
+    readonly pages: readonly ReactNode[],
+    readonly titles: readonly string[],
+  ) {
+    super();
+  }
+
+  getTitle(index: number): string {
+    return this.titles[index] ?? '';
+  }
+
+  getIcon(index: number): string {
+    if (index < 0 || index >= this.normalIcons.length) return '';
+    if (index === this.selectedIndex && index < this.selectedIcons.length) return this.selectedIcons[index];
+    return this.normalIcons[index];
+  }
+
+  /** Jumps to the page and redraws the tab that was selected and the one that is now. */
+  setSelected(index: number): void {
+    const previous = this.selectedIndex;
+    this.selectedIndex = index;
+    this.pageController.jumpToPage(index);
+    this.update(previous === index ? [index] : [index, previous]);
+  }
+
+  primaryScrollOf(index: number): PrimaryScrollController {
+    return (this.primaryScrolls[index] ??= new PrimaryScrollController());
+  }
+}
+
+/** Width and height of an icon; 0 leaves that side to the image. */
+export interface IconSize {
+  width: number;
+  height: number;
+}
+
+export interface BottomNavigationViewProps {
+  controller: NavigationTabController;
+  /** Without the system's bottom inset. */
+  height: number;
+  selectIconSize: IconSize;
+  normalIconSize: IconSize;
+  /** After the user selected another tab. */
+  onTap?: (index: number) => void;
+  iconTitleGap: number;
+  selectFontSize: number;
+  normalFontSize: number;
+}
+
+export function BottomNavigationView(props: BottomNavigationViewProps): ReactElement {
+  const controller = useCustomWidget(props.controller);
+  const inset = useSafeAreaInsets().bottom;
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.fill, styles.white, { paddingBottom: props.height + inset }]}>
+        <PageView controller={controller} />
+      </View>
+      <View style={styles.barSlot}>
+        <GetBuilder controller={controller} id={TAB_LAYOUT_ID} builder={() => _tabLayout(props, inset)} />
+      </View>
+    </View>
+  );
+}
+
+/** The pages, mounted once shown and kept; only the current one is drawn. */
+function PageView(props: { controller: NavigationTabController }): ReactElement {
+  const { controller } = props;
+  const page = useObs(controller.pageController.page);
+  const shown = useRef(new Set<number>()).current;
+  shown.add(page);
+  return (
+    <View style={styles.fill} testID="bottom-nav-pages">
+      {controller.pages.map((child, i) =>
+        shown.has(i) ? (
+          <View key={i} style={[styles.fill, i !== page && styles.hidden]} testID={`bottom-nav-page-${i}`}>
+            <PrimaryScrollContext.Provider value={controller.primaryScrollOf(i)}>{child}</PrimaryScrollContext.Provider>
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+function _tabLayout(props: BottomNavigationViewProps, inset: number): ReactElement {
+  const { controller } = props;
+  const tabs: ReactElement[] = [];
+  for (let i = 0; i < controller.titles.length; i++) {
+    tabs.push(
+      <NavigationTab
+        key={i}
+        index={i}
+        controller={controller}
+        iconTitleGap={props.iconTitleGap}
+        selectIconSize={props.selectIconSize}
+        normalIconSize={props.normalIconSize}
+        selectFontSize={props.selectFontSize}
+        normalFontSize={props.normalFontSize}
+        onTap={props.onTap}
+      />,
+    );
+  }
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          height: props.height + inset,
+          paddingBottom: inset,
+          borderTopLeftRadius: r(14),
+          borderTopRightRadius: r(14),
+          boxShadow: `0px ${-w(3)}px ${r(5)}px rgba(21, 22, 34, 0.04)`,
+        },
+      ]}
+      accessibilityRole="tablist"
+      testID="bottom-nav-bar"
+    >
+      {tabs}
+    </View>
+  );
+}
+
+export interface NavigationTabProps {
+  index: number;
+  controller: NavigationTabController;
+  iconTitleGap: number;
+  selectIconSize: IconSize;
+  normalIconSize: IconSize;
+  selectFontSize: number;
+  normalFontSize: number;
+  onTap?: (index: number) => void;
+}
+
+/** One tab; it redraws under its own index. */
+export function NavigationTab(props: NavigationTabProps): ReactElement {
+  const { index, controller } = props;
+  useUpdates(controller, index);
+  const selected = controller.selectedIndex === index;
+  const size = selected ? props.selectIconSize : props.normalIconSize;
+  const box = { width: size.width || undefined, height: size.height || undefined };
+  const icon = controller.getIcon(index);
+  const title = controller.getTitle(index);
+  const onPress = () => {
+    if (controller.selectedIndex !== index) {
+      controller.setSelected(index);
+      props.onTap?.(index);
+    } else {
+      controller.primaryScrollOf(index).animateTo(0, SCROLL_TOP_MS);
+    }
+  };
+  return (
+    <Pressable
+      style={styles.tab}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      testID={`bottom-nav-tab-${index}`}
+    >
+      {icon === '' ? <View style={box} /> : <MyImage path={icon} width={box.width} height={box.height} />}
+      <View style={{ height: props.iconTitleGap }} />
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{
+          color: selected ? '#007AFF' : '#666666',
+          fontSize: selected ? props.selectFontSize : props.normalFontSize,
+          fontWeight: '500',
+        }}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  white: { backgroundColor: '#FFFFFF' },
+  barSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+  },
+  tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+});
