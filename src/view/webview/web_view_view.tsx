@@ -1,0 +1,27 @@
+/** The web page viewer, "/preview/webView": one web view under the app bar. */
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BasePageWidget } from '@/base/base_page_widget';
+import { Get } from '@/platform/container';
+import { MyWebView } from '@/widget/my_webview';
+import { WebViewLogic } from './web_view_logic';
+
+export function WebViewPage(): ReactElement {
+  const [state] = useState(() => Get.find(WebViewLogic).state);
+  return (
+    <BasePageWidget>
+      <View style={styles.page} testID="webview-page">
+        <MyWebView
+          title={state.title}
+          url={state.url}
+          safeTop={state.safeTop}
+          safeBottom={state.safeBottom}
+          safeLeft={state.safeLeft}
+          safeRight={state.safeRight}
+        />
+      </View>
+    </BasePageWidget>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F5F5' } });

@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { logger } from '@/common';
+import { AppNavigator } from '@/platform/navigator';
+import { FrameHistory, MyWebView, MyWebViewController } from './my_webview.web';
+
+type Event = 'new' | 'back' | 'appBack' | 'reload';
+
+/** Replays loads of the frame; `history` is the window's history length the browser reports. */
+function replay(events: Event[]): FrameHistory {
+  const h = new FrameHistory();
+  let length = 3;
+  h.loaded(length);
+  for (const e of events) {
+    if (e === 'new') length++;
+    if (e === 'appBack') h.willGoBack();
+    h.loaded(length);
+  }
+  return h;
+}
+
+describe('FrameHistory', () => {
+  it.each<[string, Event[], number]>([
+    ['the first page has nothing behind it', [], 0],
+    ['two links put two pages behind', ['new', 'new'], 2],
+    ['the app’s own back steps back once', ['new', 'new', 'appBack'], 1],
+    ['a reload changes nothing', ['reload'], 0],
+    ['the browser’s back walks the frame’s pages', ['new', 'new', 'back'], 1],
+    ['a browser forward after a back goes ahead again', ['new', 'appBack', 'reload'], 1],
+    ['back to the start and a new link', ['new', 'appBack', 'new'], 1],
+  ])('%s', (_name, events, depth) => {
+    const h = replay(events);
+    expect(h.depth).toBe(depth);
+    expect(h.canGoBack).toBe(depth > 0);
+  });
+});
+
+describe('MyWebView on the web', () => {
+  let back: jest.Mock;
+  beforeEach(() => {
+    back = jest.fn();
+    jest.spyOn(logger, 'i').mockImplementation(() => undefined);
+    Object.defineProperty(window, 'history', { value: { length: 3, back }, configurable: true });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const frame = () => screen.UNSAFE_getByType('iframe' as never);
+  const load = () => act(async () => void frame().props.onLoad());
+
+  it('shows the address in a sandboxed iframe that may not open other apps', () => {
+    render(<MyWebView title="资讯" url="https://news.example.com/1" />);
+    expect(frame().props).toMatchObject({
+      src: 'https://news.example.com/1',
+      title: '资讯',
+      sandbox: 'allow-scripts allow-same-origin allow-forms',
+    });
+  });
+
+  it('hides the progress bar once the page has loaded', async () => {
+    render(<MyWebView title="资讯" url="https://news.example.com/1" />);
+    expect(screen.queryByTestId('webview-progress')).not.toBeNull();
+    await load();
+    expect(screen.queryByTestId('webview-progress')).toBeNull();
+  });
+
+  it('steps back through the frame’s own pages with the arrow, through the window history', async () => {
+    const c = new MyWebViewController({ title: '资讯', url: 'https://news.example.com/1' });
+    const leave = jest.spyOn(AppNavigator, 'back').mockImplementation(() => undefined);
+    render(<MyWebView controller={c} />);
+    await load();
+    (window.history as { length: number }).length = 4;
+    await load();
+    expect(c.canGoBack).toBe(true);
+
+    await act(() => c.onBackTap());
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(leave).not.toHaveBeenCalled();
+
+    await load();
+    expect(c.canGoBack).toBe(false);
+    await act(() => c.onBackTap());
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,264 @@
+/**
+ * What the web view is on every platform: the app bar, a thin progress bar and the platform's
+ * web view, with its controller. The platform's own view (react-native-webview on devices, an
+ * iframe on the web) comes from `my_webview` and its web twin, which also export `MyWebView`.
+ *
+ * Only web addresses ("http…") are followed. Back, from the bar's arrow and (on Android) from
+ * the system, steps through the page's own history before it leaves the route.
+ */
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logger } from '@/common';
+import { useCustomWidget } from '@/base/custom_widget';
+import { Controller } from '@/platform/container';
+import { GetBuilder } from '@/platform/container_react';
+import { AppNavigator, type AppRoute } from '@/platform/navigator';
+import { useRoute } from '@/platform/navigator_react';
+import { w } from '@/platform/screen_scale';
+import { MyNavBar, NavBarController } from './my_navbar';
+
+/** The platform web view as its controller reaches it. */
+export interface WebViewHandle {
+  canGoBack(): Promise<boolean | null>;
+  /** Null when the platform cannot tell (a page of another origin on the web). */
+  currentUrl(): Promise<string | null>;
+  goBack(): void;
+}
+
+/** What a platform web view reports; every callback arrives on the UI thread. */
+export interface PlatformWebViewProps {
+  /** Loaded once, when the view is created; null loads nothing. */
+  url: string | null;
+  title: string;
+  onCreated(handle: WebViewHandle): void;
+  /** True lets the navigation go on. */
+  onNavigationRequest(url: string): boolean;
+  onPageStarted(url: string): void;
+  /** 0 to 100. */
+  onProgress(progress: number): void;
+  onPageFinished(url: string): void;
+  onResourceError(error: string): void;
+}
+
+export const ID_WEB_VIEW = 'idWebView';
+export const ID_PROGRESS = 'idProgress';
+export const ID_CAN_GO_BACK = 'idCanGoBack';
+
+export interface MyWebViewOptions {
+  safeTop?: boolean;
+  safeBottom?: boolean;
+  safeLeft?: boolean;
+  safeRight?: boolean;
+  title?: string | null;
+  url?: string | null;
+}
+
+export class MyWebViewController extends Controller {
+  /** Without a title: the bar fills it from the page's title when it is first built. */
+  readonly navBarController = new NavBarController();
+  webViewController: WebViewHandle | null = null;
+  readonly title: string | null;
+  readonly url: string | null;
+  readonly safeTop: boolean;
+  readonly safeBottom: boolean;
+  readonly safeLeft: boolean;
+  readonly safeRight: boolean;
+  progress = 0;
+  /** The address last left by going back; never cleared. */
+  goBackUrl: string | null = null;
+  canGoBack = false;
+  /** Leaves the viewer: one route back. The view binds it to its own route. */
+  leave: () => void = () => AppNavigator.back();
+
+  constructor(options: MyWebViewOptions = {}) {
+    super();
+    this.title = options.title ?? null;
+    this.url = options.url ?? null;
+    this.safeTop = options.safeTop ?? false;
+    this.safeBottom = options.safeBottom ?? false;
+    this.safeLeft = options.safeLeft ?? false;
+    this.safeRight = options.safeRight ?? false;
+  }
+
+  setWebViewController(handle: WebViewHandle): void {
+    this.webViewController = handle;
+  }
+
+  setProgress(progress: number): void {
+    this.progress = progress;
+    this.update([ID_PROGRESS]);
+  }
+
+  async changeCanGoBack(): Promise<void> {
+    const answer = (await this.webViewController?.canGoBack()) ?? false;
+    this.canGoBack = answer === true;
+    this.update([ID_CAN_GO_BACK]);
+  }
+
+  /** Web addresses only; telephone, mail and app schemes are refused. */
+  onNavigationRequest(url: string): boolean {
+    logger.i(`WebView allowing navigation to ${url}`);
+    if (url.startsWith('http')) return true;
+    logger.i(`WebView blocking navigation to ${url}`);
+    return false;
+  }
+
+  onPageStarted(url: string): void {
+    logger.i(`WebView Page started loading: ${url}`);
+    // Android: landing again on the page just left by going back (a redirect back to it, or
+    // the same link followed again) closes the viewer instead of looping.
+    if (Platform.OS === 'android' && url === this.goBackUrl) {
+      this.leave();
+      return;
+    }
+    void this.changeCanGoBack();
+  }
+
+  onProgress(progress: number): void {
+    this.setProgress(progress);
+    logger.i(`WebView is loading (progress : ${progress}%)`);
+  }
+
+  onPageFinished(url: string): void {
+    logger.i(`WebView Page finished loading: ${url}`);
+  }
+
+  onResourceError(error: string): void {
+    logger.e(`WebView onWebResourceError: ${error}`);
+  }
+
+  /** One step back in the page's history when it has one; true when it stepped. */
+  private async stepBack(): Promise<boolean> {
+    const web = this.webViewController;
+    if (!web || (await web.canGoBack()) !== true) return false;
+    this.goBackUrl = await web.currentUrl();
+    web.goBack();
+    return true;
+  }
+
+  /** The bar's back arrow: back in the page's history, else out of the viewer. */
+  async onBackTap(): Promise<void> {
+    if (!(await this.stepBack())) this.leave();
+  }
+
+  /** The system back (Android): true lets the route close. */
+  async onWillPop(): Promise<boolean> {
+    return !(await this.stepBack());
+  }
+}
+
+/** The route the view is drawn in, when it is drawn in one. */
+function useOwnRoute(): AppRoute | null {
+  try {
+    return useRoute();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Android's system back asks the page first. iOS lets the route close (the guard there only
+ * turns off an edge swipe, which this navigator does not have); on the web the browser's own
+ * back already walks the frame's history before it reaches the app.
+ */
+function PopGuard(props: { controller: MyWebViewController; route: AppRoute | null; children: ReactNode }) {
+  const { controller, route } = props;
+  const active = Platform.OS === 'android';
+  useEffect(() => {
+    if (!active || !route) return;
+    return route.addWillPop(() => controller.onWillPop());
+  }, [active, route, controller]);
+  return <View style={styles.fill}>{props.children}</View>;
+}
+
+function ProgressBar(props: { progress: number }): ReactElement | null {
+  if (props.progress === 100) return null;
+  return (
+    <View
+      style={[styles.progressTrack, { height: w(2) }]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: props.progress }}
+      testID="webview-progress"
+    >
+      <View style={[styles.progressFill, { width: `${props.progress}%` }]} />
+    </View>
+  );
+}
+
+export interface MyWebViewProps extends MyWebViewOptions {
+  /** Made by the view itself when not given. */
+  controller?: MyWebViewController;
+}
+
+/** Builds `MyWebView` over one platform's web view. */
+export function makeMyWebView(PlatformWebView: ComponentType<PlatformWebViewProps>) {
+  return function MyWebView(props: MyWebViewProps): ReactElement {
+    const [own] = useState(() => props.controller ?? new MyWebViewController(props));
+    const controller = useCustomWidget(own);
+    const route = useOwnRoute();
+    controller.leave = () => (route ? AppNavigator.popIfTop(route) : AppNavigator.back());
+    const insets = useSafeAreaInsets();
+    const [handlers] = useState<Omit<PlatformWebViewProps, 'url' | 'title'>>(() => ({
+      onCreated: (h) => controller.setWebViewController(h),
+      onNavigationRequest: (u) => controller.onNavigationRequest(u),
+      onPageStarted: (u) => controller.onPageStarted(u),
+      onProgress: (p) => controller.onProgress(p),
+      onPageFinished: (u) => controller.onPageFinished(u),
+      onResourceError: (e) => controller.onResourceError(e),
+    }));
+    return (
+      <GetBuilder
+        controller={controller}
+        id={ID_CAN_GO_BACK}
+        builder={(c) => (
+          <PopGuard controller={c} route={route}>
+            <MyNavBar
+              background="#FFFFFF"
+              title={c.title ?? ''}
+              titleColor="#000000"
+              backImgColor="#000000"
+              controller={c.navBarController}
+              actionName="刷新"
+              actionColor="transparent"
+              onRightTap={noop}
+              onLeftTap={() => void c.onBackTap()}
+            />
+            <View style={{ height: w(10) }} />
+            <View style={styles.fill}>
+              <GetBuilder
+                controller={c}
+                id={ID_WEB_VIEW}
+                builder={() => (
+                  <View
+                    style={[
+                      styles.fill,
+                      {
+                        paddingTop: c.safeTop ? insets.top : 0,
+                        paddingBottom: c.safeBottom ? insets.bottom : 0,
+                        paddingLeft: c.safeLeft ? insets.left : 0,
+                        paddingRight: c.safeRight ? insets.right : 0,
+                      },
+                    ]}
+                  >
+                    <PlatformWebView url={c.url} title={c.title ?? ''} {...handlers} />
+                  </View>
+                )}
+              />
+              <GetBuilder controller={c} id={ID_PROGRESS} builder={() => <ProgressBar progress={c.progress} />} />
+            </View>
+          </PopGuard>
+        )}
+      />
+    );
+  };
+}
+
+// The bar's "刷新" action is kept but does nothing.
+function noop(): void {}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  progressTrack: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#F5F5F5' },
+  progressFill: { height: '100%', backgroundColor: '#007AFF' },
+});
