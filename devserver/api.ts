@@ -64,8 +64,11 @@ export async function handleApi(
   const apiPath = url.pathname.replace(/^\/api\/?/, '');
   try {
     const rawBody = await readBody(req);
+    // As after a restart of the service: the caller's session (or, without one, every session) is gone.
     if (req.method === 'POST' && apiPath === '__dev/forget-sessions') {
-      store.forgetSessions();
+      const bearer = req.headers.authorization?.replace(/^Bearer /, '');
+      if (bearer) store.closeSession(bearer);
+      else store.forgetSessions();
       send(res, ok());
       return;
     }

@@ -72,6 +72,25 @@ describe('container', () => {
     expect(c.isClosed).toBe(true);
     expect(Get.isRegistered(Counter)).toBe(false);
   });
+
+  it('gives a route that binds a type again its own instance once the older route is gone', () => {
+    const binding = () => Get.lazyPut(Counter, () => new Counter());
+    AppNavigator.setRoutes([
+      { name: '/login', page: () => null, binding },
+      { name: '/main', page: () => null },
+    ]);
+    AppNavigator.offAllNamed('/login');
+    const first = Get.find(Counter);
+    AppNavigator.toNamed('/main');
+    // Sign-out: a fresh /login replaces every route, the old /login among them.
+    AppNavigator.offAllNamed('/login');
+    expect(first.closes).toBe(1);
+    const second = Get.find(Counter);
+    expect(second).not.toBe(first);
+    AppNavigator.offAllNamed('/login');
+    expect(second.closes).toBe(1);
+    expect(Get.find(Counter)).not.toBe(second);
+  });
 });
 
 describe('React bindings', () => {

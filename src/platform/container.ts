@@ -110,6 +110,8 @@ function typeId(type: object): number {
 
 class Container {
   private entries = new Map<string, Entry>();
+  /** Registrations made while an instance of the type was still held by another route. */
+  private waiting = new Map<string, Entry & { ownerRoute: string }>();
   /** Factories of removed fenix singletons, kept to make them again. */
   private fenixFactories = new Map<string, () => unknown>();
   /** The route that owns what is created now; set by the navigator. */
@@ -128,8 +130,14 @@ class Container {
   /** Registers a factory run on first lookup; with `fenix` it runs again after a removal. */
   lazyPut<T>(type: Type<T>, factory: () => T, opts: { tag?: string; fenix?: boolean } = {}): void {
     const key = keyOf(type, opts.tag);
-    if (this.entries.has(key)) return;
-    this.entries.set(key, { factory, fenix: opts.fenix ?? false, routeKey: null });
+    const entry: Entry = { factory, fenix: opts.fenix ?? false, routeKey: null };
+    if (this.entries.has(key)) {
+      // The registered instance wins; a route that binds the same type again (a new sign-in
+      // page replacing the old one) gets its own instance once the old one's route is gone.
+      if (this.currentRouteKey) this.waiting.set(key, { ...entry, ownerRoute: this.currentRouteKey });
+      return;
+    }
+    this.entries.set(key, entry);
     if (opts.fenix) this.fenixFactories.set(key, factory);
   }
 
@@ -157,13 +165,23 @@ class Container {
 
   /** Closes and removes everything that belongs to a route. */
   removeRouteInstances(routeKey: string): void {
-    for (const [key, e] of [...this.entries]) if (e.routeKey === routeKey) this.deleteKey(key);
+    for (const [key, w] of [...this.waiting]) if (w.ownerRoute === routeKey) this.waiting.delete(key);
+    for (const [key, e] of [...this.entries]) {
+      if (e.routeKey !== routeKey) continue;
+      this.deleteKey(key);
+      const w = this.waiting.get(key);
+      if (w) {
+        this.waiting.delete(key);
+        this.entries.set(key, { factory: w.factory, fenix: w.fenix, routeKey: null });
+      }
+    }
   }
 
   /** Forgets everything (tests). */
   reset(): void {
     for (const key of [...this.entries.keys()]) this.deleteKey(key);
     this.fenixFactories.clear();
+    this.waiting.clear();
     this.currentRouteKey = null;
   }
 

@@ -98,7 +98,7 @@ function CheckBox(props: {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={props.label}
-      accessibilityState={{ checked: props.value }}
+      aria-checked={props.value}
       onPress={() => props.onChange(!props.value)}
       style={{ width: w(26), height: w(16), alignItems: 'center', justifyContent: 'center' }}
     >
