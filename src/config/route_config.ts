@@ -6,22 +6,28 @@
 import type { GetPage } from '@/platform/navigator';
 import { AppNavigator } from '@/platform/navigator';
 import { PageNotFoundPage } from '@/view/error/page_not_found/page_not_found_view';
+import { MainBinding } from '@/view/main/main_binding';
+import { MainPage } from '@/view/main/main_view';
+import { PersonalBinding } from '@/view/main/tab/personal/personal_binding';
+import { PersonalPage } from '@/view/main/tab/personal/personal_view';
+import { WebViewBinding } from '@/view/webview/web_view_binding';
+import { WebViewPage } from '@/view/webview/web_view_view';
 import { LoginBinding } from '@/view/login/login_binding';
 import { LoginPage } from '@/view/login/login_view';
 
 type Row = [name: string, title: string, page?: GetPage['page'], binding?: () => void];
 
 const rows: Row[] = [
-  ['/main', '主页'],
+  ['/main', '主页', MainPage, MainBinding],
   ['/login', '登录', LoginPage, LoginBinding],
   ['/home', '首页'],
   ['/workbench', '工作台'],
   ['/dataInfo', '数据信息'],
-  ['/personal', '数据信息'],
+  ['/personal', '数据信息', PersonalPage, PersonalBinding],
   ['/forgetpassword', '忘记密码'],
   ['/remindtimelist', '提醒时间设置列表'],
   ['/remindtimesetting', '提醒时间设置'],
-  ['/preview/webView', 'h5页面'],
+  ['/preview/webView', 'h5页面', WebViewPage, WebViewBinding],
   ['/news/list', '资讯'],
   ['/dataListInfo', '价格数据列表'],
   ['/selectstorage', '选择仓库'],

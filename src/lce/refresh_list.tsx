@@ -350,7 +350,7 @@ const REFRESH_PROP_KEYS = [
 
 /** What is left for the scrollable itself once the refresh settings are taken out. */
 function scrollableProps<P extends RefreshProps>(props: P): Omit<P, keyof RefreshProps> {
-  const rest: Record<string, unknown> = { ...props };
+  const rest = { ...props } as Record<string, unknown>;
   for (const k of REFRESH_PROP_KEYS) delete rest[k];
   return rest as Omit<P, keyof RefreshProps>;
 }
