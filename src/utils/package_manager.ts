@@ -11,8 +11,8 @@ let instance: PackageManager | null = null;
 
 export class PackageManager {
   constructor() {
-    if (instance) return instance;
-    instance = this;
+    // One instance per process: a second `new PackageManager()` hands back the first.
+    return (instance ??= Object.create(PackageManager.prototype) as PackageManager);
   }
 
   /** Asks the platform once at start-up; the answer is not kept. */
