@@ -2,8 +2,7 @@
  * The one wrapper of the preference store. Every preference of the app is read and written
  * through `LocalManage.getSp()`; start-up awaits `LocalManage().init()` before anything reads.
  */
-import { Platform } from 'react-native';
-import { Directory, Paths } from 'expo-file-system';
+import { platformCacheFolder } from './cache_folder';
 import { Preferences, type PreferenceStore } from '@/platform/preferences';
 import { logger } from '@/common/logger';
 
@@ -13,18 +12,6 @@ export interface CacheFolder {
   exists(path: string): boolean;
   create(path: string): void;
 }
-
-/** The web has no file system: compressed images stay in memory, so the folder is only a name. */
-const WEB_CACHE_PATH = 'tmp/cache';
-
-const platformCacheFolder: CacheFolder =
-  Platform.OS === 'web'
-    ? { path: () => WEB_CACHE_PATH, exists: () => true, create: () => undefined }
-    : {
-        path: () => new Directory(Paths.cache, 'cache').uri.replace(/\/+$/, ''),
-        exists: (path) => new Directory(path).exists,
-        create: (path) => new Directory(path).create(),
-      };
 
 export class LocalManageImpl {
   private sp: PreferenceStore | null = null;
