@@ -1,0 +1,187 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+import { logout, showToast } from '@/common';
+import { WEB_ROOT } from '@/config/app_env';
+import { RouteConfig } from '@/config/route_config';
+import { DataListDetail } from '@/data/bean/data_list';
+import { RemindVoListModel } from '@/data/bean/user';
+import { UserRepository } from '@/data/user_repository';
+import { Controller, Get } from '@/platform/container';
+import { encodeJson, isJsonObject, type JsonObject, type JsonValue } from '@/platform/json_codec';
+import { AppNavigator } from '@/platform/navigator';
+import { textForm } from '@/utils/dynamic_ext';
+import type { Call } from '@/utils/future_ext';
+import { LocalManage } from '@/utils/local_manage';
+import { dateTimeText } from '@/widget/datepicker/date_time_adapter';
+import { DateTimeDialog } from '@/widget/datepicker/date_time_dialog';
+import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
+import { DefaultAnim } from '@/widget/dialog/base/dialog_router';
+import { NewConfirmDialog } from '@/widget/dialog/new_confirm_dialog';
+import { PersonalState, type PersonalRowTemplate } from './personal_state';
+
+export const PRIVACY_TITLE = '朔澜数据采集系统隐私协议政策';
+export const PRIVACY_URL = `${WEB_ROOT}/privacyAgree.html`;
+
+const APPROVAL_ROW: readonly [string, string] = ['审批时间', 'examineTime'];
+
+/** The rows before and after the approval time, as [title, serverKey]. */
+const ROWS_BEFORE: readonly (readonly [string, string])[] = [
+  ['部门', 'deptName'],
+  ['联系人', 'linkMan'],
+  ['账号', 'username'],
+  ['联系方式', 'mobile'],
+  ['提醒时间', 'created'],
+];
+const ROWS_AFTER: readonly (readonly [string, string])[] = [
+  ['意见反馈', 'opinion'],
+  ['用户协议与隐私政策', '--'],
+  ['注销账号', ''],
+];
+
+/** The band over the picker's selected rows. */
+const APPROVAL_BAND = createElement(View, {
+  style: { flex: 1, backgroundColor: 'rgba(33, 34, 36, 0.05)' },
+  testID: 'approval-time-band',
+});
+
+/** The value under a key as text; "" when there is none. */
+function valueText(v: JsonValue | undefined): string {
+  return v == null ? '' : textForm(v);
+}
+
+/** The approval time is stored in the reminders' form, "yyyy-MM-dd HH:mm…", and shown as "HH:mm". */
+function timeOfDay(text: string): string {
+  return RemindVoListModel.fromJson({ time: text }).getTimeStr();
+}
+
+/**
+ * The enabled reminders' times, each followed by a blank. An entry that is not a reminder, or
+ * whose time cannot be read, adds nothing rather than a stray blank.
+ */
+function reminderTimes(list: JsonValue | undefined): string {
+  if (!Array.isArray(list)) return '';
+  let text = '';
+  for (const entry of list) {
+    if (!isJsonObject(entry)) continue;
+    let reminder: RemindVoListModel;
+    try {
+      reminder = RemindVoListModel.fromJson(entry);
+    } catch {
+      continue;
+    }
+    if (reminder.status !== true) continue;
+    const time = reminder.getTimeStr();
+    if (time !== '') text += time + ' ';
+  }
+  return text;
+}
+
+export class PersonalLogic extends Controller {
+  readonly state = new PersonalState();
+  private readonly userRepository = Get.find(UserRepository);
+
+  requestData(): void {
+    this.userRepository.getpersonalInfo().then((res) => {
+      // A reply without an object keeps what is shown, as a failed load does.
+      if (!isJsonObject(res.data)) return;
+      const data = res.data;
+      this.createDateSource(data['examineAuth'] === true);
+      const rows = this.state.dataSource.map((t) => new DataListDetail(t.title, t.content, t.serverKey));
+      this.handleServiceData(rows, data);
+      const username = data['username'];
+      const headImg = data['headImg'];
+      this.state.userName = typeof username === 'string' ? username : '';
+      this.state.avatar = typeof headImg === 'string' ? headImg : null;
+      if (this.state.avatar) void LocalManage.getSp().setString('_headImg', this.state.avatar);
+      this.update([this.state.updateId]);
+    });
+  }
+
+  getPersonalOponionReadStaty(): void {
+    this.userRepository.getPersonalOponionReadStaty().then((res) => {
+      this.state.redDot = res.data === true;
+      this.update([this.state.updateId]);
+    });
+  }
+
+  createDateSource(withApprovalTime: boolean): void {
+    const rows = withApprovalTime ? [...ROWS_BEFORE, APPROVAL_ROW, ...ROWS_AFTER] : [...ROWS_BEFORE, ...ROWS_AFTER];
+    this.state.dataSource = rows.map(([title, serverKey]): PersonalRowTemplate => ({ title, content: '', serverKey }));
+  }
+
+  handleServiceData(rows: DataListDetail[], data: JsonObject): void {
+    for (const row of rows) {
+      const key = row.serverKey ?? '';
+      if (key === 'created') {
+        row.content = reminderTimes(data['remindVoList']);
+      } else if (key === 'examineTime') {
+        const stored = data['examineTime'];
+        row.content = typeof stored === 'string' ? timeOfDay(stored) : '';
+      } else {
+        row.content = valueText(data[key]);
+      }
+    }
+    this.state.dataList.value = rows;
+    this.state.dataList.refresh();
+  }
+
+  /** A tap on a row, chosen by its title. */
+  clickItem(row: DataListDetail): void {
+    switch (row.title) {
+      case '提醒时间':
+        void AppNavigator.toNamed('/remindtimelist').then((changed) => {
+          if (changed === true) this.requestData();
+        });
+        return;
+      case '审批时间':
+        this.showApprovalTimePicker();
+        return;
+      case '意见反馈':
+        void AppNavigator.toNamed('/opinionList');
+        return;
+      case '用户协议与隐私政策':
+        void RouteConfig.toUrl({ title: PRIVACY_TITLE, url: PRIVACY_URL });
+        return;
+      case '注销账号':
+        this.freezeAccount();
+        return;
+    }
+  }
+
+  showApprovalTimePicker(): void {
+    const dialog = new DateTimeDialog({
+      title: '审批时间设置',
+      controller: this.state.dateTimeDialogController,
+      customSelectionOverlay: APPROVAL_BAND,
+      confirm: (d, value) => {
+        CustomDialogExt.hide(d);
+        this.uploadCheckTime(dateTimeText(value));
+      },
+    });
+    void CustomDialogExt.show(dialog);
+  }
+
+  uploadCheckTime(text: string): void {
+    this.userRepository.userDateSetting(encodeJson({ examineTime: text, examineAuth: true })).then((res) => {
+      showToast(res.msg ?? '');
+      this.requestData();
+    });
+  }
+
+  quitLogin(): void {
+    this.confirmThen('是否确定退出登录', () => this.userRepository.loginout());
+  }
+
+  freezeAccount(): void {
+    this.confirmThen('确定注销账号？', () => this.userRepository.freezeAccount());
+  }
+
+  /** Asks, and on "确定" closes the dialog, sends the request and signs out when it succeeds. */
+  private confirmThen(message: string, send: () => Call<unknown>): void {
+    const dialog = new NewConfirmDialog((d) => {
+      CustomDialogExt.hide(d);
+      send().then(() => void logout());
+    }, message);
+    void CustomDialogExt.show(dialog, { defaultAnim: DefaultAnim.Center });
+  }
+}
