@@ -17,3 +17,13 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// expo-media-library is a native module that cannot load here; the fakes stand at its edge.
+jest.mock('expo-media-library', () => require('./media_fakes').fakeMediaLibrary());
+
+// The web view is native too: a plain View takes its place.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'native-webview' });
+  return { __esModule: true, WebView, default: WebView };
+});

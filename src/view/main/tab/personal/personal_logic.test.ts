@@ -9,7 +9,6 @@ import { flush, personalInfo, personalTestbed } from './personal_test_kit';
 
 // The route table behind the privacy link pulls in pages that use native modules.
 jest.mock('expo-media-library', () => require('../../../../../test/media_fakes').fakeMediaLibrary());
-jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 
 const bed = personalTestbed();
 

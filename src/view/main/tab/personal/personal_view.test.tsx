@@ -14,7 +14,6 @@ import { DEFAULT_AVATAR, PersonalPage } from './personal_view';
 
 // The route table behind the privacy link pulls in pages that use native modules.
 jest.mock('expo-media-library', () => require('../../../../../test/media_fakes').fakeMediaLibrary());
-jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 
 const bed = personalTestbed();
 

@@ -1,0 +1,82 @@
+import { PermissionStatus } from 'expo';
+import { Platform } from 'react-native';
+import { storagePermission } from '@/common/media_library';
+import { HttpRepository } from '@/data/http_repository';
+import { Controller, Get } from '@/platform/container';
+import { encodeJson, isJsonObject } from '@/platform/json_codec';
+import { MethodChannel } from '@/platform/method_channel';
+import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
+import { DefaultAnim } from '@/widget/dialog/base/dialog_router';
+import { KvUpdateDialog } from '@/widget/dialog/kv_update_dialog';
+import { isNotEmptyOrNull, logger, showToast } from '@/common';
+import { PackageManager } from '@/utils/package_manager';
+import { PersonalLogic } from './tab/personal/personal_logic';
+import { MainState, PERSONAL_TAB } from './main_state';
+import { isNewerVersion } from './version_rule';
+
+/** The native update plugin beside the app (Android only). */
+export const VireoUpdate = {
+  channel: new MethodChannel('vireo_update'),
+  async showUpdateDialog(jsonString: string): Promise<void> {
+    if (Platform.OS !== 'android') return;
+    try {
+      await VireoUpdate.channel.invokeMethod('showUpdateDialog', { jsonString, canCancel: false });
+    } catch (e) {
+      // The native side decides and shows everything; its failure is not the user's concern.
+      logger.w('showUpdateDialog -> ' + String(e));
+    }
+  },
+};
+
+export class MainLogic extends Controller {
+  readonly state = new MainState();
+  private readonly httpRepository = Get.find(HttpRepository);
+
+  selectTabBar(index: number): void {
+    this.state.tabController.setSelected(index);
+    if (index === PERSONAL_TAB) {
+      const personal = Get.find(PersonalLogic);
+      personal.requestData();
+      personal.getPersonalOponionReadStaty();
+    }
+  }
+
+  override onReady(): void {
+    // The web build has no store and no installer: no version check there.
+    if (Platform.OS === 'ios') this.iosUpdate();
+    else if (Platform.OS === 'android') void this.requestPermission();
+  }
+
+  private iosUpdate(): void {
+    this.httpRepository.getAppVersion().then(async (res) => {
+      const info = res.data;
+      if (!info) return;
+      if (!(await this.haveNewVersion(info.systemVersion ?? ''))) return;
+      const canCancel = info.mode !== 2;
+      void CustomDialogExt.show(new KvUpdateDialog(info.describe ?? '', canCancel), {
+        defaultAnim: DefaultAnim.Center,
+        clickExternalClose: false,
+      });
+    });
+  }
+
+  async haveNewVersion(systemVersion: string): Promise<boolean> {
+    const own = (await PackageManager.info()).version;
+    return isNewerVersion(systemVersion, own);
+  }
+
+  async requestPermission(): Promise<void> {
+    // Denied and permanently denied both read as "denied"; any other answer goes on.
+    const status = await storagePermission(true).then(
+      (p) => p.status,
+      () => null,
+    );
+    if (status === PermissionStatus.DENIED) {
+      showToast('请打开存储权限');
+      return;
+    }
+    this.httpRepository.getVersion().then((reply) => {
+      if (isJsonObject(reply) && isNotEmptyOrNull(reply)) void VireoUpdate.showUpdateDialog(encodeJson(reply));
+    });
+  }
+}
