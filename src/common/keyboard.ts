@@ -11,8 +11,9 @@ export function hideKeyboard(): void {
 /** Takes the focus from the focused input, then hides the keyboard. */
 export function hideKeyboardFocus(): void {
   const state = TextInput.State as typeof TextInput.State & { currentlyFocusedField?: () => unknown };
-  // The web's input state only knows the older name.
-  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  // The web's input state only knows the older name; devices warn when it is called.
+  const focused =
+    typeof state.currentlyFocusedInput === 'function' ? state.currentlyFocusedInput() : state.currentlyFocusedField?.();
   if (focused) state.blurTextInput(focused as Parameters<typeof state.blurTextInput>[0]);
   hideKeyboard();
 }
