@@ -248,7 +248,7 @@ export function NavigationTab(props: NavigationTabProps): ReactElement {
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`bottom-nav-tab-${index}`}
     >
       {icon === '' ? <View style={box} /> : <MyImage path={icon} width={box.width} height={box.height} />}

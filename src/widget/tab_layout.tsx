@@ -98,7 +98,7 @@ function getItemWidget(props: TabLayoutProps, c: TabLayoutController, title: str
       style={[{ justifyContent: 'center', alignItems: 'center' }, c.isExpand ? { flex: 1 } : { width }]}
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tab-${index}`}
     >
       <View style={{ flex: 1, justifyContent: 'center', alignSelf: 'stretch' }}>

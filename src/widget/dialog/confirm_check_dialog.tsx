@@ -64,7 +64,7 @@ function RoundCheck(props: { label: string; checked: boolean; onTick: () => void
       <Pressable
         onPress={props.onTick}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: props.checked }}
+        aria-checked={props.checked}
         accessibilityLabel={props.label}
         hitSlop={w(8)}
         style={[
