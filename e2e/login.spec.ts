@@ -84,3 +84,14 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/main$/);
   });
 });
+
+test('the privacy text opens the privacy page in the web page viewer, and back returns', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('我已阅读并同意', { exact: false }).last().click();
+  await expect(page).toHaveURL(/\/preview\/webView$/);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: '朔澜数据采集系统隐私协议' })).toBeVisible();
+  await page.getByTestId('nav-back').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('checkbox', { name: '我已阅读并同意' })).not.toBeChecked();
+});
