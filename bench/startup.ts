@@ -5,7 +5,7 @@
  * the initial JavaScript of both.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -59,12 +59,11 @@ function buildApp(origin: string): string {
   return out;
 }
 
+/** The gzipped size of the scripts the page loads at start (the ones index.html names). */
 function jsGzipSize(dist: string): number {
-  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  if (!existsSync(dir)) return 0;
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((n, f) => n + gzipSync(readFileSync(path.join(dir, f))).length, 0);
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
+  return scripts.filter((f) => existsSync(f)).reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
 }
 
 const median = (xs: number[]): number => {
