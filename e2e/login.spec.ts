@@ -54,8 +54,8 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await fill(page, ACCOUNT, PASSWORD, true);
     const login = page.getByRole('button', { name: '登 录' });
-    await login.click();
-    await login.click({ timeout: 500 }).catch(() => undefined);
+    // Two taps well within the button's one-second throttle.
+    await login.dblclick();
     await expect(page).toHaveURL(/\/main$/);
     await expect
       .poll(() => calls.map(pathOf))
