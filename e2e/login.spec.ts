@@ -1,17 +1,8 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { apiPath as pathOf, recordApi as apiCalls, REVIEWER } from './session';
 
-const ACCOUNT = '13800000001';
-const PASSWORD = 'demo1234';
-
-function apiCalls(page: Page): Request[] {
-  const calls: Request[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/api/')) calls.push(r);
-  });
-  return calls;
-}
-const pathOf = (r: Request): string => new URL(r.url()).pathname.replace(/^\/api\//, '');
+const { account: ACCOUNT, password: PASSWORD } = REVIEWER;
 
 async function fill(page: Page, account: string, password: string, agree: boolean): Promise<void> {
   await page.getByPlaceholder('请输入账号').fill(account);

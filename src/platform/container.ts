@@ -121,7 +121,7 @@ class Container {
   put<T>(type: Type<T>, instance: T, opts: { tag?: string; permanent?: boolean } = {}): T {
     const key = keyOf(type, opts.tag);
     const found = this.entries.get(key);
-    if (found) return this.resolve<T>(key, found);
+    if (found) return this.resolve<T>(found);
     this.entries.set(key, { instance, fenix: false, routeKey: opts.permanent ? null : this.currentRouteKey });
     initInstance(instance);
     return instance;
@@ -150,7 +150,7 @@ class Container {
       e = { factory: f, fenix: true, routeKey: null };
       this.entries.set(key, e);
     }
-    return this.resolve<T>(key, e);
+    return this.resolve<T>(e);
   }
 
   isRegistered(type: Type<unknown>, tag?: string): boolean {
@@ -185,13 +185,12 @@ class Container {
     this.currentRouteKey = null;
   }
 
-  private resolve<T>(key: string, e: Entry): T {
+  private resolve<T>(e: Entry): T {
     if (e.instance === undefined && e.factory) {
       e.instance = e.factory();
       e.routeKey = e.fenix ? null : this.currentRouteKey;
       initInstance(e.instance);
     }
-    void key;
     return e.instance as T;
   }
 

@@ -7,12 +7,13 @@ export interface PackageInfo {
   buildNumber: string;
 }
 
-let instance: PackageManager | null = null;
-
 export class PackageManager {
+  private static instance: PackageManager | null = null;
+
+  /** One instance per process: a second `new PackageManager()` hands back the first. */
   constructor() {
-    // One instance per process: a second `new PackageManager()` hands back the first.
-    return (instance ??= Object.create(PackageManager.prototype) as PackageManager);
+    if (PackageManager.instance) return PackageManager.instance;
+    PackageManager.instance = this;
   }
 
   /** Asks the platform once at start-up; the answer is not kept. */

@@ -5,18 +5,25 @@ import { sp, w } from '@/platform/screen_scale';
 import { MyImage } from '@/widget/my_image';
 import { MyNavBar } from '@/widget/my_navbar';
 
+/** The placeholder picture over "模块开发中"; also the body of main tabs still to come. */
+export function NotBuiltBody(): ReactElement {
+  return (
+    <View style={styles.body}>
+      <View style={{ height: w(125) }} />
+      <MyImage path="assets/svg/ic_placeholder_not_page.svg" width={w(200)} height={w(190)} />
+      <View style={{ height: w(45) }} />
+      <Text style={{ fontSize: sp(11), color: '#999999' }}>模块开发中</Text>
+    </View>
+  );
+}
+
 /** What an unmatched route shows, and the stand-in of pages still to come. */
 export function PageNotFoundPage(): ReactElement {
   return (
     <BasePageWidget>
       <View style={styles.page}>
         <MyNavBar background="#FFFFFF" title="" />
-        <View style={styles.body}>
-          <View style={{ height: w(125) }} />
-          <MyImage path="assets/svg/ic_placeholder_not_page.svg" width={w(200)} height={w(190)} />
-          <View style={{ height: w(45) }} />
-          <Text style={{ fontSize: sp(11), color: '#999999' }}>模块开发中</Text>
-        </View>
+        <NotBuiltBody />
       </View>
     </BasePageWidget>
   );
