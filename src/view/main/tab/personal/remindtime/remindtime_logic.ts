@@ -91,6 +91,7 @@ export class RemindtimeLogic extends Controller {
    * fail travels with a later save.
    */
   private save(undo: () => void): Call<boolean> {
+    this.update([this.state.listViewID]);
     return this.userRepository.userDateSetting(reminderBody(this.state.remindVoList)).then(
       (res) => {
         showToast(res.msg ?? '');
