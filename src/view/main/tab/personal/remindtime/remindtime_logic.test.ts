@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/platform/json_codec';
 import { showToast } from '@/common/toast';
 import { AppNavigator } from '@/platform/navigator';
 import { FakeUserRepository, flushCalls } from '../../../../../../test/kit/fake_user_repository';
@@ -6,7 +7,7 @@ import { RemindtimeLogic } from './remindtime_logic';
 jest.mock('@/common/toast', () => ({ ...jest.requireActual('@/common/toast'), showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
 
-const FOUR = [
+const FOUR: JsonObject[] = [
   { content: '早会', id: 'r1', time: '2026-12-01 08:00:00', status: true, week: ['1', '2'] },
   { content: '午间', id: 'r2', time: '2026-12-01 12:05:00', week: ['6'] },
   { content: '录入', id: 'r3', time: '2026-12-01 15:45:00', status: false, week: ['1', '9', '3'] },
@@ -74,7 +75,7 @@ describe('loading', () => {
 });
 
 describe('saving', () => {
-  it('a switch sends the whole list, five keys each, and the reply\'s msg', async () => {
+  it("a switch sends the whole list, five keys each, and the reply's msg", async () => {
     const logic = await loaded();
     repo.replies.userDateSetting = [{ msg: '设置成功' }];
     logic.switchStateHandle(0);
