@@ -137,3 +137,5 @@ addRows([
     handle: () => ok(true),
   },
 ]);
+
+export { find as findAccount };
