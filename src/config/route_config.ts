@@ -19,9 +19,13 @@ const rows: Row[] = [
   ['/workbench', '工作台', notBuilt],
   ['/dataInfo', '数据信息', notBuilt],
   ['/personal', '数据信息', () => import('@/view/main/tab/personal/personal_view')],
-  ['/forgetpassword', '忘记密码', notBuilt],
-  ['/remindtimelist', '提醒时间设置列表', notBuilt],
-  ['/remindtimesetting', '提醒时间设置', notBuilt],
+  ['/forgetpassword', '忘记密码', () => import('@/view/forgetpassword/forgetpassword_view')],
+  ['/remindtimelist', '提醒时间设置列表', () => import('@/view/main/tab/personal/remindtime/remindtime_view')],
+  [
+    '/remindtimesetting',
+    '提醒时间设置',
+    () => import('@/view/main/tab/personal/remindtime/remindtimesetting/remindtimesetting_view'),
+  ],
   ['/preview/webView', 'h5页面', () => import('@/view/webview/web_view_view')],
   ['/news/list', '资讯', notBuilt],
   ['/dataListInfo', '价格数据列表', notBuilt],
@@ -64,6 +68,7 @@ const devRows: Row[] = DEV_ROUTES_ON
   ? [
       ['/dev/dialogs', '弹窗', () => import('@/view/dev/dialog_demo_page')],
       ['/dev/open', '打开页面', () => import('@/view/dev/open_page')],
+      ['/dev/chart', '价格图表', () => import('@/view/dev/chart_demo_page')],
     ]
   : [];
 

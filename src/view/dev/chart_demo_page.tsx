@@ -2,6 +2,7 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
+import type { RouteModule } from '@/platform/navigator';
 import { LineChart } from '@/widget/chart/chart_view';
 
 const SERIES: readonly (readonly number[])[] = [
@@ -52,6 +53,8 @@ export function ChartDemoPage(): ReactElement {
     </BasePageWidget>
   );
 }
+
+export const route: RouteModule = { page: ChartDemoPage };
 
 const styles = StyleSheet.create({
   page: { paddingVertical: 20, gap: 12 },

@@ -1,6 +1,6 @@
 import { logger } from '@/common/logger';
 import { showToast } from '@/common/toast';
-import { AppNavigator } from '@/platform/navigator';
+import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { FakeUserRepository, flushCalls } from '../../../test/kit/fake_user_repository';
 import { checkForm, ForgetpasswordLogic, maskPhone, phoneOf } from './forgetpassword_logic';
 
@@ -54,7 +54,7 @@ describe('the checks, in order', () => {
 });
 
 function page(phone = '13800000003'): ForgetpasswordLogic {
-  const logic = new ForgetpasswordLogic(repo);
+  const logic = new ForgetpasswordLogic(repo, new AppRoute('/forgetpassword', { phone }, 'page', null, {}));
   logic.setPhone({ phone });
   return logic;
 }
@@ -123,7 +123,7 @@ describe('"确定"', () => {
   }
 
   it('passes the checks, sends the change and goes back', async () => {
-    const back = jest.spyOn(AppNavigator, 'back').mockImplementation(() => undefined);
+    const back = jest.spyOn(AppNavigator, 'popIfTop').mockImplementation(() => true);
     filled('123456', 'newpass1', 'newpass1').login();
     await flushCalls();
     expect(toast).toHaveBeenCalledWith('通过验证');
@@ -132,7 +132,7 @@ describe('"确定"', () => {
   });
 
   it('a refused change keeps the page', async () => {
-    const back = jest.spyOn(AppNavigator, 'back').mockImplementation(() => undefined);
+    const back = jest.spyOn(AppNavigator, 'popIfTop').mockImplementation(() => true);
     repo.replies.retrievePwd = [{ failCode: 500, msg: '验证码错误' }];
     filled('000000', 'newpass1', 'newpass1').login();
     await flushCalls();

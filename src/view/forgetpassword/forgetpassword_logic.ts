@@ -1,8 +1,8 @@
 import { hideLoading, logger, showToast } from '@/common';
 import { UserRepository } from '@/data/user_repository';
-import { Controller, Get } from '@/platform/container';
+import { Controller, container } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
-import { AppNavigator } from '@/platform/navigator';
+import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import { ForgetpasswordState } from './forgetpassword_state';
 
 export type RecoveryRepository = Pick<UserRepository, 'sendCode' | 'retrievePwd'>;
@@ -36,7 +36,10 @@ export function checkForm(phone: string, code: string, pwd: string, surePwd: str
 export class ForgetpasswordLogic extends Controller {
   readonly state = new ForgetpasswordState();
 
-  constructor(private readonly userRepository: RecoveryRepository = Get.find(UserRepository)) {
+  constructor(
+    private readonly userRepository: RecoveryRepository = container.find(UserRepository),
+    private readonly route: AppRoute | null = AppNavigator.current ?? null,
+  ) {
     super();
   }
 
@@ -68,7 +71,7 @@ export class ForgetpasswordLogic extends Controller {
     }
     showToast('通过验证');
     this.userRepository.retrievePwd(encodeJson({ mobile: s.phone, password, code })).then(() => {
-      AppNavigator.back();
+      if (this.route) AppNavigator.popIfTop(this.route);
     });
   }
 

@@ -1,20 +1,17 @@
 import { logger, showToast } from '@/common';
 import { RemindTimeModel, RemindVoListModel } from '@/data/bean/user';
 import { UserRepository } from '@/data/user_repository';
-import { Controller, Get } from '@/platform/container';
+import { dialogPort, type DialogPort } from '@/common/dialog_port';
+import { Controller, container } from '@/platform/container';
 import { encodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
-import { AppNavigator } from '@/platform/navigator';
+import { AppNavigator, type AppRoute } from '@/platform/navigator';
+import { RouteNames } from '@/config/route_names';
 import type { Call } from '@/utils/future_ext';
 import { RemindtimeState } from './remindtime_state';
 
 export const MAX_REMINDERS = 5;
 
 export type ReminderRepository = Pick<UserRepository, 'getpersonalInfo' | 'userDateSetting'>;
-
-/** The delete confirmation: resolves true only for "确定". */
-export interface AlertPort {
-  alert(message: string): Promise<boolean>;
-}
 
 /** The body that saves the whole list: every reminder with its five keys, "examineTime" null. */
 export function reminderBody(list: readonly RemindVoListModel[]): string {
@@ -38,8 +35,9 @@ export class RemindtimeLogic extends Controller {
   readonly state = new RemindtimeState();
 
   constructor(
-    private readonly userRepository: ReminderRepository = Get.find(UserRepository),
-    private readonly ui: AlertPort,
+    private readonly userRepository: ReminderRepository = container.find(UserRepository),
+    private readonly ui: Pick<DialogPort, 'alert'> = dialogPort,
+    private readonly route: AppRoute | null = AppNavigator.current ?? null,
   ) {
     super();
   }
@@ -117,7 +115,7 @@ export class RemindtimeLogic extends Controller {
       showToast('最多只能添加5条提醒时间');
       return;
     }
-    void AppNavigator.toNamed('/remindtimesetting', this.state.remindVoList).then((saved) => {
+    void AppNavigator.toNamed(RouteNames.remindtimesetting, this.state.remindVoList).then((saved) => {
       if (saved !== true) return;
       this.state.changed = true;
       this.requestData();
@@ -126,6 +124,6 @@ export class RemindtimeLogic extends Controller {
 
   /** The back arrow answers the changed flag. */
   back(): void {
-    AppNavigator.back(this.state.changed);
+    if (this.route) AppNavigator.popIfTop(this.route, this.state.changed);
   }
 }

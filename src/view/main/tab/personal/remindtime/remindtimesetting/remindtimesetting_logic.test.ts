@@ -1,6 +1,6 @@
 import { showToast } from '@/common/toast';
 import { RemindVoListModel } from '@/data/bean/user';
-import { AppNavigator } from '@/platform/navigator';
+import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { DateColumn } from '@/widget/datepicker/date_time_adapter';
 import { FakeUserRepository, flushCalls } from '../../../../../../../test/kit/fake_user_repository';
 import { collectWeek, RemindtimesettingLogic } from './remindtimesetting_logic';
@@ -11,7 +11,7 @@ const toast = showToast as jest.Mock;
 let repo: FakeUserRepository;
 
 function editor(list: unknown = []): RemindtimesettingLogic {
-  const logic = new RemindtimesettingLogic(repo, list);
+  const logic = new RemindtimesettingLogic(repo, new AppRoute('/remindtimesetting', list, 'page', null, {}));
   logic.onInit();
   return logic;
 }
@@ -93,7 +93,7 @@ describe('"确定"', () => {
   it('sends the list with the new reminder last, then closes with true', async () => {
     const four = [1, 2, 3, 4].map((i) => RemindVoListModel.fromJson({ id: `r${i}`, status: i % 2 === 0 }));
     const logic = editor(four);
-    const back = jest.spyOn(AppNavigator, 'back').mockImplementation(() => undefined);
+    const back = jest.spyOn(AppNavigator, 'popIfTop').mockImplementation(() => true);
     const a = logic.state.dateTimeController.pickerAdapter;
     a.select(DateColumn.hour, 8);
     a.select(DateColumn.minute, 30);
@@ -114,7 +114,7 @@ describe('"确定"', () => {
     });
     expect(toast).toHaveBeenLastCalledWith('设置成功');
     expect(four).toHaveLength(5);
-    expect(back).toHaveBeenCalledWith(true);
+    expect(back).toHaveBeenCalledWith(expect.any(AppRoute), true);
     back.mockRestore();
   });
 
@@ -124,7 +124,7 @@ describe('"确定"', () => {
     tick(logic, '周五');
     logic.setContent('周报');
     repo.replies.userDateSetting = [{ failCode: 500, msg: '保存失败' }, { msg: '设置成功' }];
-    const back = jest.spyOn(AppNavigator, 'back').mockImplementation(() => undefined);
+    const back = jest.spyOn(AppNavigator, 'popIfTop').mockImplementation(() => true);
     logic.sureButClick();
     await flushCalls();
     expect(list).toHaveLength(1);
@@ -141,7 +141,7 @@ describe('"确定"', () => {
     const logic = editor({ not: 'a list' });
     tick(logic, '周一');
     logic.setContent('x');
-    jest.spyOn(AppNavigator, 'back').mockImplementation(() => undefined);
+    jest.spyOn(AppNavigator, 'popIfTop').mockImplementation(() => true);
     logic.sureButClick();
     await flushCalls();
     expect((repo.bodies('userDateSetting')[0] as { remindVoList: unknown[] }).remindVoList).toHaveLength(1);

@@ -1,8 +1,8 @@
 import { showToast } from '@/common';
 import { RemindTimeWeekModel, RemindVoListModel } from '@/data/bean/user';
 import { UserRepository } from '@/data/user_repository';
-import { Controller, Get } from '@/platform/container';
-import { AppNavigator } from '@/platform/navigator';
+import { Controller, container } from '@/platform/container';
+import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import type { Call } from '@/utils/future_ext';
 import { reminderBody } from '../remindtime_logic';
 import { RemindtimesettingState } from './remindtimesetting_state';
@@ -34,15 +34,16 @@ export class RemindtimesettingLogic extends Controller {
   readonly state = new RemindtimesettingState();
 
   constructor(
-    private readonly userRepository: ReminderSaveRepository = Get.find(UserRepository),
-    /** The route argument: the list page's list. */
-    private readonly argument: unknown = AppNavigator.current?.arguments,
+    private readonly userRepository: ReminderSaveRepository = container.find(UserRepository),
+    /** The page's route; its argument is the list page's list. */
+    private readonly route: AppRoute | null = AppNavigator.current ?? null,
   ) {
     super();
   }
 
   override onInit(): void {
-    if (Array.isArray(this.argument)) this.state.remindVoList = this.argument as RemindVoListModel[];
+    const list = this.route?.arguments;
+    if (Array.isArray(list)) this.state.remindVoList = list as RemindVoListModel[];
     this.createDataSource();
     super.onInit();
   }
@@ -89,7 +90,7 @@ export class RemindtimesettingLogic extends Controller {
       showToast(res.msg ?? '');
       list.push(reminder);
       this.state.saved = true;
-      AppNavigator.back(true);
+      if (this.route) AppNavigator.popIfTop(this.route, true);
     });
   }
 }
