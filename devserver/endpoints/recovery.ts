@@ -1,6 +1,7 @@
 /** Password recovery by SMS code. The stand-in sends no SMS: its code is always "123456". */
 import { addRows, fail, ok } from '../api';
 import { findAccount } from './account';
+import { setPassword } from './passwords';
 
 export const SMS_CODE = '123456';
 
@@ -22,14 +23,14 @@ addRows([
     method: 'POST',
     path: 'user/news/app/account/retrievePwd',
     open: true,
-    handle: ({ body }) => {
-      const b = fields(body);
+    handle: (ctx) => {
+      const b = fields(ctx.body);
       const a = findAccount(text(b.mobile));
       if (!a) return fail(500, '手机号未注册');
       if (text(b.code) !== SMS_CODE) return fail(500, '验证码错误');
       const password = text(b.password);
       if (password.length < 6) return fail(500, '密码不得少于6位');
-      a.password = password;
+      setPassword(ctx, a.mobile, password);
       return ok(null, '修改成功');
     },
   },
