@@ -59,7 +59,7 @@ test.describe('the price chart on /dev/chart', () => {
     await expect(page.getByTestId('chart-selection')).toHaveCount(0);
     await tapColumn(page, 3, 4);
     await expect(page.getByTestId('chart-bubble')).toHaveText('2024/10/4\n均价 4800.0');
-    // New lists close the bubble and drop the mark.
+    // A tap anywhere closes the bubble.
     await page.getByTestId('chart-bubble-barrier').click({ position: { x: 5, y: 5 } });
     await expect(page.getByTestId('chart-bubble')).toBeHidden();
   });
