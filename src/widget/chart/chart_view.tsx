@@ -33,7 +33,6 @@ export function LineChart(props: LineChartProps): ReactElement {
   const { values, xLabels, tipLabels } = props;
   const [selected, setSelected] = useState(-1);
   const [width, setWidth] = useState(0);
-  const area = useRef<View>(null);
   const bubble = useRef<OverlayEntry | null>(null);
   const mounted = useRef(true);
   const gradientId = 'chartFill' + useId().replace(/[^a-zA-Z0-9]/g, '');
@@ -100,29 +99,28 @@ export function LineChart(props: LineChartProps): ReactElement {
   };
 
   const onTap = (e: GestureResponderEvent): void => {
-    if (!g) return;
-    const { pageX, pageY } = e.nativeEvent;
-    area.current?.measureInWindow((areaX, areaY) => {
-      // A tap while the bubble is open only closes it (the bubble's barrier takes it).
-      if (bubble.current) return;
-      const column = g.checkClickArea(pageX - areaX, pageY - areaY);
-      if (column === -1 || !canDrawLine(column, g.axisMax, values, tipLabels)) return;
-      setSelected(column);
-      showBubble(column, areaX, areaY);
-    });
+    // A tap while the bubble is open only closes it (the bubble's barrier takes it).
+    if (!g || bubble.current) return;
+    // The drawing takes no touches, so the position is the tap area's own.
+    const { locationX, locationY, pageX, pageY } = e.nativeEvent;
+    const column = g.checkClickArea(locationX, locationY);
+    if (column === -1 || !canDrawLine(column, g.axisMax, values, tipLabels)) return;
+    setSelected(column);
+    showBubble(column, pageX - locationX, pageY - locationY);
   };
 
   return (
     <View style={[styles.box, { paddingLeft: w(16) }]} testID="line-chart">
       <View
-        ref={area}
         style={styles.area}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
         onStartShouldSetResponder={() => true}
         onResponderGrant={onTap}
         testID="line-chart-area"
       >
-        {g ? <ChartDrawing g={g} selected={selected} gradientId={gradientId} /> : null}
+        <View pointerEvents="none">
+          {g ? <ChartDrawing g={g} selected={selected} gradientId={gradientId} /> : null}
+        </View>
       </View>
     </View>
   );
