@@ -7,6 +7,7 @@ import type { JsonValue } from '@/platform/json_codec';
 const bundled: Readonly<Record<string, () => unknown>> = {
   'assets/json/china_address.json': () => require('../../assets/json/china_address.json'),
   'assets/json/country.json': () => require('../../assets/json/country.json'),
+  'assets/json/price_config.json': () => require('../../assets/json/price_config.json'),
 };
 
 export async function loadJsonAsset(path: string): Promise<JsonValue> {
