@@ -168,7 +168,7 @@ export class AddInfoLogic extends Controller {
     s.priceController.setText('');
     s.time = null;
     s.remarkController.setText('');
-    s.drawingController.clear();
+    s.clearDrawings();
     s.isExpand = false;
     s.dealArea = null;
     s.overhaulController.setText('');

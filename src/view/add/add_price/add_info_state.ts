@@ -7,7 +7,7 @@ import { ImageBean, type PriceDetails } from '@/data/bean/price_details';
 import { GetExt } from '@/utils/get_ext';
 import { getTabbarList } from '@/view/main/tab/datainfo/data_list_base/data_list_state';
 import { SearchController } from '@/widget/search_text_field';
-import { DrawingUrls, type DrawingGrid } from './drawing_grid';
+import { UploadMediaController } from '@/widget/upload_media/upload_media_controller';
 
 /** [title, item type, required, input type, unit]; section titles carry only their title. */
 type ItemRow = readonly [title: string, itemType: number, required?: number, inputType?: number, unit?: string];
@@ -209,7 +209,7 @@ export class AddInfoState {
   readonly priceController = new SearchController();
   readonly overhaulController = new SearchController();
   readonly remarkController = new SearchController();
-  readonly drawingController: DrawingGrid;
+  readonly drawingController: UploadMediaController;
   elementList: ElementBean[] = [];
   chooseList: Dictionary[] | null = null;
   id: string | null;
@@ -264,8 +264,8 @@ export class AddInfoState {
   readonly yhlElementList = items(YHL_ITEMS);
   readonly djlElementList = items(DJL_ITEMS);
 
-  constructor(drawingController: DrawingGrid = new DrawingUrls()) {
-    this.drawingController = drawingController;
+  constructor(drawingController?: UploadMediaController) {
+    this.drawingController = drawingController ?? new UploadMediaController();
     this.id = GetExt.parseParams('string', 'id');
     this.type = GetExt.parseParams('string', 'type');
     this.tabIndex = GetExt.parseParams('int', 'tabIndex') ?? 0;
@@ -332,13 +332,22 @@ export class AddInfoState {
 
   /** The shown drawings, then the ones uploaded now, each named by its position. */
   getDrawing(): ImageBean[] {
-    const urls = [...this.drawingController.networkUrls, ...this.drawingController.uploadedUrls];
+    const urls = [...this.drawingController.imageList, ...this.drawingController.uploadUrlList];
     return urls.map((url, i) => {
       const bean = new ImageBean();
       bean.url = url;
       bean.name = String(i);
       return bean;
     });
+  }
+
+  /** Forgets the shown and the uploaded drawings. */
+  clearDrawings(): void {
+    const c = this.drawingController;
+    c.imageList = [];
+    c.assetList = [];
+    c.uploadUrlList = [];
+    c.update();
   }
 
   formatTime(date: Date): string {

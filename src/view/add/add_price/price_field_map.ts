@@ -35,7 +35,12 @@ export interface FieldLine {
   nameKey?: string;
 }
 
-const line = (titles: string | readonly string[], key: string, kind: LineKind = 'sign', nameKey?: string): FieldLine => ({
+const line = (
+  titles: string | readonly string[],
+  key: string,
+  kind: LineKind = 'sign',
+  nameKey?: string,
+): FieldLine => ({
   titles: typeof titles === 'string' ? [titles] : titles,
   key,
   kind,
