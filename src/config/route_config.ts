@@ -35,7 +35,7 @@ const rows: Row[] = [
   ['/home/addPrice', '价格数据列表', notBuilt],
   ['/dataListDetailPage', '价格数据列表详情', notBuilt],
   ['/home/message', '消息', notBuilt],
-  ['/home/addProduce', '添加生产', notBuilt],
+  ['/home/addProduce', '添加生产', () => import('@/view/add/add_produce/add_produce_view')],
   ['/home/addSupplyChain', '添加供应链', notBuilt],
   ['/home/addPort', '添加港口', notBuilt],
   ['/getportdetails', '港口详情', notBuilt],

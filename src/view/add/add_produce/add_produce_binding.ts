@@ -1,6 +1,7 @@
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { AddProduceLogic } from './add_produce_logic';
+import { producePickers } from './produce_pickers';
 
 export function AddProduceBinding(): void {
-  Get.lazyPut(AddProduceLogic, () => new AddProduceLogic());
+  container.registerLazy(AddProduceLogic, () => new AddProduceLogic({ pickers: producePickers }));
 }

@@ -6,7 +6,9 @@ import { ProductionDetails } from '@/data/bean/production_details';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue } from '@/utils/text_editing';
-import { AddProduceLogic } from './add_produce_logic';
+import { type ChooseRequest, type DateTimeRequest, type DialogPort } from '@/common/dialog_port';
+import { Country } from '@/data/bean/country';
+import { AddProduceLogic, areaText } from './add_produce_logic';
 import { ITEM_SECTION } from './add_produce_state';
 import { Deferred, FakeProduceRepository, flush, openWith, viewProducts } from './add_produce_test_kit';
 
@@ -33,12 +35,33 @@ let repo: FakeProduceRepository;
 let closed: boolean[];
 let config: Deferred | 'fail';
 
+/** Dialogs answer with what the test queued, in order; each request is recorded. */
+class FakeDialogs implements DialogPort {
+  readonly requests: string[] = [];
+  answers: unknown[] = [];
+  private next<T>(what: string): Promise<T> {
+    this.requests.push(what);
+    return Promise.resolve((this.answers.shift() ?? null) as T);
+  }
+  confirm = () => this.next<boolean>('confirm');
+  alert = () => this.next<boolean>('alert');
+  reason = () => this.next<string | null>('reason');
+  choose<T extends { name?: string | null }>(r: ChooseRequest<T>): Promise<T | null> {
+    return this.next(`${r.title}: ${r.items.map((i) => i.name).join(' ')}`);
+  }
+  dateTime(r: DateTimeRequest): Promise<Date | null> {
+    return this.next(`${r.title} type ${r.type}`);
+  }
+}
+let ui: FakeDialogs;
+let pickers: { area: jest.Mock; company: jest.Mock };
+
 /** A form on its route; the asset answers at once unless the test holds it. */
 function form(args?: Record<string, unknown>): AddProduceLogic {
   openWith(args);
   const load = (): Promise<unknown> =>
     config === 'fail' ? Promise.reject(new Error('no asset')) : config ? config.promise : Promise.resolve([]);
-  const logic = new AddProduceLogic(repo, load, (r) => closed.push(r));
+  const logic = new AddProduceLogic({ repo, ui, pickers, loadConfig: load, closeForm: (r) => closed.push(r) });
   logic.onInit();
   return logic;
 }
@@ -58,6 +81,8 @@ const rowsOf = (logic: AddProduceLogic) => logic.state.produceList.filter((r) =>
 beforeAll(() => LocalManage().init());
 beforeEach(() => {
   repo = new FakeProduceRepository();
+  ui = new FakeDialogs();
+  pickers = { area: jest.fn(async () => null), company: jest.fn(async () => null) };
   closed = [];
   config = undefined as unknown as Deferred;
   viewProducts();
@@ -744,5 +769,93 @@ describe('saving', () => {
       '88',
     ]);
     expect(showToastSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('taps of the page', () => {
+  it('the product picker offers the visible products; an empty wheel changes nothing', async () => {
+    viewProducts('石油焦', '阴极');
+    const logic = await formOn('石油焦');
+    logic.setCompany(company, false);
+    ui.answers = [null, product('阴极')];
+    logic.tapProduct();
+    await flush();
+    expect(logic.state.company).toBe(company);
+    logic.tapProduct();
+    await flush();
+    expect(ui.requests).toEqual(['请选择产品名称: 石油焦 阴极', '请选择产品名称: 石油焦 阴极']);
+    expect([logic.state.productDic?.name, logic.state.company]).toEqual(['阴极', null]);
+  });
+
+  it('the run-status picker passes no plan and no date', async () => {
+    const logic = await formOn('石油焦');
+    logic.state.overhaulController.setText('旧计划');
+    ui.answers = [logic.state.runStatusList[5]];
+    logic.tapRunStatus();
+    await flush();
+    expect(ui.requests).toEqual(['请选择运行情况: 计划中 在建 已建成 部分运行 正常运行 检修中 停工']);
+    expect([logic.state.runStatus?.name, logic.state.overhaulController.getText()]).toEqual(['检修中', '']);
+  });
+
+  it('the repair date picker asks year, month and day and keeps the date as yyyy-MM-dd', async () => {
+    const logic = await formOn('石油焦');
+    ui.answers = [new Date(2027, 1, 3, 15, 30)];
+    logic.tapCheckTime();
+    await flush();
+    expect([ui.requests, logic.state.checkTime]).toEqual([['请选择时间 type 7'], '2027-02-03']);
+  });
+
+  it('an item picker without a product shows "请先选择产品" and opens nothing', async () => {
+    const logic = await formOn('阳极炭块');
+    logic.state.productId = 'null';
+    logic.tapItemPicker(11);
+    expect([toasts(), ui.requests]).toEqual([['请先选择产品'], []]);
+  });
+
+  it("an item picker offers the row's options; a disabled row ignores the tap", async () => {
+    const logic = await formOn('阳极炭块');
+    ui.answers = [logic.state.yjtkRoastList[0]];
+    logic.tapItemPicker(11);
+    await flush();
+    expect(ui.requests).toEqual(['请选择: 敞开式阳极焙烧炉 环式焙烧炉']);
+    expect(logic.state.produceList[11].selectedId).toBe(120);
+    logic.state.produceList[19].isEnabled = false;
+    logic.tapItemPicker(19);
+    expect(ui.requests).toHaveLength(1);
+  });
+
+  it('in edit mode company and product ignore taps; the area still opens', async () => {
+    repo.answers.getProductionDetail = { data: { productId: 9, productName: '电解铝' } };
+    const logic = form({ id: '5' });
+    await flush();
+    logic.tapCompany();
+    logic.tapProduct();
+    expect([pickers.company.mock.calls, ui.requests]).toEqual([[], []]);
+    pickers.area.mockResolvedValueOnce({ num: 1, country: new Country([], '392', '日本') });
+    logic.tapArea();
+    await flush();
+    expect(logic.state.dealArea).toBe('日本');
+  });
+
+  it('the company picker gets the product id; closing it without a choice changes nothing', async () => {
+    const logic = await formOn('石油焦');
+    logic.tapCompany();
+    await flush();
+    expect(logic.state.company).toBeNull();
+    pickers.company.mockResolvedValueOnce(company);
+    logic.tapCompany();
+    await flush();
+    expect(pickers.company.mock.calls).toEqual([['2'], ['2']]);
+    expect(logic.state.company).toBe(company);
+    expect(repo.of('getProductDetail2').map((c) => c.args)).toEqual([['c1', null, '2']]);
+  });
+
+  it.each([
+    ['a city', ['中国', '华东', '山东省', '日照市'], '中国/华东/山东省/日照市'],
+    ['a province only', ['中国', '华东', '山东省', null], '中国/华东/山东省'],
+    ['the area only', ['中国', '华北', null, null], '中国/华北'],
+  ])('the area text of %s', (_, [country, area, province, city], text) => {
+    const c = (name: string | null) => new Country([], null, name);
+    expect(areaText({ num: 4, country: c(country), area: c(area), province: c(province), city: c(city) })).toBe(text);
   });
 });

@@ -6,7 +6,8 @@ import { CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { type ProductionDetails } from '@/data/bean/production_details';
 import { HttpRepository } from '@/data/http_repository';
-import { Controller, Get } from '@/platform/container';
+import { dialogPort, type DialogPort } from '@/common/dialog_port';
+import { Controller, container } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { parseDoubleText, parseIntText, textForm } from '@/utils/dynamic_ext';
@@ -15,14 +16,44 @@ import { FilteringTextInputFormatter, type TextInputFormatter } from '@/utils/te
 import { MyNumberTextInputFormatter } from '@/utils/text_input_formatter';
 import { fillRow, produceField, rowValue } from './add_produce_fields';
 import { AddProduceState, REQUIRED, SUSPENDED } from './add_produce_state';
+import { type AreaResult } from '@/view/main/tab/datainfo/selectaddress/selectaddress_state';
 
 export type ProduceRepository = Pick<
   HttpRepository,
   'getProductionDetail' | 'getProductDetail2' | 'addProduct' | 'putProduct'
 >;
 
-/** Closes the form with its result. */
-export type CloseForm = (result: boolean) => void;
+/** The pickers only this kind of form opens; each resolves with null when closed without a choice. */
+export interface ProducePickers {
+  area(): Promise<AreaResult | null>;
+  company(productId: string | null): Promise<CompanyListData | null>;
+}
+
+export interface AddProduceDeps {
+  repo?: ProduceRepository;
+  ui?: DialogPort;
+  pickers?: ProducePickers;
+  loadConfig?: () => Promise<unknown>;
+  /** Closes the form with its result. */
+  closeForm?: (result: boolean) => void;
+}
+
+const noPickers: ProducePickers = {
+  area: () => Promise.resolve(null),
+  company: () => Promise.resolve(null),
+};
+
+/** 中国 with its area, then the province and the city where chosen; another country by its name. */
+export function areaText(result: AreaResult): string {
+  const country = result.country?.name ?? '';
+  if (result.num !== 4 || country !== '中国') return country;
+  let text = `${country}/${result.area?.name ?? ''}`;
+  if (result.province?.name != null) {
+    text += `/${result.province.name}`;
+    if (result.city?.name != null) text += `/${result.city.name}`;
+  }
+  return text;
+}
 
 const MAX_VALUE = 1000000;
 const STOPPED: readonly string[] = ['检修中', '停工'];
@@ -37,12 +68,19 @@ export class AddProduceLogic extends Controller {
   /** In edit mode, whether the loaded record was put on the form; saving is refused until then. */
   private editRecordShown = false;
 
-  constructor(
-    private readonly repo: ProduceRepository = Get.find(HttpRepository),
-    private readonly loadConfig: () => Promise<unknown> = getConfig,
-    private readonly closeForm: CloseForm = (result) => AppNavigator.back(result),
-  ) {
+  private readonly repo: ProduceRepository;
+  private readonly ui: DialogPort;
+  private readonly pickers: ProducePickers;
+  private readonly loadConfig: () => Promise<unknown>;
+  private readonly closeForm: (result: boolean) => void;
+
+  constructor(deps: AddProduceDeps = {}) {
     super();
+    this.repo = deps.repo ?? container.find(HttpRepository);
+    this.ui = deps.ui ?? dialogPort;
+    this.pickers = deps.pickers ?? noPickers;
+    this.loadConfig = deps.loadConfig ?? getConfig;
+    this.closeForm = deps.closeForm ?? ((result) => AppNavigator.back(result));
   }
 
   override onInit(): void {
@@ -76,6 +114,56 @@ export class AddProduceLogic extends Controller {
     const id = this.state.productId;
     return !isEmpty(id) && id !== 'null';
   }
+
+  // ---- taps of the page ----
+
+  /** Add mode only: a loaded record keeps its company. */
+  tapCompany(): void {
+    const s = this.state;
+    if (!s.showArrowIcon()) return;
+    void this.pickers.company(s.productId).then((c) => {
+      if (c) this.setCompany(c);
+    });
+  }
+
+  tapProduct(): void {
+    const s = this.state;
+    if (!s.showArrowIcon()) return;
+    void this.ui.choose({ title: '请选择产品名称', items: s.productList ?? [] }).then((p) => {
+      if (p) this.setProductName(p);
+    });
+  }
+
+  tapRunStatus(): void {
+    void this.ui.choose({ title: '请选择运行情况', items: this.state.runStatusList }).then((status) => {
+      if (status) this.setRunStatus(status, null, null);
+    });
+  }
+
+  tapCheckTime(): void {
+    void this.ui.dateTime({ title: '请选择时间', currentDate: new Date(), type: 7 }).then((date) => {
+      if (date) this.setCheckTime(date);
+    });
+  }
+
+  tapArea(): void {
+    void this.pickers.area().then((result) => {
+      if (result) this.setDealArea(areaText(result));
+    });
+  }
+
+  tapItemPicker(index: number): void {
+    const s = this.state;
+    const row = s.produceList[index];
+    if (row?.isEnabled !== true) return;
+    this.setNewData(row.title);
+    if (!this.hasProduct()) return showToast('请先选择产品');
+    void this.ui.choose({ title: '请选择', items: s.chooseList ?? [] }).then((option) => {
+      if (option) this.setProductModel(index, option);
+    });
+  }
+
+  // ---- choices ----
 
   setProductName(product: Dictionary | null, memory = true): void {
     const s = this.state;
