@@ -2,6 +2,8 @@ import { PortListData, WarehouseListData } from '@/data/bean/data_list';
 import type { DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
 import { ManualRepo, RecordingPort } from '../select_base/picker_test_kit';
+import type { SelectDataLogic } from '../select_base/select_data_logic';
+import type { Choosable } from '../select_base/select_rules';
 import { SelectstorageLogic } from '../selectstorage/selectstorage_logic';
 import { SelectportLogic } from './selectport_logic';
 
@@ -20,7 +22,9 @@ class Repo extends ManualRepo {
   }
 }
 
-const KINDS = [
+type Make = (r: DataRepository, ui: RecordingPort) => SelectDataLogic<Choosable>;
+
+const KINDS: [string, Make, typeof PortListData | typeof WarehouseListData, string, string][] = [
   [
     'port',
     (r: DataRepository, ui: RecordingPort) => new SelectportLogic(r, ui),
@@ -35,7 +39,7 @@ const KINDS = [
     '请选择仓库',
     '/addNewStorage',
   ],
-] as const;
+];
 
 describe.each(KINDS)('%s picker', (_kind, make, Rec, toast, addRoute) => {
   const rec = (id: string) => new Rec(id, `名${id}`);
