@@ -1,1 +1,3 @@
 import './account';
+import './feedback';
+import './upload';
