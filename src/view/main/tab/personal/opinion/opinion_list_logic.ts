@@ -2,7 +2,7 @@ import { showToastSuccess } from '@/common';
 import type { FeedBack } from '@/data/bean/feed_back';
 import { UserRepository } from '@/data/user_repository';
 import { LoadType } from '@/lce/my_lce_refresh_plus';
-import { Controller, Get } from '@/platform/container';
+import { Controller, container } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { OpinionState } from './opinion_list_state';
@@ -12,7 +12,7 @@ export type FeedbackListRepository = Pick<UserRepository, 'getFeedbackList' | 'd
 export class OpinionLogic extends Controller {
   readonly state = new OpinionState();
 
-  constructor(private readonly userRepository: FeedbackListRepository = Get.find(UserRepository)) {
+  constructor(private readonly userRepository: FeedbackListRepository = container.find(UserRepository)) {
     super();
   }
 

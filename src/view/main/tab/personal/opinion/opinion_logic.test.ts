@@ -5,7 +5,7 @@ import { PageResponse } from '@/data/bean/page_response';
 import { LoadType } from '@/lce/my_lce_refresh_plus';
 import { Call } from '@/utils/future_ext';
 import { OssRepository } from '@/data/oss_repository';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { OpinionFeedLogic } from './opinion_feed/opinion_feed_logic';
 import { OpinionLogic, type FeedbackListRepository } from './opinion_list_logic';
 
@@ -117,7 +117,7 @@ function feedLogic(confirmed = true) {
 describe('new feedback', () => {
   // The slots find the upload repository when made; these tests never upload.
   beforeAll(() => {
-    Get.put(OssRepository, new OssRepository({ uploadOss: jest.fn() }));
+    container.register(OssRepository, new OssRepository({ uploadOss: jest.fn() }));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { showToast, showToastSuccess } from '@/common';
 import { UserRepository } from '@/data/user_repository';
-import { Controller, Get } from '@/platform/container';
+import { Controller, container } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { OpinionFeedState } from './opinion_feed_state';
@@ -17,7 +17,7 @@ export class OpinionFeedLogic extends Controller {
 
   constructor(
     private readonly ui: ConfirmPort,
-    private readonly userRepository: FeedbackSubmitRepository = Get.find(UserRepository),
+    private readonly userRepository: FeedbackSubmitRepository = container.find(UserRepository),
   ) {
     super();
   }
