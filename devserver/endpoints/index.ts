@@ -1,2 +1,4 @@
 import './account';
 import './production';
+import './feedback';
+import './upload';

@@ -8,7 +8,8 @@ import { CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { type PriceDetails } from '@/data/bean/price_details';
 import { HttpRepository } from '@/data/http_repository';
-import { Controller, Get } from '@/platform/container';
+import { dialogPort, type DialogPort } from '@/common/dialog_port';
+import { Controller, container } from '@/platform/container';
 import { encodeJson, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { parseDoubleText, parseIntText, textForm } from '@/utils/dynamic_ext';
@@ -40,6 +41,19 @@ export const appEffects: AddInfoEffects = {
   close: (result) => AppNavigator.back(result),
 };
 
+/** The pickers only this form opens; the page's folder implements them. */
+export interface AddInfoPickers {
+  /** The area dialog's text, or null when it closed without a choice. */
+  area(): Promise<string | null>;
+  /** The company picker's first company, or null. */
+  company(productId: string | null): Promise<CompanyListData | null>;
+}
+
+export const noPickers: AddInfoPickers = {
+  area: () => Promise.resolve(null),
+  company: () => Promise.resolve(null),
+};
+
 export const NOT_LOADED = '记录未加载，无法提交';
 
 export interface MemoryKeys {
@@ -66,12 +80,80 @@ export class AddInfoLogic extends Controller {
   private editRecordShown = false;
 
   constructor(
-    private readonly repo: PriceRepository = Get.find(HttpRepository),
+    private readonly repo: PriceRepository = container.find(HttpRepository),
     private readonly effects: AddInfoEffects = appEffects,
     state?: AddInfoState,
+    private readonly dialogs: DialogPort = dialogPort,
+    private readonly pickers: AddInfoPickers = noPickers,
   ) {
     super();
     this.state = state ?? new AddInfoState();
+  }
+
+  // ---- taps of the page ----
+
+  tapArea(): Promise<void> {
+    return this.pickers.area().then((text) => {
+      if (text != null) this.setDealArea(text);
+    });
+  }
+
+  tapCompany(): Promise<void> {
+    if (!this.state.showArrowIcon()) return Promise.resolve();
+    return this.pickers.company(this.state.productId).then((company) => {
+      if (company != null) this.setCompany(company);
+    });
+  }
+
+  tapProduct(): Promise<void> {
+    if (!this.state.showArrowIcon()) return Promise.resolve();
+    const items = this.state.productList ?? [];
+    return this.dialogs.choose({ title: '请选择产品名称', items }).then((p) => {
+      if (p != null) this.setProductName(p);
+    });
+  }
+
+  tapRunStatus(): Promise<void> {
+    return this.dialogs.choose({ title: '请选择运行情况', items: this.state.runStatusList }).then((d) => {
+      if (d != null) this.setRunStatus(d, null, null);
+    });
+  }
+
+  tapCheckTime(): Promise<void> {
+    return this.dialogs.dateTime({ title: '请选择时间', currentDate: new Date(), type: 7 }).then((d) => {
+      if (d != null) this.setCheckTime(d);
+    });
+  }
+
+  tapTime(): Promise<void> {
+    const now = new Date();
+    const request = {
+      title: '请选择时间',
+      currentDate: now,
+      minDate: this.state.getMinDate(now),
+      maxDate: now,
+      type: 8,
+    };
+    return this.dialogs.dateTime(request).then((d) => {
+      if (d != null) this.setTime(d);
+    });
+  }
+
+  tapSign(index: number): Promise<void> {
+    return this.dialogs.choose({ title: '请选择指标', items: this.state.symbolList }).then((d) => {
+      if (d != null) this.setSymbolItem(index, d);
+    });
+  }
+
+  tapPicker(index: number, title: string | null): Promise<void> {
+    this.setNewData(title);
+    if (noProduct(this.state.productId)) {
+      this.effects.toast('请先选择产品');
+      return Promise.resolve();
+    }
+    return this.dialogs.choose({ title: '请选择', items: this.state.chooseList ?? [] }).then((d) => {
+      if (d != null) this.setProductModel(index, title, d);
+    });
   }
 
   override onInit(): void {
