@@ -8,7 +8,7 @@ import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue } from '@/utils/text_editing';
 import { type ChooseRequest, type DateTimeRequest, type DialogPort } from '@/common/dialog_port';
 import { Country } from '@/data/bean/country';
-import { AddProduceLogic, areaText } from './add_produce_logic';
+import { AddProduceLogic } from './add_produce_logic';
 import { ITEM_SECTION } from './add_produce_state';
 import { Deferred, FakeProduceRepository, flush, openWith, viewProducts } from './add_produce_test_kit';
 
@@ -848,14 +848,5 @@ describe('taps of the page', () => {
     expect(pickers.company.mock.calls).toEqual([['2'], ['2']]);
     expect(logic.state.company).toBe(company);
     expect(repo.of('getProductDetail2').map((c) => c.args)).toEqual([['c1', null, '2']]);
-  });
-
-  it.each([
-    ['a city', ['中国', '华东', '山东省', '日照市'], '中国/华东/山东省/日照市'],
-    ['a province only', ['中国', '华东', '山东省', null], '中国/华东/山东省'],
-    ['the area only', ['中国', '华北', null, null], '中国/华北'],
-  ])('the area text of %s', (_, [country, area, province, city], text) => {
-    const c = (name: string | null) => new Country([], null, name);
-    expect(areaText({ num: 4, country: c(country), area: c(area), province: c(province), city: c(city) })).toBe(text);
   });
 });

@@ -17,6 +17,7 @@ import { MyNumberTextInputFormatter } from '@/utils/text_input_formatter';
 import { fillRow, produceField, rowValue } from './add_produce_fields';
 import { AddProduceState, REQUIRED, SUSPENDED } from './add_produce_state';
 import { type AreaResult } from '@/view/main/tab/datainfo/selectaddress/selectaddress_state';
+import { areaText } from '../area_text';
 
 export type ProduceRepository = Pick<
   HttpRepository,
@@ -42,18 +43,6 @@ const noPickers: ProducePickers = {
   area: () => Promise.resolve(null),
   company: () => Promise.resolve(null),
 };
-
-/** 中国 with its area, then the province and the city where chosen; another country by its name. */
-export function areaText(result: AreaResult): string {
-  const country = result.country?.name ?? '';
-  if (result.num !== 4 || country !== '中国') return country;
-  let text = `${country}/${result.area?.name ?? ''}`;
-  if (result.province?.name != null) {
-    text += `/${result.province.name}`;
-    if (result.city?.name != null) text += `/${result.city.name}`;
-  }
-  return text;
-}
 
 const MAX_VALUE = 1000000;
 const STOPPED: readonly string[] = ['检修中', '停工'];
