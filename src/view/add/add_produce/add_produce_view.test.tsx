@@ -93,8 +93,8 @@ describe('the production page', () => {
     await show({ type: 'type' });
     const rowHeight = (title: string) => {
       const box = screen.getByTestId(`item-${title}`);
-      const first = box.children[0] as { props: { style: unknown } };
-      return StyleSheet.flatten(first.props.style as never).height;
+      const first = box.children[0];
+      return typeof first === 'string' ? null : (StyleSheet.flatten(first.props.style) as { height?: number }).height;
     };
     expect([rowHeight('焦化装置运行产能'), rowHeight('焦化装置产能'), rowHeight('出焦装置')]).toEqual([74, 48, 48]);
     const keyboard = (title: string) => screen.getByLabelText(title).props.keyboardType;
