@@ -612,6 +612,31 @@ describe('the memory lookup', () => {
     });
   });
 
+  it("in edit mode an area lookup replaces the content, and the save still puts the route's id", async () => {
+    repo.answers.getProductionDetail = {
+      data: { productId: 9, productName: '电解铝', dealArea: '中国/华北', capacity: '1' },
+    };
+    repo.answers.getProductDetail2 = {
+      data: {
+        productionId: '77',
+        productId: 9,
+        productName: '电解铝',
+        dealArea: '中国/西北',
+        capacity: '2',
+        runningCondition: 162,
+        runningConditionName: '停工',
+      },
+    };
+    const logic = form({ id: '12' });
+    await flush();
+    expect(logic.state.produceList[1].searchController.getText()).toBe('1');
+    logic.setDealArea('中国/西北');
+    await flush();
+    expect([logic.state.dealArea, logic.state.produceList[1].searchController.getText()]).toEqual(['中国/西北', '2']);
+    logic.submitProduce();
+    expect(sentBody('putProduct')).toMatchObject({ id: '12', capacity: '2', dealArea: '中国/西北' });
+  });
+
   it('a reply without a record changes nothing', async () => {
     const logic = await formOn('石油焦');
     logic.state.produceList[1].searchController.setText('7');
