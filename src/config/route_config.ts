@@ -5,12 +5,12 @@
  */
 import type { GetPage, RouteModule } from '@/platform/navigator';
 import { RouteConfig as RouteLinks } from './route_names';
-import { PageNotFoundPage } from '@/view/error/page_not_found/page_not_found_view';
 
 type Loader = () => Promise<{ route: RouteModule }>;
-/** Marks a route whose page does not exist yet. */
+/** Marks a route whose page does not exist yet: it opens the page for unmatched routes. */
 const notBuilt = null;
 type Row = [name: string, title: string, load: Loader | null];
+const loadNotFound: Loader = () => import('@/view/error/page_not_found/page_not_found_view');
 
 const rows: Row[] = [
   ['/main', '主页', () => import('@/view/main/main_view')],
@@ -67,7 +67,7 @@ const devRows: Row[] = DEV_ROUTES_ON
     ]
   : [];
 
-export const unknownRoute: GetPage = { name: '/pageNotFoundError', page: PageNotFoundPage };
+export const unknownRoute: GetPage = { name: '/pageNotFoundError', load: loadNotFound };
 
 let pages: GetPage[] | null = null;
 
@@ -78,7 +78,7 @@ export const RouteConfig = {
   get getPages(): readonly GetPage[] {
     pages ??= [...rows, ...devRows].map(([name, title, load]) => ({
       name,
-      ...(load ? { load } : { page: PageNotFoundPage }),
+      load: load ?? loadNotFound,
       parameters: { title },
     }));
     return pages;
