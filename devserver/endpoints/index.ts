@@ -1,3 +1,4 @@
 import './account';
 import './feedback';
 import './upload';
+import './prices';
