@@ -2,3 +2,4 @@ import './account';
 import './production';
 import './feedback';
 import './upload';
+import './prices';
