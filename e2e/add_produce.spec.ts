@@ -80,6 +80,47 @@ test.describe('the production form', () => {
     await expect(field(page, '成型产能')).toHaveValue('45');
   });
 
+  test('电解铝 through its tab: an area and no company prefill from the last entry and post both cost rows', async ({
+    page,
+  }) => {
+    const calls = recordApi(page);
+    await signIn(page);
+    // The reviewer sees all eight products: "全部" first, 电解铝 sixth after it.
+    await openForm(page, { type: 'type', tabIndex: 6 });
+    await expect(rowValue(page, '产品名称')).toHaveText('电解铝');
+    await page.getByTestId('row-地区').click();
+    const picker = page.getByTestId('area-picker');
+    for (const name of ['中国', '西北', '新疆维吾尔自治区'])
+      await picker.getByRole('button', { name, exact: true }).click();
+    await picker.getByTestId('area-confirm').click();
+    await expect(rowValue(page, '地区')).toHaveText('中国/西北/新疆维吾尔自治区');
+    const memory = calls.find((r) => apiPath(r) === `${PATH}/memory`)!;
+    expect(Object.fromEntries(new URL(memory.url()).searchParams)).toEqual({
+      dealArea: '中国/西北/新疆维吾尔自治区',
+      productIds: '9',
+    });
+    await expect(rowValue(page, '运行情况')).toHaveText('正常运行');
+    await expect(page.getByTestId('item-生产成本').getByRole('textbox')).toHaveValue('1.5万元/吨');
+    await expect(page.getByTestId('item-生产成本 ').getByRole('textbox')).toHaveValue('16000元/吨');
+    await expect(rowValue(page, '企业名称')).toHaveText('请选择');
+    await submit(page);
+    await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
+    const [post] = saves(calls);
+    expect(post.method()).toBe('POST');
+    expect(bodyOf(post)).toMatchObject({
+      id: null,
+      companyId: null,
+      productId: '9',
+      dealArea: '中国/西北/新疆维吾尔自治区',
+      productionCostsYd: '1.5万元/吨',
+      productionCosts: '16000元/吨',
+      elAlProductionCapacity: '120',
+      deviceNumber: '300',
+    });
+    const stored = await storedPreferences(page);
+    expect(stored.produceId).toMatch(/^\d+$/);
+  });
+
   test('a stopped plant saves with its required rows empty', async ({ page }) => {
     const calls = recordApi(page);
     await signIn(page);
