@@ -22,6 +22,8 @@ import { AddProduceBinding } from './add_produce_binding';
 import { AddProduceLogic } from './add_produce_logic';
 
 const BLUE = '#007AFF';
+/** The title column of the top rows. */
+const TOP_TITLE = 104;
 
 const itemOptions = (logic: AddProduceLogic): ItemRowOptions<ProduceBean> => ({
   titleWidth: 100,
@@ -61,6 +63,7 @@ function Body({ logic, options }: { logic: AddProduceLogic; options: ItemRowOpti
     <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="produce-body">
       <View style={{ height: w(10) }} />
       <FormPickerRow
+        titleWidth={TOP_TITLE}
         title="企业名称"
         value={s.company?.name}
         showArrow={add}
@@ -68,6 +71,7 @@ function Body({ logic, options }: { logic: AddProduceLogic; options: ItemRowOpti
         onTap={() => logic.tapCompany()}
       />
       <FormPickerRow
+        titleWidth={TOP_TITLE}
         title="产品名称"
         value={s.productDic?.name}
         showArrow={add}
@@ -75,6 +79,7 @@ function Body({ logic, options }: { logic: AddProduceLogic; options: ItemRowOpti
         onTap={() => logic.tapProduct()}
       />
       <FormPickerRow
+        titleWidth={TOP_TITLE}
         title="运行情况"
         value={s.runStatus?.name}
         showArrow
@@ -83,8 +88,9 @@ function Body({ logic, options }: { logic: AddProduceLogic; options: ItemRowOpti
       />
       {s.isRepairing() ? (
         <>
-          <FormInputRow title="检修计划" controller={s.overhaulController} required titleWidth={104} />
+          <FormInputRow title="检修计划" controller={s.overhaulController} required titleWidth={TOP_TITLE} />
           <FormPickerRow
+            titleWidth={TOP_TITLE}
             title="检修时间"
             value={s.checkTime}
             showArrow
@@ -97,7 +103,14 @@ function Body({ logic, options }: { logic: AddProduceLogic; options: ItemRowOpti
         </>
       ) : null}
       {areaProduct ? (
-        <FormPickerRow title="地区" value={s.dealArea} showArrow showDivider={false} onTap={() => logic.tapArea()} />
+        <FormPickerRow
+          titleWidth={TOP_TITLE}
+          title="地区"
+          value={s.dealArea}
+          showArrow
+          showDivider={false}
+          onTap={() => logic.tapArea()}
+        />
       ) : null}
       {s.produceList.map((row, index) => (
         <FormItemRow
