@@ -1,1 +1,2 @@
 import './account';
+import './master_data';

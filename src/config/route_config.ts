@@ -26,7 +26,7 @@ const rows: Row[] = [
   ['/news/list', '资讯', notBuilt],
   ['/dataListInfo', '价格数据列表', notBuilt],
   ['/selectstorage', '选择仓库', notBuilt],
-  ['/selectcompany', '选择企业', notBuilt],
+  ['/selectcompany', '选择企业', () => import('@/view/main/tab/datainfo/selectcompany/selectcompany_view')],
   ['/selectport', '选择港口', notBuilt],
   ['/addnewcompany', '新增企业', notBuilt],
   ['/addnewport', '新增港口', notBuilt],
