@@ -3,3 +3,4 @@ import './production';
 import './feedback';
 import './upload';
 import './prices';
+import './master_data';

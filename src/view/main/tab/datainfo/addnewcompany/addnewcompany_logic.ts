@@ -3,7 +3,7 @@ import { Dictionary } from '@/data/bean/dictionary';
 import type { PublicDataSource } from '@/data/bean/public_datasource';
 import { DataRepository } from '@/data/data_repository';
 import { HomeRepository } from '@/data/home_repository';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { MasterFormLogic, type FormPort } from '../master_form_base/master_form_logic';
@@ -36,8 +36,8 @@ export class AddnewcompanyLogic extends MasterFormLogic<CompanyListData> {
 
   constructor(
     protected override readonly ui: CompanyFormPort,
-    private readonly repo: DataRepository = Get.find(DataRepository),
-    private readonly home: HomeRepository = Get.find(HomeRepository),
+    private readonly repo: DataRepository = container.find(DataRepository),
+    private readonly home: HomeRepository = container.find(HomeRepository),
     args: unknown = AppNavigator.current?.arguments,
   ) {
     super(ui, args);

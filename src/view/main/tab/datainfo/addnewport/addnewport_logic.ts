@@ -1,7 +1,7 @@
 import { AddNewPortModel, type PortListData } from '@/data/bean/data_list';
 import type { PublicDataSource } from '@/data/bean/public_datasource';
 import { DataRepository } from '@/data/data_repository';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { MasterFormLogic, type FormPort } from '../master_form_base/master_form_logic';
@@ -35,7 +35,7 @@ export class AddnewportLogic extends MasterFormLogic<PortListData> {
 
   constructor(
     ui: FormPort,
-    private readonly repo: DataRepository = Get.find(DataRepository),
+    private readonly repo: DataRepository = container.find(DataRepository),
     args: unknown = AppNavigator.current?.arguments,
   ) {
     super(ui, args);

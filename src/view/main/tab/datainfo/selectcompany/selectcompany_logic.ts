@@ -2,7 +2,7 @@ import { AddInfoStatyEnum, CompanySelectEnum } from '@/base/custom_enum';
 import type { CompanyListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
-import { Controller, Get } from '@/platform/container';
+import { Controller, container } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { isPlainMap, textForm } from '@/utils/dynamic_ext';
 import {
@@ -23,7 +23,7 @@ export class SelectcompanyLogic extends Controller {
   private readonly generation = new LoadGeneration();
 
   constructor(
-    private readonly repo: DataRepository = Get.find(DataRepository),
+    private readonly repo: DataRepository = container.find(DataRepository),
     private readonly ui: PickerPort = pickerPort,
     state?: SelectcompanyState,
     private readonly args: unknown = AppNavigator.current?.arguments,

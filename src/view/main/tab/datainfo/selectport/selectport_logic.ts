@@ -1,6 +1,6 @@
 import type { PortListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { SelectDataLogic } from '../select_base/select_data_logic';
 import { pickerPort, type PickerPort } from '../select_base/select_rules';
 import { SelectportState } from './selectport_state';
@@ -8,7 +8,7 @@ import { SelectportState } from './selectport_state';
 export class SelectportLogic extends SelectDataLogic<PortListData> {
   readonly state = new SelectportState();
 
-  constructor(repo: DataRepository = Get.find(DataRepository), ui: PickerPort = pickerPort) {
+  constructor(repo: DataRepository = container.find(DataRepository), ui: PickerPort = pickerPort) {
     super(
       {
         page: (keyword, pageNum) => repo.getPortList(keyword, pageNum),
