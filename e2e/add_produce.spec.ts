@@ -80,6 +80,44 @@ test.describe('the production form', () => {
     await expect(field(page, '成型产能')).toHaveValue('45');
   });
 
+  test('add 石油焦: the company prefills the form from the last entry, then a POST with no id', async ({ page }) => {
+    const calls = recordApi(page);
+    await signIn(page);
+    await openForm(page, { type: 'type' });
+    await expect(rowValue(page, '产品名称')).toHaveText('石油焦');
+    await page.getByTestId('row-企业名称').click();
+    await expect(page).toHaveURL(/\/selectcompany$/);
+    await page.getByTestId('picker-rows').getByRole('checkbox', { name: '青岛港湾石化有限公司' }).click();
+    await page.getByRole('button', { name: '确 定' }).click();
+    await expect(rowValue(page, '企业名称')).toHaveText('青岛港湾石化有限公司');
+    await expect(field(page, '焦化装置产能')).toHaveValue('120');
+    const memory = calls.filter((r) => apiPath(r) === `${PATH}/memory`);
+    expect(memory.map((r) => Object.fromEntries(new URL(r.url()).searchParams))).toEqual([
+      { companyIds: '1002', productIds: '2' },
+    ]);
+    await expect(rowValue(page, '运行情况')).toHaveText('正常运行');
+    await expect(field(page, '炼油装置数量')).toHaveValue('3');
+    await field(page, '渣油日产量').fill('4300');
+    await submit(page);
+    await expect(page.getByText('添加成功!')).toBeVisible();
+    await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
+    const [post] = saves(calls);
+    expect(post.method()).toBe('POST');
+    expect(bodyOf(post)).toMatchObject({
+      id: null,
+      companyId: '1002',
+      productId: '2',
+      runningCondition: '112',
+      remark: '焦化装置满负荷',
+      cokingUnitCapacity: '120',
+      deviceNumber: '3',
+      dailyResidualOil: '4300',
+      productionCosts: null,
+    });
+    const stored = await storedPreferences(page);
+    expect(stored.produceId).toBe('3008');
+  });
+
   test('电解铝 through its tab: an area and no company prefill from the last entry and post both cost rows', async ({
     page,
   }) => {
