@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { sheetSettled } from './master_data_kit';
 import { signIn } from './session';
 
 const sheet = (page: Page) => page.getByTestId('area-picker');
@@ -59,6 +60,7 @@ test.describe('area picker', () => {
     await search.fill('山');
     await search.press('Enter');
     await expect(areaRow(page, '江苏省')).toHaveCount(0);
+    await sheetSettled(page);
     await page.mouse.click(180, 60); // above the sheet
     await expect(sheet(page)).toHaveCount(0);
     await expect(result(page)).toHaveText('结果：无');

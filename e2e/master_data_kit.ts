@@ -16,3 +16,13 @@ export const devResult = (page: Page) => page.getByTestId('dev-open-result');
 export async function chooseFirst(page: Page, title: string): Promise<void> {
   await page.getByTestId('choose-dialog').filter({ hasText: title }).getByTestId('dialog-confirm').click();
 }
+
+/** Waits until the bottom sheet has slid all the way up, so a tap above it lands outside it. */
+export async function sheetSettled(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('dialog-outside').boundingBox();
+      return box ? Math.round(box.y) : -1;
+    })
+    .toBe(0);
+}
