@@ -1,0 +1,147 @@
+/** The port trade form, "/home/addPort": the port, stock and rent, then one to five trade groups. */
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BasePageWidget } from '@/base/base_page_widget';
+import { PortListData } from '@/data/bean/data_list';
+import { type NewsPortDataModel } from '@/data/bean/add/port_bean';
+import { Get } from '@/platform/container';
+import { GetBuilder, useReady } from '@/platform/container_react';
+import { AppNavigator } from '@/platform/navigator';
+import { w } from '@/platform/screen_scale';
+import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
+import { ChooseDialog } from '@/widget/dialog/choose_dialog';
+import { type Dictionary } from '@/data/bean/dictionary';
+import { MyNavBar } from '@/widget/my_navbar';
+import { showSelectAddress } from '@/view/main/tab/datainfo/selectaddress/selectaddress_view';
+import {
+  FormBottomBar,
+  FormInputRow,
+  FormItemRow,
+  FormPickerRow,
+  FormRemarkArea,
+  FormSectionTitle,
+  formPageBackground,
+  VALUE_GREY,
+  type ItemRowOptions,
+} from '../form_rows';
+import { areaText, groupKey, StockControlRow } from '../stock_groups_view';
+import { AddPortLogic } from './add_port_logic';
+
+const TOP_MAX = 50;
+
+export function AddPortPage(): ReactElement {
+  const [logic] = useState(() => Get.find(AddPortLogic));
+  useReady(logic);
+  return (
+    <BasePageWidget>
+      <View style={styles.page} testID="add-port-page">
+        <MyNavBar background="#007AFF" title="港口信息" titleColor="#FFFFFF" backImgColor="#FFFFFF" />
+        <View style={styles.fill}>
+          <GetBuilder controller={logic} id={logic.state.pageUpdateId} builder={() => <PortBody logic={logic} />} />
+          <FormBottomBar onConfirmed={() => void logic.submitPort()} />
+        </View>
+      </View>
+    </BasePageWidget>
+  );
+}
+
+function PortBody({ logic }: { logic: AddPortLogic }): ReactElement {
+  const s = logic.state;
+  const adding = s.showArrowIcon();
+  return (
+    <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" alwaysBounceVertical>
+      <View style={{ height: w(10) }} />
+      <FormPickerRow
+        title="港口名称"
+        titleWidth={104}
+        value={s.selectedPort?.name ?? null}
+        showArrow={adding}
+        onTap={adding ? () => void pickPort(logic) : undefined}
+      />
+      <FormInputRow title="当前库存量" controller={s.inventoryController} required={false} maxLength={TOP_MAX} />
+      <FormInputRow title="租金" controller={s.rentController} required={false} maxLength={TOP_MAX} />
+      {s.tradeGroups.map((group, index) => (
+        <TradeGroup key={groupKey(group)} logic={logic} group={group} index={index} />
+      ))}
+      <View style={{ height: w(90) }} />
+    </ScrollView>
+  );
+}
+
+async function pickPort(logic: AddPortLogic): Promise<void> {
+  const result = await AppNavigator.toNamed<unknown>('/selectport');
+  const port = Array.isArray(result) ? (result[0] as unknown) : null;
+  if (port instanceof PortListData) logic.setPort(port);
+}
+
+function TradeGroup(props: { logic: AddPortLogic; group: NewsPortDataModel[]; index: number }): ReactElement {
+  const { logic, group, index } = props;
+  const options: ItemRowOptions<NewsPortDataModel> = {
+    titleWidth: 100,
+    tallRows: true,
+    unitColor: VALUE_GREY,
+    decimalKeyboard: (row) => row.inputType === 1,
+    maxLength: (row) => row.maxLength,
+    inputFormatters: (row) => logic.getTextInputFormatter(row.inputType),
+    onPickerTap: (row, item) => void pickFor(logic, index, row, item),
+  };
+  const last = group.length - 1;
+  return (
+    <View testID={`trade-group-${index}`}>
+      {group.map((item, row) => {
+        if (row === last)
+          return (
+            <StockControlRow
+              key="controls"
+              group={index}
+              onAdd={() => logic.addStock()}
+              onRemove={() => logic.removeStock(index)}
+            />
+          );
+        if (item.itemType === 5) return <FormSectionTitle key={row} text={item.title ?? ''} />;
+        if (item.itemType === 6) return <FormRemarkArea key={row} controller={item.searchController} />;
+        return (
+          <FormItemRow
+            key={row}
+            notifier={logic}
+            updateId={logic.state.itemUpdateId + row}
+            row={item}
+            index={row}
+            options={options}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+async function pickFor(logic: AddPortLogic, group: number, row: number, item: NewsPortDataModel): Promise<void> {
+  if (item.title === '贸易来源(目标)国') {
+    const result = await showSelectAddress({ optionalSty: true });
+    if (result) logic.setDealArea(group, row, areaText(result));
+    return;
+  }
+  logic.setNewData(item.title);
+  const chosen = await chooseOption(logic.state.chooseList);
+  // An empty wheel gives nothing and changes nothing.
+  if (chosen) logic.setProductModel(group, row, chosen);
+}
+
+function chooseOption(items: Dictionary[] | null): Promise<Dictionary | null> {
+  return new Promise((resolve) => {
+    const dialog = new ChooseDialog<Dictionary>(
+      (d, item) => {
+        CustomDialogExt.hide(d);
+        resolve(item);
+      },
+      items,
+      '请选择',
+    );
+    void CustomDialogExt.show(dialog).then(() => resolve(null));
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: formPageBackground },
+  fill: { flex: 1 },
+});

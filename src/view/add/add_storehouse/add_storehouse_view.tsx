@@ -1,0 +1,168 @@
+/** The warehouse stock form, "/home/addStorehouse": the warehouse and its capacity, then one to five stock groups. */
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BasePageWidget } from '@/base/base_page_widget';
+import { type NewsWarehousingDataModels } from '@/data/bean/add/storehouse';
+import { WarehouseListData } from '@/data/bean/data_list';
+import { type Dictionary } from '@/data/bean/dictionary';
+import { Get } from '@/platform/container';
+import { GetBuilder, useReady } from '@/platform/container_react';
+import { AppNavigator } from '@/platform/navigator';
+import { w } from '@/platform/screen_scale';
+import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
+import { ChooseDialog } from '@/widget/dialog/choose_dialog';
+import { MyNavBar } from '@/widget/my_navbar';
+import {
+  FormBottomBar,
+  FormInputRow,
+  FormItemRow,
+  FormPickerRow,
+  FormRemarkArea,
+  FormSectionTitle,
+  formPageBackground,
+  VALUE_GREY,
+  type ItemRowOptions,
+} from '../form_rows';
+import { groupKey, StockControlRow } from '../stock_groups_view';
+import { AddStorehouseLogic } from './add_storehouse_logic';
+
+const TOP_MAX = 50;
+const TITLE_WIDTH = 120;
+
+export function AddStorehousePage(): ReactElement {
+  const [logic] = useState(() => Get.find(AddStorehouseLogic));
+  // The edit load starts after the first frame.
+  useReady(logic);
+  return (
+    <BasePageWidget>
+      <View style={styles.page} testID="add-storehouse-page">
+        <MyNavBar background="#007AFF" title="社会库存" titleColor="#FFFFFF" backImgColor="#FFFFFF" />
+        <View style={styles.fill}>
+          <GetBuilder
+            controller={logic}
+            id={logic.state.pageUpdateId}
+            builder={() => <StorehouseBody logic={logic} />}
+          />
+          <FormBottomBar onConfirmed={() => void logic.submitStoreHouse()} />
+        </View>
+      </View>
+    </BasePageWidget>
+  );
+}
+
+function StorehouseBody({ logic }: { logic: AddStorehouseLogic }): ReactElement {
+  const s = logic.state;
+  const adding = s.showArrowIcon();
+  const top = (title: string, controller: typeof s.rentController, required = false) => (
+    <FormInputRow
+      title={title}
+      titleWidth={TITLE_WIDTH}
+      controller={controller}
+      required={required}
+      maxLength={TOP_MAX}
+    />
+  );
+  return (
+    <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" alwaysBounceVertical>
+      <View style={{ height: w(10) }} />
+      <FormPickerRow
+        title="仓库名称"
+        titleWidth={TITLE_WIDTH}
+        value={s.selectedStorehouse?.name ?? null}
+        showArrow={adding}
+        onTap={adding ? () => void pickStorehouse(logic) : undefined}
+      />
+      {top('所属企业', s.establishmentController)}
+      <FormSectionTitle text="存储能力" marginTop={0} />
+      {top('总库存容量', s.totalStockController)}
+      {top('当前库存量', s.inventoryController, true)}
+      {top('租金', s.rentController)}
+      {s.stockGroups.map((group, index) => (
+        <StockGroup key={groupKey(group)} logic={logic} group={group} index={index} />
+      ))}
+      <View style={{ height: w(90) }} />
+    </ScrollView>
+  );
+}
+
+async function pickStorehouse(logic: AddStorehouseLogic): Promise<void> {
+  const result = await AppNavigator.toNamed<unknown>('/selectstorage');
+  const warehouse = Array.isArray(result) ? (result[0] as unknown) : null;
+  if (warehouse instanceof WarehouseListData) logic.setStorehouse(warehouse);
+}
+
+function StockGroup(props: {
+  logic: AddStorehouseLogic;
+  group: NewsWarehousingDataModels[];
+  index: number;
+}): ReactElement {
+  const { logic, group, index } = props;
+  const options: ItemRowOptions<NewsWarehousingDataModels> = {
+    titleWidth: TITLE_WIDTH,
+    unitColor: VALUE_GREY,
+    // Every row has the text keyboard; the number rows rely on their filter.
+    decimalKeyboard: () => false,
+    maxLength: (row) => row.maxLength ?? 40,
+    inputFormatters: (row) => logic.getTextInputFormatter(row.inputType),
+    onPickerTap: (row, item) => void pickProduct(logic, index, row, item),
+  };
+  const last = group.length - 1;
+  return (
+    <View testID={`stock-group-${index}`}>
+      {group.map((item, row) => {
+        if (row === last)
+          return (
+            <StockControlRow
+              key="controls"
+              group={index}
+              onAdd={() => logic.addStock()}
+              onRemove={() => logic.removeStock(index)}
+            />
+          );
+        if (item.itemType === 5) return <FormSectionTitle key={row} text={item.title ?? ''} />;
+        if (item.itemType === 6) return <FormRemarkArea key={row} controller={item.searchController} />;
+        return (
+          <FormItemRow
+            key={row}
+            notifier={logic}
+            updateId={logic.state.itemUpdateId + row}
+            row={item}
+            index={row}
+            options={options}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+async function pickProduct(
+  logic: AddStorehouseLogic,
+  group: number,
+  row: number,
+  item: NewsWarehousingDataModels,
+): Promise<void> {
+  logic.setNewData(item.title);
+  const chosen = await chooseOption(logic.state.chooseList);
+  // An empty wheel gives nothing and changes nothing.
+  if (chosen) logic.setProductModel(group, row, chosen);
+}
+
+function chooseOption(items: Dictionary[] | null): Promise<Dictionary | null> {
+  return new Promise((resolve) => {
+    const dialog = new ChooseDialog<Dictionary>(
+      (d, item) => {
+        CustomDialogExt.hide(d);
+        resolve(item);
+      },
+      items,
+      '请选择',
+    );
+    void CustomDialogExt.show(dialog).then(() => resolve(null));
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: formPageBackground },
+  fill: { flex: 1 },
+});
