@@ -1,6 +1,6 @@
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { AddPortLogic } from './add_port_logic';
 
 export function AddPortBinding(): void {
-  Get.lazyPut(AddPortLogic, () => new AddPortLogic());
+  container.registerLazy(AddPortLogic, () => new AddPortLogic());
 }

@@ -6,7 +6,7 @@ import { PortListData } from '@/data/bean/data_list';
 import { type Dictionary } from '@/data/bean/dictionary';
 import { type PortDetails } from '@/data/bean/port_details';
 import { HttpRepository } from '@/data/http_repository';
-import { Controller, Get } from '@/platform/container';
+import { container, Controller } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { parseIntText } from '@/utils/dynamic_ext';
@@ -20,7 +20,7 @@ export type PortRepository = Pick<HttpRepository, 'getPortDetail' | 'getPortDeta
 export class AddPortLogic extends Controller {
   constructor(
     readonly state: AddPortState = new AddPortState(),
-    private readonly repo: PortRepository = Get.find(HttpRepository),
+    private readonly repo: PortRepository = container.find(HttpRepository),
     private readonly exit: FormExit = AppNavigator,
   ) {
     super();

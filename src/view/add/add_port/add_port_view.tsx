@@ -1,16 +1,14 @@
 /** The port trade form, "/home/addPort": the port, stock and rent, then one to five trade groups. */
-import { useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
+import { RouteNames } from '@/config/route_names';
+import { dialogPort } from '@/common/dialog_port';
 import { PortListData } from '@/data/bean/data_list';
 import { type NewsPortDataModel } from '@/data/bean/add/port_bean';
-import { Get } from '@/platform/container';
-import { GetBuilder, useReady } from '@/platform/container_react';
-import { AppNavigator } from '@/platform/navigator';
+import { UpdateScope, usePageLogic } from '@/platform/container_react';
+import { AppNavigator, type RouteModule } from '@/platform/navigator';
 import { w } from '@/platform/screen_scale';
-import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
-import { ChooseDialog } from '@/widget/dialog/choose_dialog';
-import { type Dictionary } from '@/data/bean/dictionary';
 import { MyNavBar } from '@/widget/my_navbar';
 import { showSelectAddress } from '@/view/main/tab/datainfo/selectaddress/selectaddress_view';
 import {
@@ -25,19 +23,19 @@ import {
   type ItemRowOptions,
 } from '../form_rows';
 import { areaText, groupKey, StockControlRow } from '../stock_groups_view';
+import { AddPortBinding } from './add_port_binding';
 import { AddPortLogic } from './add_port_logic';
 
 const TOP_MAX = 50;
 
 export function AddPortPage(): ReactElement {
-  const [logic] = useState(() => Get.find(AddPortLogic));
-  useReady(logic);
+  const logic = usePageLogic(AddPortLogic);
   return (
     <BasePageWidget>
       <View style={styles.page} testID="add-port-page">
         <MyNavBar background="#007AFF" title="港口信息" titleColor="#FFFFFF" backImgColor="#FFFFFF" />
         <View style={styles.fill}>
-          <GetBuilder controller={logic} id={logic.state.pageUpdateId} builder={() => <PortBody logic={logic} />} />
+          <UpdateScope controller={logic} id={logic.state.pageUpdateId} builder={() => <PortBody logic={logic} />} />
           <FormBottomBar onConfirmed={() => void logic.submitPort()} />
         </View>
       </View>
@@ -69,7 +67,7 @@ function PortBody({ logic }: { logic: AddPortLogic }): ReactElement {
 }
 
 async function pickPort(logic: AddPortLogic): Promise<void> {
-  const result = await AppNavigator.toNamed<unknown>('/selectport');
+  const result = await AppNavigator.toNamed<unknown>(RouteNames.selectport);
   const port = Array.isArray(result) ? (result[0] as unknown) : null;
   if (port instanceof PortListData) logic.setPort(port);
 }
@@ -122,26 +120,14 @@ async function pickFor(logic: AddPortLogic, group: number, row: number, item: Ne
     return;
   }
   logic.setNewData(item.title);
-  const chosen = await chooseOption(logic.state.chooseList);
+  const chosen = await dialogPort.choose({ title: '请选择', items: logic.state.chooseList ?? [] });
   // An empty wheel gives nothing and changes nothing.
   if (chosen) logic.setProductModel(group, row, chosen);
-}
-
-function chooseOption(items: Dictionary[] | null): Promise<Dictionary | null> {
-  return new Promise((resolve) => {
-    const dialog = new ChooseDialog<Dictionary>(
-      (d, item) => {
-        CustomDialogExt.hide(d);
-        resolve(item);
-      },
-      items,
-      '请选择',
-    );
-    void CustomDialogExt.show(dialog).then(() => resolve(null));
-  });
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: formPageBackground },
   fill: { flex: 1 },
 });
+
+export const route: RouteModule = { page: AddPortPage, binding: AddPortBinding };

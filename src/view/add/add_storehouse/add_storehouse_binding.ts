@@ -1,6 +1,6 @@
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { AddStorehouseLogic } from './add_storehouse_logic';
 
 export function AddStorehouseBinding(): void {
-  Get.lazyPut(AddStorehouseLogic, () => new AddStorehouseLogic());
+  container.registerLazy(AddStorehouseLogic, () => new AddStorehouseLogic());
 }

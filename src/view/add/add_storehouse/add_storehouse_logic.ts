@@ -6,7 +6,7 @@ import { WarehouseListData } from '@/data/bean/data_list';
 import { type Dictionary } from '@/data/bean/dictionary';
 import { type WareHouseDetails } from '@/data/bean/warehouse_details';
 import { HttpRepository } from '@/data/http_repository';
-import { Controller, Get } from '@/platform/container';
+import { container, Controller } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { parseIntText } from '@/utils/dynamic_ext';
@@ -23,7 +23,7 @@ export type StorehouseRepository = Pick<
 export class AddStorehouseLogic extends Controller {
   constructor(
     readonly state: AddStorehouseState = new AddStorehouseState(),
-    private readonly repo: StorehouseRepository = Get.find(HttpRepository),
+    private readonly repo: StorehouseRepository = container.find(HttpRepository),
     private readonly exit: FormExit = AppNavigator,
   ) {
     super();

@@ -1,16 +1,14 @@
 /** The warehouse stock form, "/home/addStorehouse": the warehouse and its capacity, then one to five stock groups. */
-import { useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
+import { RouteNames } from '@/config/route_names';
+import { dialogPort } from '@/common/dialog_port';
 import { type NewsWarehousingDataModels } from '@/data/bean/add/storehouse';
 import { WarehouseListData } from '@/data/bean/data_list';
-import { type Dictionary } from '@/data/bean/dictionary';
-import { Get } from '@/platform/container';
-import { GetBuilder, useReady } from '@/platform/container_react';
-import { AppNavigator } from '@/platform/navigator';
+import { UpdateScope, usePageLogic } from '@/platform/container_react';
+import { AppNavigator, type RouteModule } from '@/platform/navigator';
 import { w } from '@/platform/screen_scale';
-import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
-import { ChooseDialog } from '@/widget/dialog/choose_dialog';
 import { MyNavBar } from '@/widget/my_navbar';
 import {
   FormBottomBar,
@@ -24,21 +22,20 @@ import {
   type ItemRowOptions,
 } from '../form_rows';
 import { groupKey, StockControlRow } from '../stock_groups_view';
+import { AddStorehouseBinding } from './add_storehouse_binding';
 import { AddStorehouseLogic } from './add_storehouse_logic';
 
 const TOP_MAX = 50;
 const TITLE_WIDTH = 120;
 
 export function AddStorehousePage(): ReactElement {
-  const [logic] = useState(() => Get.find(AddStorehouseLogic));
-  // The edit load starts after the first frame.
-  useReady(logic);
+  const logic = usePageLogic(AddStorehouseLogic);
   return (
     <BasePageWidget>
       <View style={styles.page} testID="add-storehouse-page">
         <MyNavBar background="#007AFF" title="社会库存" titleColor="#FFFFFF" backImgColor="#FFFFFF" />
         <View style={styles.fill}>
-          <GetBuilder
+          <UpdateScope
             controller={logic}
             id={logic.state.pageUpdateId}
             builder={() => <StorehouseBody logic={logic} />}
@@ -86,7 +83,7 @@ function StorehouseBody({ logic }: { logic: AddStorehouseLogic }): ReactElement 
 }
 
 async function pickStorehouse(logic: AddStorehouseLogic): Promise<void> {
-  const result = await AppNavigator.toNamed<unknown>('/selectstorage');
+  const result = await AppNavigator.toNamed<unknown>(RouteNames.selectstorage);
   const warehouse = Array.isArray(result) ? (result[0] as unknown) : null;
   if (warehouse instanceof WarehouseListData) logic.setStorehouse(warehouse);
 }
@@ -143,26 +140,14 @@ async function pickProduct(
   item: NewsWarehousingDataModels,
 ): Promise<void> {
   logic.setNewData(item.title);
-  const chosen = await chooseOption(logic.state.chooseList);
+  const chosen = await dialogPort.choose({ title: '请选择', items: logic.state.chooseList ?? [] });
   // An empty wheel gives nothing and changes nothing.
   if (chosen) logic.setProductModel(group, row, chosen);
-}
-
-function chooseOption(items: Dictionary[] | null): Promise<Dictionary | null> {
-  return new Promise((resolve) => {
-    const dialog = new ChooseDialog<Dictionary>(
-      (d, item) => {
-        CustomDialogExt.hide(d);
-        resolve(item);
-      },
-      items,
-      '请选择',
-    );
-    void CustomDialogExt.show(dialog).then(() => resolve(null));
-  });
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: formPageBackground },
   fill: { flex: 1 },
 });
+
+export const route: RouteModule = { page: AddStorehousePage, binding: AddStorehouseBinding };

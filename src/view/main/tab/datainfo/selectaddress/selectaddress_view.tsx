@@ -7,8 +7,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
 import { hideKeyboardFocus } from '@/common/keyboard';
-import { Get } from '@/platform/container';
-import { GetBuilder, useReady } from '@/platform/container_react';
+import { container } from '@/platform/container';
+import { UpdateScope, useReady } from '@/platform/container_react';
 import { AppNavigator } from '@/platform/navigator';
 import { r, screenHeight, sp, w } from '@/platform/screen_scale';
 import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
@@ -25,7 +25,7 @@ export class SelectaddressPage extends CustomDialog<SelectaddressController, Are
   constructor(options: { optionalSty?: boolean } = {}) {
     super(new SelectaddressController(options.optionalSty ?? false));
     // An earlier opening from the same page keeps its logic; the new one is dropped.
-    this.logic = Get.put(SelectaddressLogic, new SelectaddressLogic());
+    this.logic = container.register(SelectaddressLogic, new SelectaddressLogic());
     this.logic.state.addressController = this.controller;
     this.controller.closeWith = (result) => {
       if (this.route) AppNavigator.popIfTop(this.route, result);
@@ -60,7 +60,7 @@ function AreaSheet(props: { logic: SelectaddressLogic }): ReactElement {
         style={{ height: screenHeight() * 0.6, backgroundColor: '#FFFFFF' }}
         testID="area-picker"
       >
-        <GetBuilder controller={logic} id={s.listViewID} builder={() => _createBody(logic)} />
+        <UpdateScope controller={logic} id={s.listViewID} builder={() => _createBody(logic)} />
       </Pressable>
     </View>
   );
@@ -115,7 +115,7 @@ function _createSearchBar(logic: SelectaddressLogic): ReactElement {
   const s = logic.state;
   return (
     <View style={{ height: 32, paddingHorizontal: 10, backgroundColor: '#FFFFFF' }}>
-      <GetBuilder
+      <UpdateScope
         controller={logic}
         id={s.searchTextID}
         builder={() => (
