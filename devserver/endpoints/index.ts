@@ -1,1 +1,3 @@
 import './account';
+import './port_data';
+import './warehouse_data';
