@@ -1,3 +1,5 @@
 import './account';
 import './port_data';
 import './warehouse_data';
+import './feedback';
+import './upload';

@@ -32,7 +32,7 @@ const rows: Row[] = [
   ['/addnewport', '新增港口', notBuilt],
   ['/addNewStorage', '新增仓库', notBuilt],
   ['/getcompanydetails', '企业详情', notBuilt],
-  ['/home/addPrice', '价格数据列表', notBuilt],
+  ['/home/addPrice', '价格数据列表', () => import('@/view/add/add_price/add_info_view')],
   ['/dataListDetailPage', '价格数据列表详情', notBuilt],
   ['/home/message', '消息', notBuilt],
   ['/home/addProduce', '添加生产', notBuilt],

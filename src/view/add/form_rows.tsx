@@ -23,9 +23,8 @@
  */
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
-import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
-import { DefaultAnim, useKeyboardInset } from '@/widget/dialog/base/dialog_router';
-import { NewConfirmDialog } from '@/widget/dialog/new_confirm_dialog';
+import { dialogPort } from '@/common/dialog_port';
+import { useKeyboardInset } from '@/widget/dialog/base/dialog_router';
 import { type Notifier } from '@/platform/container';
 import { useUpdates } from '@/platform/container_react';
 import { sp, w } from '@/platform/screen_scale';
@@ -211,15 +210,11 @@ function RemarkCounter({ controller }: { controller: SearchController }): ReactE
   );
 }
 
-/** Opens the question and runs `onConfirmed` after its "确定"; the dialog is closed first. */
+/** Asks `NewConfirmDialog`'s question and runs `onConfirmed` after its "确定"; the dialog is closed first. */
 export function confirmSubmit(onConfirmed: () => void, message = SUBMIT_QUESTION): void {
-  void CustomDialogExt.show(
-    new NewConfirmDialog((dialog) => {
-      CustomDialogExt.hide(dialog);
-      onConfirmed();
-    }, message),
-    { defaultAnim: DefaultAnim.Center },
-  );
+  void dialogPort.confirm(message).then((yes) => {
+    if (yes) onConfirmed();
+  });
 }
 
 /** The bottom bar with "确定"; it stays away while the soft keyboard is open. */
