@@ -1,10 +1,8 @@
-/** Pieces the port and warehouse stock pages share: the group control row, group keys and the area text. */
+/** Pieces the port and warehouse stock pages share: the group control row and group keys. */
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '@/platform/screen_scale';
 import { MyImage } from '@/widget/my_image';
-import { type AreaResult } from '@/view/main/tab/datainfo/selectaddress/selectaddress_state';
-import { CHINA } from '@/view/main/tab/datainfo/selectaddress/selectaddress_state';
 
 export const ADD_STOCK_ICON = 'assets/svg/ic_add_stock.svg';
 export const DEL_STOCK_ICON = 'assets/svg/ic_del_stock.svg';
@@ -50,18 +48,6 @@ export function groupKey(group: object): number {
     groupKeys.set(group, k);
   }
   return k;
-}
-
-/** 中国/area[/province[/city]] for a place in China; another country by its name alone. */
-export function areaText(result: AreaResult): string {
-  const country = result.country.name ?? '';
-  if (country !== CHINA || result.num !== 4) return country;
-  let text = country + '/' + (result.area.name ?? '');
-  if (result.province.name) {
-    text += '/' + result.province.name;
-    if (result.city.name) text += '/' + result.city.name;
-  }
-  return text;
 }
 
 const styles = StyleSheet.create({

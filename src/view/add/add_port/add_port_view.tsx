@@ -22,7 +22,8 @@ import {
   VALUE_GREY,
   type ItemRowOptions,
 } from '../form_rows';
-import { areaText, groupKey, StockControlRow } from '../stock_groups_view';
+import { areaText } from '../area_text';
+import { groupKey, StockControlRow } from '../stock_groups_view';
 import { AddPortBinding } from './add_port_binding';
 import { AddPortLogic } from './add_port_logic';
 
