@@ -3,3 +3,4 @@ import './port_data';
 import './warehouse_data';
 import './feedback';
 import './upload';
+import './master_data';
