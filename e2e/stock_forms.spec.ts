@@ -27,6 +27,12 @@ async function save(page: Page, calls: Request[], path: string): Promise<Json> {
   return calls.find((r) => apiPath(r) === path && r.method() === 'POST')!.postDataJSON() as Json;
 }
 
+/** One row of a picker's list, then its "确 定". */
+async function pickFromList(page: Page, name: string): Promise<void> {
+  await page.getByTestId('picker-rows').getByRole('checkbox', { name }).click();
+  await page.getByRole('button', { name: '确 定' }).click();
+}
+
 const tradeGroup = (page: Page, i: number): Locator => page.getByTestId(`trade-group-${i}`);
 const stockGroup = (page: Page, i: number): Locator => page.getByTestId(`stock-group-${i}`);
 
@@ -53,6 +59,46 @@ async function fillTrade(page: Page, group: Locator, area = '美国'): Promise<v
 }
 
 test.describe('the port trade form', () => {
+  test('an add: the chosen port prefills two groups; the save sends every id null', async ({ page }) => {
+    const calls = recordApi(page);
+    await signIn(page);
+    await openForm(page, '/home/addPort', { type: 'type' });
+    await field(tradeGroup(page, 0), '交易量').fill('1');
+    await page.getByTestId('row-港口名称').click();
+    await pickFromList(page, '日照港');
+    await expect(page.getByTestId('row-港口名称')).toContainText('日照港');
+    await expect.poll(() => calls.filter((r) => apiPath(r) === 'news/app/portData/memory').length).toBe(1);
+    const memory = new URL(calls.find((r) => apiPath(r) === 'news/app/portData/memory')!.url());
+    expect(memory.searchParams.get('portId')).toBe('2002');
+    await expect(tradeGroup(page, 1)).toBeVisible();
+    await expect(tradeGroup(page, 2)).toHaveCount(0);
+    await expect(field(tradeGroup(page, 0), '交易量')).toHaveValue('30000');
+    await expect(field(tradeGroup(page, 1), '贸易产品')).toHaveValue('氧化铝');
+    await expect(field(page, '租金')).toHaveValue('9');
+    const body = await save(page, calls, 'news/app/portData');
+    expect([body.id, body.portId, body.remark, body.rent]).toEqual([null, '2002', null, '9']);
+    const entries = body.newsPortDataModels as Json[];
+    expect(entries.map((e) => [e.id, e.portDataId, e.tradePattern, e.productId, e.productName])).toEqual([
+      [null, null, 154, 7, '铝土矿'],
+      [null, null, 156, 8, '氧化铝'],
+    ]);
+    await expect(page.getByText('添加成功!')).toBeVisible();
+    await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
+  });
+
+  test('a port without records keeps what was typed', async ({ page }) => {
+    const calls = recordApi(page);
+    await signIn(page);
+    await openForm(page, '/home/addPort', { type: 'type' });
+    await field(page, '租金').fill('5');
+    await page.getByTestId('row-港口名称').click();
+    await pickFromList(page, '大连港');
+    await expect.poll(() => calls.filter((r) => apiPath(r) === 'news/app/portData/memory').length).toBe(1);
+    await expect(page.getByTestId('row-港口名称')).toContainText('大连港');
+    await expect(field(page, '租金')).toHaveValue('5');
+    await expect(tradeGroup(page, 1)).toHaveCount(0);
+  });
+
   test('an edit of a three-entry record: a fourth group added, loaded ids kept, the new one null', async ({ page }) => {
     const calls = recordApi(page);
     await signIn(page);
@@ -60,6 +106,9 @@ test.describe('the port trade form', () => {
     await expect(page.getByText('港口信息')).toBeVisible();
     await expect(field(tradeGroup(page, 2), '备注')).toHaveValue('第三条');
     await expect(page.getByTestId('row-港口名称')).toContainText('青岛港');
+    // The port of a loaded record stays.
+    await page.getByTestId('row-港口名称').click();
+    await expect(page).toHaveURL(/\/home\/addPort$/);
     await tradeGroup(page, 0).getByRole('button', { name: '添加库存' }).click();
     const fourth = tradeGroup(page, 3);
     await expect(fourth.getByRole('button', { name: '删除库存' })).toBeVisible();
@@ -112,6 +161,36 @@ test.describe('the port trade form', () => {
 });
 
 test.describe('the warehouse stock form', () => {
+  test('an add prefilled with two lines, one product changed: "productId" goes as a number', async ({ page }) => {
+    const calls = recordApi(page);
+    await signIn(page);
+    await openForm(page, '/home/addStorehouse', { type: 'type' });
+    await page.getByTestId('row-仓库名称').click();
+    await pickFromList(page, '日照岚山仓库');
+    await expect(field(stockGroup(page, 1), '存储产品名称')).toHaveValue('其他产品');
+    const memory = new URL(calls.find((r) => apiPath(r) === 'news/app/warehouseData/memory')!.url());
+    expect(memory.searchParams.get('warehousId')).toBe('3002');
+    await expect(field(page, '当前库存量')).toHaveValue('1200');
+    await stockGroup(page, 0).getByRole('button', { name: '选择存储产品名称' }).click();
+    await choose(page, '阴极');
+    await expect(field(stockGroup(page, 0), '存储产品名称')).toHaveValue('阴极');
+    await expect(field(stockGroup(page, 1), '存储产品名称')).toHaveValue('其他产品');
+    const body = await save(page, calls, 'news/app/warehouseData');
+    expect([body.id, body.warehouseId, body.establishment, body.presentInventory]).toEqual([
+      null,
+      '3002',
+      '日照港集团',
+      '1200',
+    ]);
+    const lines = body.newsWarehousingDataModels as Json[];
+    expect(lines.map((l) => [l.id, l.productId, l.productName, l.remark])).toEqual([
+      [null, 197, null, '库内东区'],
+      [null, 201, null, '散货'],
+    ]);
+    await expect(page.getByText('添加成功!')).toBeVisible();
+    await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
+  });
+
   test('an edit with a group added keeps the loaded line ids and sends the new one with a null id', async ({
     page,
   }) => {
