@@ -22,7 +22,7 @@
  * announces an update on a keystroke.
  */
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
 import { dialogPort } from '@/common/dialog_port';
 import { useKeyboardInset } from '@/widget/dialog/base/dialog_router';
 import { type Notifier } from '@/platform/container';
@@ -33,6 +33,12 @@ import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchController, SearchTextField } from '@/widget/search_text_field';
 import { type TextInputFormatter } from '@/utils/text_editing';
 import { remarkFilter, withLengthLimit } from './form_formatters';
+
+/**
+ * A row is laid out and painted on its own in the browser: a keystroke then does not make the
+ * browser look at the rest of a long form.
+ */
+const ROW_CONTAINED: ViewStyle | null = Platform.OS === 'web' ? ({ contain: 'content' } as unknown as ViewStyle) : null;
 
 export const FORM_BLUE = '#007AFF';
 export const STAR_RED = '#FF0000';
@@ -325,7 +331,7 @@ function ItemValueRow<R extends FormItem>({
   const isPicker = !typeable;
   const label = row.title ?? '';
   return (
-    <View style={[styles.white, { paddingLeft: w(16) }]} testID={`item-${label}`}>
+    <View style={[styles.white, ROW_CONTAINED, { paddingLeft: w(16) }]} testID={`item-${label}`}>
       <View style={[styles.line, { height: tall ? 74 : 48 }]}>
         <Star required={row.required === 1} />
         <Text
