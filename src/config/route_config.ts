@@ -4,13 +4,14 @@
  * chunk on the web); a route not built yet opens the page for unmatched routes.
  */
 import type { GetPage, RouteModule } from '@/platform/navigator';
+import { DEV_ROUTES_ON, devRows } from './dev_routes';
 import { RouteConfig as RouteLinks } from './route_names';
-import { PageNotFoundPage } from '@/view/error/page_not_found/page_not_found_view';
 
-type Loader = () => Promise<{ route: RouteModule }>;
-/** Marks a route whose page does not exist yet. */
+export type Loader = () => Promise<{ route: RouteModule }>;
+/** Marks a route whose page does not exist yet: it opens the page for unmatched routes. */
 const notBuilt = null;
-type Row = [name: string, title: string, load: Loader | null];
+export type Row = [name: string, title: string, load: Loader | null];
+const loadNotFound: Loader = () => import('@/view/error/page_not_found/page_not_found_view');
 
 const rows: Row[] = [
   ['/main', '主页', () => import('@/view/main/main_view')],
@@ -55,20 +56,7 @@ const rows: Row[] = [
   ['/preview/image', '预览图片', notBuilt],
 ];
 
-/**
- * Pages for trying widgets by hand and in end-to-end tests; only builds made with
- * EXPO_PUBLIC_DEV_ROUTES=1 have them, and only they may open on their own address.
- */
-export const DEV_ROUTES_ON = process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
-const devRows: Row[] = DEV_ROUTES_ON
-  ? [
-      ['/dev/dialogs', '弹窗', () => import('@/view/dev/dialog_demo_page')],
-      ['/dev/open', '打开页面', () => import('@/view/dev/open_page')],
-      ['/dev/keystroke', '输入延迟', () => import('@/view/dev/keystroke_page')],
-    ]
-  : [];
-
-export const unknownRoute: GetPage = { name: '/pageNotFoundError', page: PageNotFoundPage };
+export const unknownRoute: GetPage = { name: '/pageNotFoundError', load: loadNotFound };
 
 let pages: GetPage[] | null = null;
 
@@ -79,9 +67,11 @@ export const RouteConfig = {
   get getPages(): readonly GetPage[] {
     pages ??= [...rows, ...devRows].map(([name, title, load]) => ({
       name,
-      ...(load ? { load } : { page: PageNotFoundPage }),
+      load: load ?? loadNotFound,
       parameters: { title },
     }));
     return pages;
   },
 };
+
+export { DEV_ROUTES_ON };
