@@ -13,10 +13,13 @@
  *   after "确定". Hidden while the soft keyboard is open.
  * - `FormItemRow`: one row of a form's item list, redrawn alone under its own update id
  *   (`updateId`, e.g. "idItem3") on the form's controller. It draws a section title for item
- *   type 5, the form's drawing block when `options.drawing` claims the row, and otherwise a value
- *   row: star, title, optional sign column, the field, the picker arrow for types other than 0
- *   and 2, the unit. Everything that differs between forms is an `ItemRowOptions` field; a new
+ *   type 5, the remark area for item type 6, the form's drawing block when `options.drawing`
+ *   claims the row, and otherwise a value row: star, title, optional sign column, the field, the
+ *   picker arrow for types other than 0 and 2, the unit. Everything that differs between forms is an `ItemRowOptions` field; a new
  *   form adds an option here rather than a copy of the row.
+ *
+ * Item rows read `FormItem` (any form's row record fits). Page-level rows take their values as
+ * props and redraw with the page's own update id.
  *
  * Typing redraws only the field it happens in: the field follows its own text, and nothing here
  * announces an update on a keystroke.
@@ -311,6 +314,8 @@ export function FormItemRow<R extends FormItem>(props: FormItemRowProps<R>): Rea
   const special = options.drawing?.(row, index);
   if (special != null) return <>{special}</>;
   if (row.itemType === 5) return <FormSectionTitle text={row.title ?? ''} />;
+  if (row.itemType === 6)
+    return <FormRemarkArea key={fieldKey(row.searchController)} controller={row.searchController} />;
   return <ItemValueRow row={row} index={index} options={options} />;
 }
 
