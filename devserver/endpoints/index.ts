@@ -4,3 +4,4 @@ import './warehouse_data';
 import './feedback';
 import './upload';
 import './master_data';
+import './prices';
