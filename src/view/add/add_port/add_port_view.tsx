@@ -16,8 +16,6 @@ import {
   FormInputRow,
   FormItemRow,
   FormPickerRow,
-  FormRemarkArea,
-  FormSectionTitle,
   formPageBackground,
   VALUE_GREY,
   type ItemRowOptions,
@@ -97,8 +95,6 @@ function TradeGroup(props: { logic: AddPortLogic; group: NewsPortDataModel[]; in
               onRemove={() => logic.removeStock(index)}
             />
           );
-        if (item.itemType === 5) return <FormSectionTitle key={row} text={item.title ?? ''} />;
-        if (item.itemType === 6) return <FormRemarkArea key={row} controller={item.searchController} />;
         return (
           <FormItemRow
             key={row}

@@ -15,7 +15,6 @@ import {
   FormInputRow,
   FormItemRow,
   FormPickerRow,
-  FormRemarkArea,
   FormSectionTitle,
   formPageBackground,
   VALUE_GREY,
@@ -116,8 +115,6 @@ function StockGroup(props: {
               onRemove={() => logic.removeStock(index)}
             />
           );
-        if (item.itemType === 5) return <FormSectionTitle key={row} text={item.title ?? ''} />;
-        if (item.itemType === 6) return <FormRemarkArea key={row} controller={item.searchController} />;
         return (
           <FormItemRow
             key={row}
