@@ -1,7 +1,8 @@
 import './account';
-import './port_data';
-import './warehouse_data';
+import './production';
 import './feedback';
 import './upload';
-import './master_data';
 import './prices';
+import './master_data';
+import './port_data';
+import './warehouse_data';

@@ -36,7 +36,7 @@ const rows: Row[] = [
   ['/home/addPrice', '价格数据列表', () => import('@/view/add/add_price/add_info_view')],
   ['/dataListDetailPage', '价格数据列表详情', notBuilt],
   ['/home/message', '消息', notBuilt],
-  ['/home/addProduce', '添加生产', notBuilt],
+  ['/home/addProduce', '添加生产', () => import('@/view/add/add_produce/add_produce_view')],
   ['/home/addSupplyChain', '添加供应链', notBuilt],
   ['/home/addPort', '添加港口', () => import('@/view/add/add_port/add_port_view')],
   ['/getportdetails', '港口详情', notBuilt],
