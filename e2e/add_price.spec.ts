@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiPath, recordApi, RECORDER, signIn } from './session';
+import { apiPath, recordApi, RECORDER, signIn, storedPreferences } from './session';
 
 async function openForm(page: Page, args: object): Promise<void> {
   const q = new URLSearchParams({ route: '/home/addPrice', args: JSON.stringify(args) });
@@ -85,6 +85,23 @@ test.describe('the price form', () => {
     await submit(page);
     await expect(page.getByText('请选择地区')).toBeVisible();
     expect(saves(calls, 'POST')).toHaveLength(0);
+
+    await row(page, '地区').click();
+    const sheet = page.getByTestId('area-picker');
+    await sheet.getByRole('button', { name: '中国', exact: true }).click();
+    await sheet.getByRole('button', { name: '华东', exact: true }).click();
+    await sheet.getByTestId('area-confirm').click();
+    await expect(row(page, '地区').getByTestId('row-value')).toHaveText('中国/华东');
+    const lookups = () => calls.filter((r) => apiPath(r) === 'news/app/prices/memory');
+    // The brand pick asked first; the area asks with the area and the product only.
+    await expect.poll(() => lookups().length).toBe(2);
+    const memory = new URL(lookups()[1].url()).searchParams;
+    expect([...memory.keys()].sort()).toEqual(['dealArea', 'productIds']);
+    await submit(page);
+    await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
+    const body = saves(calls, 'POST')[0].postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ id: null, companyId: null, productId: '9', dealArea: '中国/华东', type: 99 });
+    expect(await storedPreferences(page)).toMatchObject({ priceId: '7008' });
   });
 
   test('阳极炭块 with two uploaded drawings shows them and sends them back', async ({ page }) => {
