@@ -1,6 +1,7 @@
 /** Sign-in and the account's own endpoints. */
 import { addRows, fail, ok, type ApiContext } from '../api';
 import { loadFixture } from '../store';
+import { hasUnread } from './feedback';
 import { passwordOf } from './passwords';
 
 interface AccountInfo {
@@ -144,7 +145,7 @@ addRows([
   {
     method: 'GET',
     path: 'msg/app/feedback/redDot',
-    handle: () => ok(true),
+    handle: (ctx) => ok(hasUnread(ctx)),
   },
 ]);
 
