@@ -1,5 +1,6 @@
 /** The main frame's four tab pages, in tab order; the frame's state holds them by index. */
 import type { ReactNode } from 'react';
+import { DatainfoPage } from './tab/datainfo/datainfo_view';
 import { PersonalPage } from './tab/personal/personal_view';
 import { TabPlaceholder } from './tab_placeholder';
 
@@ -7,7 +8,7 @@ export function mainTabPages(): ReactNode[] {
   return [
     <TabPlaceholder key="home" title="首页" />,
     <TabPlaceholder key="workbench" title="工作台" />,
-    <TabPlaceholder key="datainfo" title="数据信息" />,
+    <DatainfoPage key="datainfo" />,
     <PersonalPage key="personal" />,
   ];
 }

@@ -5,7 +5,6 @@
 import { commonIfCanAdd, commonIfCanRead } from '@/common/permission';
 import { DataList } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
-import type { QueryMap } from '@/data/service/rest_client';
 import { LoadType } from '@/lce/load_type';
 import { RefreshController } from '@/lce/refresh_controller';
 import { Controller, obs, type Observable } from '@/platform/container';
@@ -13,6 +12,9 @@ import { isJsonObject, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import type { Call } from '@/utils/future_ext';
 import { SearchController } from '@/widget/search_text_field';
+
+/** A list query: text keys, numbers and texts. */
+export type QueryMap = Record<string, unknown>;
 
 export const PAGE_SIZE = '10';
 

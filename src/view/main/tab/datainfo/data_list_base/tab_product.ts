@@ -6,7 +6,10 @@ import { productNumber } from './record_list';
  * The tab's product id as a number, or the filter's on the 全部 tab; null when the filter names
  * another product than the tab's, which then stays empty.
  */
-export function tabProduct(tab: Dictionary, filter: { chosenProduct(): Dictionary | undefined; productIndex: { value: number } }): number | null {
+export function tabProduct(
+  tab: Dictionary,
+  filter: { chosenProduct(): Dictionary | undefined; productIndex: { value: number } },
+): number | null {
   let a = productNumber(tab.id);
   if (filter.productIndex.value !== 8888) {
     const b = productNumber(filter.chosenProduct()?.id);

@@ -1,8 +1,8 @@
 import { DataRepository } from '@/data/data_repository';
-import type { QueryMap } from '@/data/service/rest_client';
 import { container } from '@/platform/container';
 import {
   buildQuery,
+  type QueryMap,
   listNavPort,
   listRights,
   PAGE_SIZE,
@@ -26,7 +26,8 @@ export class PortListViewLogic extends SingleListLogic<PortListViewState> {
     rights: ListRights = listRights,
   ) {
     super((q) => repo.getportList(q), { detail: '/portListDetailPage', add: '/home/addPort' }, nav, rights);
-    this.filterState = filterState ?? container.register(PortFilterLogic, new PortFilterLogic(() => this.clearListData())).state;
+    this.filterState =
+      filterState ?? container.register(PortFilterLogic, new PortFilterLogic(() => this.clearListData())).state;
   }
 
   protected query(search: string): QueryMap {

@@ -1,7 +1,6 @@
 import { DataRepository } from '@/data/data_repository';
-import type { QueryMap } from '@/data/service/rest_client';
 import { container } from '@/platform/container';
-import { buildQuery, PAGE_SIZE, TabListLogic } from '../../data_list_base/record_list';
+import { buildQuery, type QueryMap, PAGE_SIZE, TabListLogic } from '../../data_list_base/record_list';
 import { tabProduct } from '../../data_list_base/tab_product';
 import { ProductionFilterLogic } from '../production_filter/production_filter_logic';
 import type { ProductionFilterState } from '../production_filter/production_filter_state';

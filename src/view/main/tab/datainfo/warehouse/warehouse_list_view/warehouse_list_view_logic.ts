@@ -1,8 +1,8 @@
 import { DataRepository } from '@/data/data_repository';
-import type { QueryMap } from '@/data/service/rest_client';
 import { container } from '@/platform/container';
 import {
   buildQuery,
+  type QueryMap,
   listNavPort,
   listRights,
   PAGE_SIZE,
@@ -25,8 +25,15 @@ export class WarehouseListViewLogic extends SingleListLogic<WarehouseListViewSta
     nav: ListNavPort = listNavPort,
     rights: ListRights = listRights,
   ) {
-    super((q) => repo.getwarehouseList(q), { detail: '/warehouseListDetailPage', add: '/home/addStorehouse' }, nav, rights);
-    this.filterState = filterState ?? container.register(WarehouseFilterLogic, new WarehouseFilterLogic(() => this.clearListData())).state;
+    super(
+      (q) => repo.getwarehouseList(q),
+      { detail: '/warehouseListDetailPage', add: '/home/addStorehouse' },
+      nav,
+      rights,
+    );
+    this.filterState =
+      filterState ??
+      container.register(WarehouseFilterLogic, new WarehouseFilterLogic(() => this.clearListData())).state;
   }
 
   protected query(search: string): QueryMap {
