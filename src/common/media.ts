@@ -201,6 +201,12 @@ export function compressedSize(width: number, height: number): { width: number; 
   return { width: Math.round(width / scale), height: Math.round(height / scale) };
 }
 
+/** The module's web typings give its class where the runtime hands out its instance. */
+const manipulator = () =>
+  ImageManipulator.ImageManipulator as unknown as {
+    manipulate(uri: string): ReturnType<typeof ImageManipulator.useImageManipulator>;
+  };
+
 /**
  * Compresses an image into the cache folder as JPEG of quality 88, as
  * "<cache>/<name>_<milliseconds>.<suffix>" whatever the suffix (a name without "." repeats
@@ -210,7 +216,7 @@ export function compressedSize(width: number, height: number): { width: number; 
 export async function compressFile(file: MediaFile): Promise<MediaFile | null> {
   const folder = await LocalManage().getCachePath();
   const target = `${folder}/${FileExt.getFileName(file)}_${Date.now()}.${FileExt.getFileSuffix(file)}`;
-  const context = ImageManipulator.ImageManipulator.manipulate(sourceUri(file.uri));
+  const context = manipulator().manipulate(sourceUri(file.uri));
   let image = await context.renderAsync();
   const size = compressedSize(image.width, image.height);
   if (size.width !== image.width || size.height !== image.height) image = await context.resize(size).renderAsync();
