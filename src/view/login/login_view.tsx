@@ -7,6 +7,7 @@ import { WEB_ROOT } from '@/config/app_env';
 import { Get } from '@/platform/container';
 import { useObs } from '@/platform/container_react';
 import { sp, w, r } from '@/platform/screen_scale';
+import { CheckBox } from '@/widget/check_box';
 import { MyImage } from '@/widget/my_image';
 import { NoneScrollBehavior } from '@/widget/none_scroll_behavior';
 import { PrimaryBtn } from '@/widget/primary_btn';
@@ -88,39 +89,19 @@ function _layoutTextField(
   );
 }
 
-function CheckBox(props: {
-  value: boolean;
-  label: string;
-  round?: boolean;
-  onChange: (v: boolean) => void;
-}): ReactElement {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={props.label}
-      aria-checked={props.value}
-      onPress={() => props.onChange(!props.value)}
-      style={{ width: w(26), height: w(16), alignItems: 'center', justifyContent: 'center' }}
-    >
-      <View
-        style={[
-          styles.box,
-          props.round ? styles.round : null,
-          props.value ? styles.boxOn : null,
-          { width: w(15), height: w(15) },
-        ]}
-      >
-        {props.value ? <Text style={[styles.tick, { fontSize: sp(10) }]}>✓</Text> : null}
-      </View>
-    </Pressable>
-  );
-}
+/** The sign-in page's boxes: blue when ticked, in a touch area wider than the box. */
+const LOGIN_BOX = {
+  size: w(15),
+  tickSize: sp(10),
+  activeColor: '#2196F3',
+  style: { width: w(26), height: w(16) },
+} as const;
 
 function ForgetAndRememberBtn({ logic, state }: { logic: LoginLogic; state: LoginState }): ReactElement {
   const remember = useObs(state.remember);
   return (
     <View style={[styles.row, { marginHorizontal: w(30) }]}>
-      <CheckBox value={remember} label="记住密码" onChange={(v) => (state.remember.value = v)} />
+      <CheckBox checked={remember} label="记住密码" onChange={(v) => (state.remember.value = v)} {...LOGIN_BOX} />
       <Pressable onPress={() => (state.remember.value = !state.remember.value)}>
         <Text style={{ fontSize: sp(16), color: '#999999' }}>记住密码</Text>
       </Pressable>
@@ -159,7 +140,7 @@ function PrivacyAgreementUI({ agree }: { agree: Observable<boolean> }): ReactEle
   const open = (): void => void RouteConfig.toUrl({ title: '隐私协议', url: PRIVACY_URL });
   return (
     <View style={[styles.row, { marginLeft: w(30) }]}>
-      <CheckBox value={value} label="我已阅读并同意" round onChange={(v) => (agree.value = v)} />
+      <CheckBox checked={value} label="我已阅读并同意" round onChange={(v) => (agree.value = v)} {...LOGIN_BOX} />
       <Text onPress={open} accessibilityRole="link" style={{ fontSize: sp(14), color: '#BBBBBB' }}>
         我已阅读并同意
         <Text style={{ color: '#007AFF' }}>《朔澜数据采集系统隐私协议》</Text>
@@ -190,8 +171,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   topBg: { position: 'absolute', left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { borderWidth: 1.5, borderColor: '#999999', borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  round: { borderRadius: 100 },
-  boxOn: { backgroundColor: '#2196F3', borderColor: '#2196F3' },
-  tick: { color: '#FFFFFF', fontWeight: 'bold', lineHeight: undefined },
 });
