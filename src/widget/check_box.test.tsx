@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '@/base/colors';
 import { CheckBox } from './check_box';
 
@@ -9,7 +10,10 @@ function Toggle(props: { start: boolean; activeColor?: string }) {
   return <CheckBox checked={v} onChange={setV} label="记住密码" activeColor={props.activeColor} />;
 }
 
-const boxStyle = () => StyleSheet.flatten(screen.getByRole('checkbox', { name: '记住密码' }).children[0].props.style);
+const boxStyle = () => {
+  const box = screen.getByRole('checkbox', { name: '记住密码' }).children[0] as ReactTestInstance;
+  return StyleSheet.flatten(box.props.style);
+};
 
 describe('CheckBox', () => {
   it.each([false, true])('starting %s, a tap turns it over and a second tap back', (start) => {
