@@ -15,6 +15,11 @@ export function useRoute(): AppRoute {
   return r;
 }
 
+/** The route a component is drawn in, or null outside the navigator (a component test). */
+export function useRouteOrNull(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
 export function useRouteStage(route: AppRoute): AppRoute['stage'] {
   return useSyncExternalStore(
     (l) => route.subscribe(l),
@@ -89,7 +94,7 @@ export function NavigatorView(): ReactNode {
         }
         // A popped page is drawn over the one below only while its exit transition runs.
         const leaving = route.stage === 'exiting';
-        const Page = route.page!;
+        const Page = route.page;
         return (
           <RouteContext.Provider key={route.key} value={route}>
             <View
@@ -97,7 +102,7 @@ export function NavigatorView(): ReactNode {
               pointerEvents={leaving ? 'none' : 'auto'}
               testID={visible ? 'route-top' : undefined}
             >
-              <Page />
+              {Page ? <Page /> : null}
             </View>
           </RouteContext.Provider>
         );

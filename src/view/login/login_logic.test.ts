@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { BindingConfig } from '@/config/binding_config';
 import { ConstConfig } from '@/config/const_config';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { Preferences } from '@/platform/preferences';
 import { SecureStorage } from '@/platform/secure_store';
@@ -22,7 +22,7 @@ const paths = (): string[] => bed.server.requests.map((r) => r.path.replace(/^\/
 
 beforeAll(() => BindingConfig.dependencies());
 beforeEach(async () => {
-  Get.reset();
+  container.reset();
   await BindingConfig.dependencies();
   AppNavigator.setRoutes(['/login', '/main', '/forgetpassword'].map((name) => ({ name, page: () => null })));
   AppNavigator.offAllNamed('/login');

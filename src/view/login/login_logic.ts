@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
+import { deviceOS } from '@/platform/device';
 import { getDeviceToken, getIOSDeviceToken, showToast } from '@/common';
 import { ConstConfig } from '@/config/const_config';
 import { UserRepository } from '@/data/user_repository';
-import { Controller, Get } from '@/platform/container';
+import { Controller, container } from '@/platform/container';
 import { encodeJson, isJsonObject } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { SecureStorage } from '@/platform/secure_store';
@@ -12,7 +12,7 @@ import { LoginState } from './login_state';
 
 export class LoginLogic extends Controller {
   readonly state = new LoginState();
-  private readonly userRepository = Get.find(UserRepository);
+  private readonly userRepository = container.find(UserRepository);
 
   login(): void {
     const account = this.state.accountController.getText();
@@ -58,7 +58,7 @@ export class LoginLogic extends Controller {
   }
 
   identifyPlatformToken(): void {
-    if (Platform.OS === 'android') {
+    if (deviceOS() === 'android') {
       getDeviceToken().then(
         (token) => this.uploadUserDeviceToken(1, token),
         () => undefined,

@@ -1,11 +1,13 @@
 /** The sign-in screen "/login". */
-import { useState, type ReactElement } from 'react';
+import type { RouteModule } from '@/platform/navigator';
+import { LoginBinding } from './login_binding';
+import { usePageLogic } from '@/platform/container_react';
+import { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
-import { RouteConfig } from '@/config/route_config';
+import { RouteConfig } from '@/config/route_names';
 import { WEB_ROOT } from '@/config/app_env';
-import { Get } from '@/platform/container';
-import { useObs } from '@/platform/container_react';
+import { useObservable } from '@/platform/container_react';
 import { sp, w, r } from '@/platform/screen_scale';
 import { CheckBox } from '@/widget/check_box';
 import { MyImage } from '@/widget/my_image';
@@ -20,7 +22,7 @@ import type { LoginState } from './login_state';
 export const PRIVACY_URL = `${WEB_ROOT}/privacyAgree.html`;
 
 export function LoginPage(): ReactElement {
-  const [logic] = useState(() => Get.find(LoginLogic));
+  const logic = usePageLogic(LoginLogic);
   return (
     <BasePageWidget doubleTapExit>
       <View style={styles.page}>{_setupUI(logic, logic.state)}</View>
@@ -98,7 +100,7 @@ const LOGIN_BOX = {
 } as const;
 
 function ForgetAndRememberBtn({ logic, state }: { logic: LoginLogic; state: LoginState }): ReactElement {
-  const remember = useObs(state.remember);
+  const remember = useObservable(state.remember);
   return (
     <View style={[styles.row, { marginHorizontal: w(30) }]}>
       <CheckBox checked={remember} label="记住密码" onChange={(v) => (state.remember.value = v)} {...LOGIN_BOX} />
@@ -136,7 +138,7 @@ function _loginBtn(logic: LoginLogic, state: LoginState): ReactElement {
 }
 
 function PrivacyAgreementUI({ agree }: { agree: Observable<boolean> }): ReactElement {
-  const value = useObs(agree);
+  const value = useObservable(agree);
   const open = (): void => void RouteConfig.toUrl({ title: '隐私协议', url: PRIVACY_URL });
   return (
     <View style={[styles.row, { marginLeft: w(30) }]}>
@@ -172,3 +174,5 @@ const styles = StyleSheet.create({
   topBg: { position: 'absolute', left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
+
+export const route: RouteModule = { page: LoginPage, binding: LoginBinding };
