@@ -32,6 +32,7 @@ import {
 import { useUpdates } from '@/platform/container_react';
 import { PrimaryScrollContext } from '@/widget/bottom_navigation_view';
 import type { FooterStatus, HeaderStatus, RefreshController } from './refresh_controller';
+import { Colors } from '@/base/colors';
 
 export type HeaderText = HeaderStatus | 'canRefresh';
 export type FooterText = FooterStatus | 'canLoading';
@@ -64,7 +65,7 @@ const MAX_PULL = 100;
 const DRAG_SLOP = 6;
 /** Half the drag distance becomes pull, as a spring would resist it. */
 const DRAG_RESISTANCE = 0.5;
-const TEXT_GREY = '#999999';
+const TEXT_GREY = Colors.grey99;
 
 export type FooterStyle = 'showAlways' | 'showWhenLoading';
 

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { sp, w } from '@/platform/screen_scale';
+import { Colors } from '@/base/colors';
 
 export enum ToastState {
   success = 'success',
@@ -16,10 +17,10 @@ export function toastStateText(state: ToastState): string {
 function SucceedIcon(props: { size: number }): ReactElement {
   return (
     <Svg width={props.size} height={props.size} viewBox="0 0 48 48" testID="toast-icon-success">
-      <Circle cx={24} cy={24} r={21} stroke="#FFFFFF" strokeWidth={2.5} fill="none" />
+      <Circle cx={24} cy={24} r={21} stroke={Colors.white} strokeWidth={2.5} fill="none" />
       <Path
         d="M14 24.5 L21 31.5 L34.5 17.5"
-        stroke="#FFFFFF"
+        stroke={Colors.white}
         strokeWidth={2.5}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -32,9 +33,9 @@ function SucceedIcon(props: { size: number }): ReactElement {
 function WarningIcon(props: { size: number }): ReactElement {
   return (
     <Svg width={props.size} height={props.size} viewBox="0 0 22 22" testID="toast-icon-warning">
-      <Circle cx={11} cy={11} r={10} stroke="#FFFFFF" strokeWidth={1.5} fill="none" />
-      <Path d="M11 5.5 L11 12.5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={11} cy={16} r={1.1} fill="#FFFFFF" />
+      <Circle cx={11} cy={11} r={10} stroke={Colors.white} strokeWidth={1.5} fill="none" />
+      <Path d="M11 5.5 L11 12.5" stroke={Colors.white} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={11} cy={16} r={1.1} fill={Colors.white} />
     </Svg>
   );
 }
@@ -57,6 +58,6 @@ export function CustomToastWidget(props: { state: ToastState; text: string }): R
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#000000', alignItems: 'center', alignSelf: 'center' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  card: { backgroundColor: Colors.black, alignItems: 'center', alignSelf: 'center' },
+  text: { color: Colors.white, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@
  */
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { makeMyWebView, type PlatformWebViewProps } from './my_webview_frame';
+import { Colors } from '@/base/colors';
 
 export { MyWebViewController, type MyWebViewProps, type WebViewHandle } from './my_webview_frame';
 
@@ -118,7 +119,7 @@ function IframeWebView(props: PlatformWebViewProps): ReactElement {
     sandbox: SANDBOX,
     onLoad,
     onError: () => latest.current.onResourceError(`failed to load ${src ?? ''}`),
-    style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+    style: { border: 0, width: '100%', height: '100%', backgroundColor: Colors.white },
     'data-testid': 'webview',
   });
 }

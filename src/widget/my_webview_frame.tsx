@@ -17,6 +17,7 @@ import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_react';
 import { w } from '@/platform/screen_scale';
 import { MyNavBar, NavBarController } from './my_navbar';
+import { Colors } from '@/base/colors';
 
 /** The platform web view as its controller reaches it. */
 export interface WebViewHandle {
@@ -214,10 +215,10 @@ export function makeMyWebView(PlatformWebView: ComponentType<PlatformWebViewProp
         builder={(c) => (
           <PopGuard controller={c} route={route}>
             <MyNavBar
-              background="#FFFFFF"
+              background={Colors.white}
               title={c.title ?? ''}
-              titleColor="#000000"
-              backImgColor="#000000"
+              titleColor={Colors.black}
+              backImgColor={Colors.black}
               controller={c.navBarController}
               actionName="刷新"
               actionColor="transparent"
@@ -259,6 +260,6 @@ function noop(): void {}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  progressTrack: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#F5F5F5' },
-  progressFill: { height: '100%', backgroundColor: '#007AFF' },
+  progressTrack: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.greyF5 },
+  progressFill: { height: '100%', backgroundColor: Colors.primary },
 });

@@ -14,6 +14,7 @@ import { AppNavigator } from '@/platform/navigator';
 import { FileExt } from '@/utils/file_ext';
 import { CustomDialogExt, type ShowOptions } from '@/widget/dialog/base/dialog_ext';
 import { DefaultAnim } from '@/widget/dialog/base/dialog_router';
+import { Colors } from '@/base/colors';
 
 class DemoDialogController extends Controller {
   taps = 0;
@@ -101,19 +102,19 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'center', alignItems: 'center' },
-  card: { backgroundColor: '#FFFFFF', padding: 20, gap: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  card: { backgroundColor: Colors.white, padding: 20, gap: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   centerCard: { width: 300, borderRadius: 12 },
-  title: { fontSize: 16, color: '#333333', fontWeight: '500' },
-  input: { borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 4, paddingHorizontal: 8, height: 40 },
+  title: { fontSize: 16, color: Colors.grey33, fontWeight: '500' },
+  input: { borderWidth: 1, borderColor: Colors.greyEE, borderRadius: 4, paddingHorizontal: 8, height: 40 },
   row: { flexDirection: 'row', gap: 12 },
   button: {
-    backgroundColor: '#007AFF',
+    backgroundColor: Colors.primary,
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 16,
     alignSelf: 'flex-start',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
+  buttonText: { color: Colors.white, fontSize: 14 },
 });
 
 export const route: RouteModule = { page: DialogDemoPage };

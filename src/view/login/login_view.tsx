@@ -18,6 +18,7 @@ import type { SearchController } from '@/widget/search_text_field';
 import type { Observable } from '@/platform/container';
 import { LoginLogic } from './login_logic';
 import type { LoginState } from './login_state';
+import { Colors } from '@/base/colors';
 
 export const PRIVACY_URL = `${WEB_ROOT}/privacyAgree.html`;
 
@@ -62,9 +63,9 @@ function _setupUI(logic: LoginLogic, state: LoginState): ReactElement {
 function _header(): ReactElement {
   return (
     <View style={{ marginLeft: w(30) }}>
-      <Text style={{ fontSize: sp(18), color: '#999999' }}>欢迎登录</Text>
+      <Text style={{ fontSize: sp(18), color: Colors.grey99 }}>欢迎登录</Text>
       <Text style={{ fontSize: sp(18) }}> </Text>
-      <Text style={{ fontSize: sp(22), fontWeight: 'bold', color: '#1A1A1A' }}>朔澜云数据采集系统</Text>
+      <Text style={{ fontSize: sp(22), fontWeight: 'bold', color: Colors.grey1A }}>朔澜云数据采集系统</Text>
     </View>
   );
 }
@@ -86,7 +87,7 @@ function _layoutTextField(
         leftIconHeight={w(25)}
         obscureText={obscureText}
       />
-      <View style={{ height: w(1), backgroundColor: '#EEEEEE' }} />
+      <View style={{ height: w(1), backgroundColor: Colors.greyEE }} />
     </View>
   );
 }
@@ -95,7 +96,7 @@ function _layoutTextField(
 const LOGIN_BOX = {
   size: w(15),
   tickSize: sp(10),
-  activeColor: '#2196F3',
+  activeColor: Colors.blue,
   style: { width: w(26), height: w(16) },
 } as const;
 
@@ -105,13 +106,13 @@ function ForgetAndRememberBtn({ logic, state }: { logic: LoginLogic; state: Logi
     <View style={[styles.row, { marginHorizontal: w(30) }]}>
       <CheckBox checked={remember} label="记住密码" onChange={(v) => (state.remember.value = v)} {...LOGIN_BOX} />
       <Pressable onPress={() => (state.remember.value = !state.remember.value)}>
-        <Text style={{ fontSize: sp(16), color: '#999999' }}>记住密码</Text>
+        <Text style={{ fontSize: sp(16), color: Colors.grey99 }}>记住密码</Text>
       </Pressable>
       <View style={styles.fill} />
       <PrimaryBtn
         text="忘记密码?"
         fontSize={sp(16)}
-        color="#999999"
+        color={Colors.grey99}
         height={w(28)}
         controller={state.btnController}
         onTap={() => logic.clickForgetPWD()}
@@ -126,8 +127,8 @@ function _loginBtn(logic: LoginLogic, state: LoginState): ReactElement {
       text="登 录"
       fontSize={sp(18)}
       fontWeight="bold"
-      color="#FFFFFF"
-      background="#2196F3"
+      color={Colors.white}
+      background={Colors.blue}
       height={w(54)}
       borderRadius={r(5)}
       margin={{ left: w(31), right: w(31), top: w(1) }}
@@ -143,9 +144,9 @@ function PrivacyAgreementUI({ agree }: { agree: Observable<boolean> }): ReactEle
   return (
     <View style={[styles.row, { marginLeft: w(30) }]}>
       <CheckBox checked={value} label="我已阅读并同意" round onChange={(v) => (agree.value = v)} {...LOGIN_BOX} />
-      <Text onPress={open} accessibilityRole="link" style={{ fontSize: sp(14), color: '#BBBBBB' }}>
+      <Text onPress={open} accessibilityRole="link" style={{ fontSize: sp(14), color: Colors.greyBB }}>
         我已阅读并同意
-        <Text style={{ color: '#007AFF' }}>《朔澜数据采集系统隐私协议》</Text>
+        <Text style={{ color: Colors.primary }}>《朔澜数据采集系统隐私协议》</Text>
       </Text>
     </View>
   );
@@ -159,8 +160,8 @@ function _setPortBtn(): ReactElement | null {
       text="设置代理"
       fontSize={sp(18)}
       fontWeight="bold"
-      color="#2196F3"
-      background="#FFFFFF"
+      color={Colors.blue}
+      background={Colors.white}
       height={w(54)}
       borderRadius={r(5)}
       onTap={() => undefined}
@@ -169,7 +170,7 @@ function _setPortBtn(): ReactElement | null {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   topBg: { position: 'absolute', left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },

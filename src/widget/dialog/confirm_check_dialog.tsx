@@ -11,6 +11,7 @@ import { sp, w } from '@/platform/screen_scale';
 import { CheckBox } from '@/widget/check_box';
 import { SearchController } from '@/widget/search_text_field';
 import { CONFIRM_BLUE, ConfirmDialogController, ConfirmFrame, ReasonField } from './confirm_frame';
+import { Colors } from '@/base/colors';
 
 export class ConfirmCheckDialogController extends ConfirmDialogController<ConfirmCheckDialog> {
   constructor(onConfirm: (dialog: ConfirmCheckDialog) => void) {
@@ -79,5 +80,5 @@ function RoundCheck(props: { label: string; checked: boolean; onTick: () => void
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontWeight: '500', color: '#333333' },
+  label: { fontWeight: '500', color: Colors.grey33 },
 });

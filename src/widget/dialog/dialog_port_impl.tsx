@@ -11,6 +11,7 @@ import { ChooseDialog, type Named } from './choose_dialog';
 import { CONFIRM_BLUE, ConfirmDialogController, ConfirmFrame } from './confirm_frame';
 import { NewConfirmDialog } from './new_confirm_dialog';
 import { NewConfirmFedDialog } from './new_confirm_fed_dialog';
+import { Colors } from '@/base/colors';
 
 /** The confirm frame as a plain alert: a message, "取消" and "确定", closing with true. */
 class AlertDialog extends CustomDialog<ConfirmDialogController<AlertDialog>, boolean> {
@@ -82,4 +83,4 @@ export const dialogs: DialogPort = {
   },
 };
 
-const styles = StyleSheet.create({ band: { flex: 1, backgroundColor: 'rgba(33, 34, 36, 0.05)' } });
+const styles = StyleSheet.create({ band: { flex: 1, backgroundColor: Colors.band } });

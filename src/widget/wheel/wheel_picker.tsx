@@ -22,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { r, sp, w } from '@/platform/screen_scale';
+import { Colors } from '@/base/colors';
 
 const IS_WEB = Platform.OS === 'web';
 /** No momentum events on the web: a wheel counts as stopped after this quiet time. */
@@ -178,8 +179,8 @@ export function WheelPicker(p: WheelPickerProps): ReactElement {
 /** The pickers' row texts: 16 in near-black, the row under the band 21 in dark grey. */
 export function wheelTextStyles(): { text: TextStyle; selected: TextStyle } {
   return {
-    text: { fontSize: sp(16), fontWeight: '400', color: '#020306' },
-    selected: { fontSize: sp(21), color: '#333333' },
+    text: { fontSize: sp(16), fontWeight: '400', color: Colors.ink },
+    selected: { fontSize: sp(21), color: Colors.grey33 },
   };
 }
 
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: w(8),
     right: w(8),
-    backgroundColor: 'rgba(33, 34, 36, 0.05)',
+    backgroundColor: Colors.band,
     borderRadius: r(10),
   },
 });
