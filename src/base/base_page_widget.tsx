@@ -18,6 +18,7 @@ import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_react';
 import { isPlainMap, parseObject } from '@/utils/dynamic_ext';
 import { PageTransition } from './page_transition';
+import { installThemeStyles } from './theme_styles';
 import { hideStatusBar, OrientationLock, setAllowedOrientation } from './system_chrome';
 
 export const DOUBLE_BACK_WINDOW_MS = 3000;
@@ -52,6 +53,7 @@ export function BasePageWidget(props: BasePageWidgetProps): ReactElement {
     return a;
   });
   useLandscapeRequest(route);
+  useEffect(installThemeStyles, []);
   // Outermost: the theme's page background and the page's transition on devices.
   return (
     <PageTransition route={route}>

@@ -1,5 +1,5 @@
 /** The application theme: light, primary 0xFF007AFF on a page background of 0xFFF6F6F6. */
-import type { TextStyle } from 'react-native';
+import { Platform, type TextInputProps, type TextStyle } from 'react-native';
 import { Colors } from './colors';
 import { NoTransitionsOnWeb } from './web_page_transitions';
 
@@ -83,4 +83,15 @@ export function getTheme(): AppTheme {
     visualDensity: 'standard',
     pageTransitions: new NoTransitionsOnWeb(),
   });
+}
+
+/**
+ * The theme's caret and selection colours as text-input settings. iOS tints the caret, the
+ * handles and the highlight with one colour; Android takes each on its own; the web gets them
+ * from the page's style sheet (`installThemeStyles`).
+ */
+export function textSelectionProps(): Pick<TextInputProps, 'cursorColor' | 'selectionColor' | 'selectionHandleColor'> {
+  const t = getTheme().textSelection;
+  if (Platform.OS === 'ios') return { selectionColor: t.cursorColor };
+  return { cursorColor: t.cursorColor, selectionHandleColor: t.selectionHandleColor, selectionColor: t.selectionColor };
 }

@@ -3,7 +3,7 @@
  *
  * - A page of the app's own origin is read directly: its address, its history (the Navigation
  *   API where the browser has it), its link taps (so non-web links are refused with the same
- *   rule and logs as on devices) and its unload (the progress bar shows again).
+ *   rule and logs as on devices) and its unload (the progress bar shows its start value again).
  * - A page of another origin is opaque: only its loads are seen. Its history is counted from
  *   them, and the sandbox (no custom-protocol navigation, no pop-ups, no top navigation) keeps
  *   telephone, mail and app links from leaving the browser.
@@ -18,6 +18,8 @@ import { Colors } from '@/base/colors';
 export { MyWebViewController, type MyWebViewProps, type WebViewHandle } from './my_webview_frame';
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+/** The frame tells only when a page starts and when it is done: until then the bar shows this much. */
+export const FRAME_START_PROGRESS = 10;
 
 /**
  * Counts the frame's own entries in the session history from its loads and the window's
@@ -134,7 +136,7 @@ function watchPage(win: Window, props: () => PlatformWebViewProps): void {
     },
     true,
   );
-  win.addEventListener('pagehide', () => props().onProgress(0));
+  win.addEventListener('pagehide', () => props().onProgress(FRAME_START_PROGRESS));
 }
 
-export const MyWebView = makeMyWebView(IframeWebView);
+export const MyWebView = makeMyWebView(IframeWebView, { startProgress: FRAME_START_PROGRESS });

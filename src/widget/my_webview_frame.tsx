@@ -193,9 +193,17 @@ export interface MyWebViewProps extends MyWebViewOptions {
 }
 
 /** Builds `MyWebView` over one platform's web view. */
-export function makeMyWebView(PlatformWebView: ComponentType<PlatformWebViewProps>) {
+export function makeMyWebView(
+  PlatformWebView: ComponentType<PlatformWebViewProps>,
+  /** Where the bar stands before the platform reports any progress. */
+  options: { startProgress?: number } = {},
+) {
   return function MyWebView(props: MyWebViewProps): ReactElement {
-    const [own] = useState(() => props.controller ?? new MyWebViewController(props));
+    const [own] = useState(() => {
+      const c = props.controller ?? new MyWebViewController(props);
+      if (c.progress === 0 && options.startProgress) c.progress = options.startProgress;
+      return c;
+    });
     const controller = useCustomWidget(own);
     const route = useOwnRoute();
     controller.leave = () => (route ? AppNavigator.popIfTop(route) : AppNavigator.back());

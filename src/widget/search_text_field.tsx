@@ -9,6 +9,7 @@ import {
   type ReturnKeyTypeOptions,
   type ViewStyle,
 } from 'react-native';
+import { textSelectionProps } from '@/base/base_theme_data';
 import { useCustomWidget } from '@/base/custom_widget';
 import { isNotEmptyOrNull } from '@/common/empty';
 import { Controller } from '@/platform/container';
@@ -221,6 +222,7 @@ function FieldInput(
         onChangeText={onChangeText}
         onSelectionChange={(e) => (caret.current = e.nativeEvent.selection.end)}
         onSubmitEditing={(e) => props.onSubmitted?.(e.nativeEvent.text)}
+        {...textSelectionProps()}
         placeholder={props.hint}
         placeholderTextColor={props.textHintColor ?? Colors.grey99}
         accessibilityLabel={props.accessibilityLabel ?? props.hint}

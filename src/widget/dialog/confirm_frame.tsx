@@ -47,14 +47,19 @@ export function ConfirmFrame<D extends CustomDialog>(props: {
 }
 
 function _content(content: string | null | undefined): ReactElement {
+  // The padding sits outside the text: the browser clips a line-clamped text at its padding
+  // edge, so a fifth line would show in padding of its own.
   return (
-    <Text
-      numberOfLines={4}
-      ellipsizeMode="tail"
-      style={[styles.heading, { fontSize: sp(15), paddingHorizontal: w(20), paddingVertical: w(20) }]}
-    >
-      {content ?? ''}
-    </Text>
+    <View style={{ paddingHorizontal: w(20), paddingVertical: w(20) }}>
+      <Text
+        numberOfLines={4}
+        ellipsizeMode="tail"
+        style={[styles.heading, { fontSize: sp(15) }]}
+        testID="confirm-message"
+      >
+        {content ?? ''}
+      </Text>
+    </View>
   );
 }
 

@@ -80,7 +80,10 @@ function _topView(logic: PersonalLogic): ReactElement {
         borderRadius={w(35)}
         testID="personal-avatar"
       />
-      <Text style={[styles.name, { fontSize: sp(16), marginTop: w(11), marginBottom: w(24) }]} testID="personal-name">
+      <Text
+        style={[styles.name, { fontSize: sp(16), marginTop: w(11), marginBottom: w(24), marginHorizontal: w(16) }]}
+        testID="personal-name"
+      >
         {state.userName ?? ''}
       </Text>
       {centerListView(logic)}
@@ -131,8 +134,14 @@ function mineCell(logic: PersonalLogic, rows: readonly DataListDetail[], index: 
       <MyImage path={rowIcon(index)} width={w(18)} height={w(18)} testID={`personal-icon-${index}`} />
       <View style={{ width: w(8) }} />
       <Text style={[styles.text, { fontSize: sp(14) }]}>{title}</Text>
-      <View style={styles.trailing}>
-        <Text style={[styles.text, styles.content, { fontSize: sp(14) }]} numberOfLines={1}>
+      {/* A long value keeps its distance to the title and ends in an ellipsis. */}
+      <View style={[styles.trailing, { marginLeft: w(16) }]}>
+        <Text
+          style={[styles.text, styles.content, { fontSize: sp(14) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`personal-value-${index}`}
+        >
           {row.content ?? ''}
         </Text>
         {title === '意见反馈' && state.redDot ? <View style={styles.redDot} testID="personal-red-dot" /> : null}
@@ -171,11 +180,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   background: { position: 'absolute', left: 0, right: 0, top: 0 },
   center: { alignItems: 'center' },
-  name: { color: NEAR_BLACK },
+  name: { color: NEAR_BLACK, textAlign: 'center' },
   card: { alignSelf: 'stretch', backgroundColor: Colors.white, borderRadius: 8 },
   cell: { height: 54, flexDirection: 'row', alignItems: 'center' },
   text: { color: NEAR_BLACK },
-  trailing: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  trailing: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   content: { flexShrink: 1, textAlign: 'right' },
   redDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.red },
   bottomBtn: { padding: 30 },
