@@ -1,5 +1,5 @@
 /** Sign-in and the account's own endpoints. */
-import { addRows, fail, ok } from '../api';
+import { addRows, fail, ok, type ApiContext } from '../api';
 import { loadFixture } from '../store';
 
 interface AccountInfo {
@@ -24,13 +24,19 @@ interface Account {
   deviceToken?: { phoneType: string | null; deviceToken: string | null };
 }
 
-const accounts = loadFixture<Account[]>('accounts.json');
-
 // Stand-in credentials for local use only; the real service holds its own accounts.
-export const DEMO_ACCOUNTS = accounts.map(({ mobile, password, role }) => ({ mobile, password, role }));
+export const DEMO_ACCOUNTS = loadFixture<Account[]>('accounts.json').map(({ mobile, password, role }) => ({
+  mobile,
+  password,
+  role,
+}));
 
-function find(key: string | undefined): Account | undefined {
-  return accounts.find((a) => !a.frozen && (a.mobile === key || a.username === key));
+/** The accounts as this test space sees them: reminders, approval time, freezing and device tokens change. */
+const accountsOf = (ctx: Pick<ApiContext, 'state'>): Account[] =>
+  ctx.state('accounts', () => loadFixture<Account[]>('accounts.json'));
+
+function find(ctx: Pick<ApiContext, 'state'>, key: string | undefined): Account | undefined {
+  return accountsOf(ctx).find((a) => !a.frozen && (a.mobile === key || a.username === key));
 }
 
 function userOf(a: Account, token: string | null): Record<string, unknown> {
@@ -54,32 +60,33 @@ addRows([
     method: 'POST',
     path: 'user/news/app/account/login',
     open: true,
-    handle: ({ body, store }) => {
-      const b = (body ?? {}) as Record<string, unknown>;
-      const a = find(text(b.mobile));
+    handle: (ctx) => {
+      const b = (ctx.body ?? {}) as Record<string, unknown>;
+      const a = find(ctx, text(b.mobile));
       if (!a || a.password !== text(b.password)) return fail(500, '账号或密码错误');
-      return ok(userOf(a, store.openSession(a.mobile)), '登录成功');
+      return ok(userOf(a, ctx.store.openSession(a.mobile)), '登录成功');
     },
   },
   {
     method: 'GET',
     path: 'user/news/admin/getMobile',
     open: true,
-    handle: ({ query }) => {
-      const a = find(query.get('username') ?? undefined);
+    handle: (ctx) => {
+      const a = find(ctx, ctx.query.get('username') ?? undefined);
       return a ? ok({ mobile: a.mobile }) : fail(500, '账号不存在');
     },
   },
   {
     method: 'GET',
     path: 'user/news/app/account/personalInfo',
-    handle: ({ account }) => ok(find(account)?.info ?? null),
+    handle: (ctx) => ok(find(ctx, ctx.account)?.info ?? null),
   },
   {
     method: 'GET',
     path: 'user/news/app/account/preservationInfo',
-    handle: ({ account, query }) => {
-      const a = find(account);
+    handle: (ctx) => {
+      const { query } = ctx;
+      const a = find(ctx, ctx.account);
       if (a) a.deviceToken = { phoneType: query.get('phoneType'), deviceToken: query.get('deviceToken') };
       return ok(null);
     },
@@ -87,9 +94,9 @@ addRows([
   {
     method: 'PUT',
     path: 'user/news/app/account/auth',
-    handle: ({ account, body }) => {
-      const a = find(account);
-      const b = (body ?? {}) as Record<string, unknown>;
+    handle: (ctx) => {
+      const a = find(ctx, ctx.account);
+      const b = (ctx.body ?? {}) as Record<string, unknown>;
       if (!a) return fail(500, '账号不存在');
       if (Array.isArray(b.remindVoList)) {
         a.info.remindVoList = b.remindVoList.map((r, i) => ({
@@ -115,8 +122,9 @@ addRows([
   {
     method: 'POST',
     path: 'user/news/app/account/freeze',
-    handle: ({ store, token, account }) => {
-      const a = find(account);
+    handle: (ctx) => {
+      const { store, token } = ctx;
+      const a = find(ctx, ctx.account);
       if (a) a.frozen = true;
       if (token) store.closeSession(token);
       return ok(null, '注销成功');
