@@ -1,6 +1,7 @@
 /** Sign-in and the account's own endpoints. */
 import { addRows, fail, ok, type ApiContext } from '../api';
 import { loadFixture } from '../store';
+import { hasUnread } from './feedback';
 
 interface AccountInfo {
   examineAuth: boolean;
@@ -142,6 +143,6 @@ addRows([
   {
     method: 'GET',
     path: 'msg/app/feedback/redDot',
-    handle: () => ok(true),
+    handle: (ctx) => ok(hasUnread(ctx)),
   },
 ]);

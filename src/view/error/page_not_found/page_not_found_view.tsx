@@ -1,3 +1,4 @@
+import type { RouteModule } from '@/platform/navigator';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
@@ -34,3 +35,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   body: { alignItems: 'center' },
 });
+
+export const route: RouteModule = { page: PageNotFoundPage };
