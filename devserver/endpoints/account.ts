@@ -2,6 +2,7 @@
 import { addRows, fail, ok, type ApiContext } from '../api';
 import { loadFixture } from '../store';
 import { hasUnread } from './feedback';
+import { passwordOf } from './passwords';
 
 interface AccountInfo {
   examineAuth: boolean;
@@ -21,23 +22,25 @@ interface Account {
   fullName: string;
   globalUpdateTime: string;
   info: AccountInfo;
-  frozen?: boolean;
-  deviceToken?: { phoneType: string | null; deviceToken: string | null };
 }
 
+// The fixture is read, never written: what a client changes lives in its test space.
+const accounts = loadFixture<Account[]>('accounts.json');
+
 // Stand-in credentials for local use only; the real service holds its own accounts.
-export const DEMO_ACCOUNTS = loadFixture<Account[]>('accounts.json').map(({ mobile, password, role }) => ({
-  mobile,
-  password,
-  role,
-}));
+export const DEMO_ACCOUNTS = accounts.map(({ mobile, password, role }) => ({ mobile, password, role }));
 
-/** The accounts as this test space sees them: reminders, approval time, freezing and device tokens change. */
-const accountsOf = (ctx: Pick<ApiContext, 'state'>): Account[] =>
-  ctx.state('accounts', () => loadFixture<Account[]>('accounts.json'));
+/** The accounts this test space has frozen (cancelled). */
+const frozenOf = (ctx: Pick<ApiContext, 'state'>) => ctx.state('frozen-accounts', () => new Set<string>());
 
+/** The last push registration of each account in this test space. */
+export const deviceTokensOf = (ctx: Pick<ApiContext, 'state'>) =>
+  ctx.state('device-tokens', () => new Map<string, { phoneType: string | null; deviceToken: string | null }>());
+
+/** An account by mobile or user name, unless this test space froze it. */
 function find(ctx: Pick<ApiContext, 'state'>, key: string | undefined): Account | undefined {
-  return accountsOf(ctx).find((a) => !a.frozen && (a.mobile === key || a.username === key));
+  const frozen = frozenOf(ctx);
+  return accounts.find((a) => !frozen.has(a.mobile) && (a.mobile === key || a.username === key));
 }
 
 function userOf(a: Account, token: string | null): Record<string, unknown> {
@@ -54,6 +57,10 @@ function userOf(a: Account, token: string | null): Record<string, unknown> {
   };
 }
 
+/** The account's personal information as this test space has changed it. */
+const infoOf = (ctx: ApiContext, a: Account): AccountInfo =>
+  ctx.state('info:' + a.mobile, () => structuredClone(a.info));
+
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 addRows([
@@ -62,10 +69,11 @@ addRows([
     path: 'user/news/app/account/login',
     open: true,
     handle: (ctx) => {
-      const b = (ctx.body ?? {}) as Record<string, unknown>;
+      const { body, store } = ctx;
+      const b = (body ?? {}) as Record<string, unknown>;
       const a = find(ctx, text(b.mobile));
-      if (!a || a.password !== text(b.password)) return fail(500, '账号或密码错误');
-      return ok(userOf(a, ctx.store.openSession(a.mobile)), '登录成功');
+      if (!a || passwordOf(ctx, a) !== text(b.password)) return fail(500, '账号或密码错误');
+      return ok(userOf(a, store.openSession(a.mobile)), '登录成功');
     },
   },
   {
@@ -80,7 +88,10 @@ addRows([
   {
     method: 'GET',
     path: 'user/news/app/account/personalInfo',
-    handle: (ctx) => ok(find(ctx, ctx.account)?.info ?? null),
+    handle: (ctx) => {
+      const a = find(ctx, ctx.account);
+      return ok(a ? infoOf(ctx, a) : null);
+    },
   },
   {
     method: 'GET',
@@ -88,7 +99,8 @@ addRows([
     handle: (ctx) => {
       const { query } = ctx;
       const a = find(ctx, ctx.account);
-      if (a) a.deviceToken = { phoneType: query.get('phoneType'), deviceToken: query.get('deviceToken') };
+      if (a)
+        deviceTokensOf(ctx).set(a.mobile, { phoneType: query.get('phoneType'), deviceToken: query.get('deviceToken') });
       return ok(null);
     },
   },
@@ -99,15 +111,16 @@ addRows([
       const a = find(ctx, ctx.account);
       const b = (ctx.body ?? {}) as Record<string, unknown>;
       if (!a) return fail(500, '账号不存在');
+      const info = infoOf(ctx, a);
       if (Array.isArray(b.remindVoList)) {
-        a.info.remindVoList = b.remindVoList.map((r, i) => ({
+        info.remindVoList = b.remindVoList.map((r, i) => ({
           ...(r as object),
           id: (r as { id?: string }).id || `r${Date.now()}${i}`,
         }));
       }
       if (typeof b.examineTime === 'string') {
-        if (!a.info.examineAuth) return fail(403, '没有审批权限');
-        a.info.examineTime = b.examineTime;
+        if (!info.examineAuth) return fail(403, '没有审批权限');
+        info.examineTime = b.examineTime;
       }
       return ok(null, '设置成功');
     },
@@ -126,7 +139,7 @@ addRows([
     handle: (ctx) => {
       const { store, token } = ctx;
       const a = find(ctx, ctx.account);
-      if (a) a.frozen = true;
+      if (a) frozenOf(ctx).add(a.mobile);
       if (token) store.closeSession(token);
       return ok(null, '注销成功');
     },
@@ -146,3 +159,5 @@ addRows([
     handle: (ctx) => ok(hasUnread(ctx)),
   },
 ]);
+
+export { find as findAccount };
