@@ -1,2 +1,8 @@
 import './account';
+import './production';
+import './feedback';
+import './upload';
+import './prices';
 import './master_data';
+import './port_data';
+import './warehouse_data';
