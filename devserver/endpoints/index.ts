@@ -6,3 +6,4 @@ import './prices';
 import './master_data';
 import './port_data';
 import './warehouse_data';
+import './recovery';
