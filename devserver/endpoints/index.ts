@@ -4,3 +4,4 @@ import './feedback';
 import './upload';
 import './prices';
 import './master_data';
+import './supply_chain';

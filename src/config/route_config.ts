@@ -37,7 +37,7 @@ const rows: Row[] = [
   ['/dataListDetailPage', '价格数据列表详情', notBuilt],
   ['/home/message', '消息', notBuilt],
   ['/home/addProduce', '添加生产', () => import('@/view/add/add_produce/add_produce_view')],
-  ['/home/addSupplyChain', '添加供应链', notBuilt],
+  ['/home/addSupplyChain', '添加供应链', () => import('@/view/add/supply_chain/supply_chain_view')],
   ['/home/addPort', '添加港口', notBuilt],
   ['/getportdetails', '港口详情', notBuilt],
   ['/home/addStorehouse', '添加仓库', notBuilt],
