@@ -56,13 +56,7 @@ export function SupplyChainPage(): ReactElement {
   );
 }
 
-function Body({
-  logic,
-  options,
-}: {
-  logic: SupplyChainLogic;
-  options: ItemRowOptions<SupplyChain>;
-}): ReactElement {
+function Body({ logic, options }: { logic: SupplyChainLogic; options: ItemRowOptions<SupplyChain> }): ReactElement {
   const s = logic.state;
   const add = s.showArrowIcon();
   const areaProduct = s.companyIsRequired();
