@@ -4,4 +4,7 @@ import './feedback';
 import './upload';
 import './prices';
 import './master_data';
+import './port_data';
+import './warehouse_data';
+import './recovery';
 import './supply_chain';
