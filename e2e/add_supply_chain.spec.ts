@@ -70,8 +70,9 @@ test.describe('the purchase-and-sale form', () => {
     await expect(page.getByRole('textbox', { name: '备注' })).toHaveValue('渣油采购稳定');
     await page.getByRole('button', { name: '选择运输方式' }).click();
     await choose(page, '火运');
-    await field(page, '联系电话').fill('0532-电话6666');
-    await expect(field(page, '联系电话')).toHaveValue('0532-6666');
+    // CJK is dropped before the 12-character limit counts.
+    await field(page, '联系电话').fill('0532-电话88886666');
+    await expect(field(page, '联系电话')).toHaveValue('0532-8888666');
     await submit(page);
     await expect(page.getByText('添加成功!')).toBeVisible();
     await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
@@ -89,7 +90,7 @@ test.describe('the purchase-and-sale form', () => {
       materialsType: '130',
       clientType: '136',
       typeOfShipping: '127',
-      phoneNumber: '0532-6666',
+      phoneNumber: '0532-8888666',
       furnaceSulfurContent: null,
       tradeMode: null,
       arrivalTime: null,
