@@ -46,13 +46,18 @@ test.describe('company picker', () => {
     await expect(page.getByText('没有更多了')).toHaveCount(0);
   });
 
-  test('"productId" null sends an empty one', async ({ page }) => {
-    const calls = recordApi(page);
-    await openPicker(page, '/selectcompany', { productId: null });
-    await expect(row(page, '滨州华宇铝业有限公司')).toBeVisible();
-    expect(queries(calls, 'news/app/company')[0].productId).toBe('');
-    expect(queries(calls, 'news/app/company/recentUsed')).toEqual([{ productId: '' }]);
-  });
+  for (const [given, sent] of [
+    [null, ''],
+    ['null', 'null'],
+  ] as const) {
+    test(`"productId" ${JSON.stringify(given)} is sent as ${JSON.stringify(sent)}`, async ({ page }) => {
+      const calls = recordApi(page);
+      await openPicker(page, '/selectcompany', { productId: given });
+      await expect(row(page, '滨州华宇铝业有限公司')).toBeVisible();
+      expect(queries(calls, 'news/app/company')[0].productId).toBe(sent);
+      expect(queries(calls, 'news/app/company/recentUsed')).toEqual([{ productId: sent }]);
+    });
+  }
 
   test('"确 定" without a choice asks for one', async ({ page }) => {
     await openPicker(page, '/selectcompany', { typ: 'CompanySelectEnum.more' });
