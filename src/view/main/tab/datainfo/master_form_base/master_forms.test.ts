@@ -385,7 +385,7 @@ describe('master-data forms: edit mode', () => {
       enterpriseNatureName: '国有企业',
       productNature: 1,
       productNatureName: '生产企业',
-      productIds: ['9', '2'],
+      productIds: ['8', '1'],
       productNames: ['电解铝', '石油焦'],
       country: '156',
       countryName: '中国',
@@ -403,7 +403,7 @@ describe('master-data forms: edit mode', () => {
     logic.addBtnClick();
     await flush();
     const b = repo.sent[0].body;
-    expect([b.enterpriseNature, b.productNature, b.productIds]).toEqual([null, 1, ['9', '2']]);
+    expect([b.enterpriseNature, b.productNature, b.productIds]).toEqual([null, 1, ['8', '1']]);
   });
 
   it.each([[{ handle: DataDetailEnum.edit }], [{ handle: DataDetailEnum.edit, id: '' }], [{}]])(
