@@ -7,4 +7,5 @@ import './master_data';
 import './port_data';
 import './warehouse_data';
 import './recovery';
+import './supply_chain';
 import './record_lists';

@@ -9,7 +9,7 @@ import { Image } from 'expo-image';
 import * as ImageManipulator from 'expo-image-manipulator';
 import { SvgXml } from 'react-native-svg';
 import { useCustomWidget } from '@/base/custom_widget';
-import { getFiles, openPhotos, previewNetworkImages, RequestType } from '@/common/media';
+import { getFiles, manipulateImage, openPhotos, previewNetworkImages, RequestType } from '@/common/media';
 import { sourceUri } from '@/common/media_library';
 import { marginStyle } from '@/widget/box_style';
 import { showImagePickerDialog } from '@/widget/dialog/sheet_dialog';
@@ -109,7 +109,7 @@ export function UploadMedia(props: UploadMediaProps): ReactElement {
 const thumbnails = new WeakMap<MediaAsset, Promise<string>>();
 
 async function makeThumbnail(asset: MediaAsset): Promise<string> {
-  const context = ImageManipulator.ImageManipulator.manipulate(sourceUri(asset.uri));
+  const context = manipulateImage(sourceUri(asset.uri));
   const full = await context.renderAsync();
   const scale = THUMB_SIZE / Math.min(full.width, full.height);
   const image =
