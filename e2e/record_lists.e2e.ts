@@ -50,6 +50,7 @@ test.describe('data tab', () => {
       await page.getByRole('button', { name: entry }).click();
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByTestId('record-row').first()).toBeVisible();
       await page.getByTestId('nav-back').last().click();
       await expect(page.getByTestId('datainfo')).toBeVisible();
     }
