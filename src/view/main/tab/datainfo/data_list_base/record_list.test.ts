@@ -16,7 +16,6 @@ import { DataListState } from './data_list_state';
 import {
   ALL_PRODUCT_CODES,
   company,
-  flush,
   ListRepo,
   RecordingFilterPort,
   RecordingNav,
