@@ -211,6 +211,32 @@ test.describe('price filter', () => {
     expect(listCalls(calls, 'news/app/prices')[1]).toBe('pageNum=1&pageSize=10&companyIds=1002,1001,&productIds=2');
   });
 
+  test('阴极: the chooser fills the one field; a start time goes out as shown', async ({ page }) => {
+    await signIn(page);
+    const calls = recordApi(page);
+    await openList(page, '价格数据');
+    await expect(rows(page)).toHaveCount(10);
+    await openFilter(page);
+    await panel(page).getByRole('button', { name: '阴极' }).click();
+    // Only the price range keeps its upper field.
+    await expect(panel(page).getByTestId('range-high')).toHaveCount(1);
+    await panel(page).getByRole('button', { name: '请选择指标' }).click();
+    await page.getByTestId('choose-dialog').getByRole('button', { name: '确定' }).click();
+    await expect(panel(page).getByTestId('range-low').first().locator('input')).toHaveValue('100%');
+    await panel(page).getByRole('button', { name: '开始时间' }).click();
+    await expect(page.getByTestId('date-time-dialog').getByText('选择时间')).toBeVisible();
+    await page.getByTestId('date-time-dialog').getByRole('button', { name: '确定' }).click();
+    await expect(panel(page).getByRole('button', { name: '开始时间' })).toHaveText(
+      /^\d{4}\/\d{1,2}\/\d{1,2}\n\d{1,2}:\d{1,2}$/,
+    );
+    const shown = await panel(page).getByRole('button', { name: '开始时间' }).innerText();
+    await panel(page).getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => listCalls(calls, 'news/app/prices').length).toBe(2);
+    expect(listCalls(calls, 'news/app/prices')[1]).toBe(
+      `pageNum=1&pageSize=10&startTime=${shown}&graphitization=75&notValue=75&productIds=6`,
+    );
+  });
+
   test('a tap outside resets without a reload; the next pull-down asks without the filter', async ({ page }) => {
     await signIn(page);
     const calls = recordApi(page);
