@@ -132,6 +132,18 @@ test.describe('tabbed lists', () => {
     await expect(page.getByText('没有更多了')).toHaveCount(0);
   });
 
+  test('a row opens its detail route; going back keeps the rows and asks nothing', async ({ page }) => {
+    await signIn(page);
+    const calls = recordApi(page);
+    await openList(page, '生产数据');
+    await expect(rows(page)).toHaveCount(10);
+    await rows(page).nth(4).click();
+    await expect(page).toHaveURL(/\/productionDetailPage$/);
+    await page.goBack();
+    await expect(rows(page)).toHaveCount(10);
+    expect(listCalls(calls, 'news/app/productionData')).toEqual(['pageNum=1&pageSize=10']);
+  });
+
   test('新增 opens the form on the selected product', async ({ page }) => {
     await signIn(page);
     await openList(page, '价格数据');
