@@ -37,10 +37,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('the right password opens /main after login and personalInfo, in order', async ({
-    page,
-    consoleLines,
-  }) => {
+  test('the right password opens /main after login and personalInfo, in order', async ({ page, consoleLines }) => {
     const calls = apiCalls(page);
     await page.goto('/');
     await fill(page, ACCOUNT, PASSWORD, true);
