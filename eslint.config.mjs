@@ -2,6 +2,29 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+/** Storage modules are wrapped by the platform layer. */
+const STORAGE = {
+  paths: [
+    { name: '@react-native-async-storage/async-storage', message: 'Use @/platform/preferences.' },
+    { name: 'expo-secure-store', message: 'Use @/platform/secure_store.' },
+  ],
+};
+/** Pages reach the service only through the repositories. */
+const SERVICE = { patterns: [{ group: ['@/data/service/*', '**/data/service/*'], message: 'Use a repository.' }] };
+/** Logic and State run without React: views draw, ports open dialogs. */
+const NO_REACT = {
+  paths: [
+    { name: 'react', allowTypeImports: true, message: 'Logic and State import no React.' },
+    { name: 'react-native', allowTypeImports: true, message: 'Logic and State import no React Native.' },
+  ],
+};
+
+function restrictImports(files, extra, ...parts) {
+  const paths = parts.flatMap((p) => p.paths ?? []);
+  const patterns = parts.flatMap((p) => p.patterns ?? []);
+  return { files, ...extra, rules: { 'no-restricted-imports': ['error', { paths, patterns }] } };
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/.floor/', 'coverage/', '**/*.js', '!src/**/*.js'] },
   js.configs.recommended,
@@ -20,27 +43,10 @@ export default tseslint.config(
     files: ['e2e/**', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
-  {
-    // Pages reach the service only through the repositories.
-    files: ['src/view/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['@/data/service/*', '**/data/service/*'] }],
-    },
-  },
-  {
-    // Storage modules are wrapped by the platform layer.
-    files: ['src/**'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@react-native-async-storage/async-storage', message: 'Use @/platform/preferences.' },
-            { name: 'expo-secure-store', message: 'Use @/platform/secure_store.' },
-          ],
-        },
-      ],
-    },
-  },
+  // Flat config keeps only the last matching `no-restricted-imports`, so each file group below
+  // carries every restriction that applies to it.
+  restrictImports(['src/**'], { ignores: ['src/platform/**'] }, STORAGE),
+  restrictImports(['src/view/**'], {}, STORAGE, SERVICE),
+  restrictImports(['src/**/*_logic.ts', 'src/**/*_state.ts'], { ignores: ['src/view/**'] }, STORAGE, NO_REACT),
+  restrictImports(['src/view/**/*_logic.ts', 'src/view/**/*_state.ts'], {}, STORAGE, SERVICE, NO_REACT),
 );

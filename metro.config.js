@@ -1,5 +1,10 @@
 // expo-sqlite's web worker loads its wasm as an asset.
 const path = require('path');
+
+// Production web exports drop unused exports (react-native-web and the libraries ship far more
+// than the app draws): start-up parses less script.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

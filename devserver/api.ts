@@ -1,6 +1,6 @@
 /** The stand-in's endpoints: one table of rows, each with its verb, path and whether it needs a session. */
 import type http from 'node:http';
-import type { DevStore } from './store';
+import { SPACE_HEADER, type DevStore } from './store';
 
 export interface ApiContext {
   store: DevStore;
@@ -14,6 +14,11 @@ export interface ApiContext {
   /** The signed-in account, for endpoints that need one. */
   account: string | undefined;
   token: string | undefined;
+  /**
+   * This request's own copy of mutable data, made with `seed()` the first time (per test space):
+   * endpoints keep no mutable state of their own.
+   */
+  state<T>(key: string, seed: () => T): T;
 }
 
 export interface ApiReply {
@@ -96,7 +101,10 @@ export async function handleApi(
         return;
       }
     }
+    const header = req.headers[SPACE_HEADER];
+    const space = typeof header === 'string' ? header : '';
     const reply = await row.handle({
+      state: (key, seed) => store.state(space, key, seed),
       store,
       req,
       url,

@@ -3,6 +3,7 @@
  * and unhandled promise rejection counted; a test fails on any.
  */
 import { test as base, expect, type Page } from '@playwright/test';
+import { SPACE_HEADER } from '../devserver/store';
 
 declare global {
   interface Window {
@@ -26,6 +27,8 @@ export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => use(baseUrl()),
   pageErrors: async ({}, use) => use([]),
   consoleLines: async ({}, use) => use([]),
+  // Each test works on its own copy of the stand-in's data.
+  extraHTTPHeaders: async ({}, use, testInfo) => use({ [SPACE_HEADER]: `${testInfo.testId}-${testInfo.retry}` }),
   page: async ({ page, pageErrors, consoleLines }, use) => {
     await page.addInitScript(() => {
       window.__unhandled = [];

@@ -38,12 +38,16 @@ function exitApp(): void {
   }
 }
 
-/** A dev build may open straight on a dev page's address. */
-function devPageAtStart(): string | null {
+/** A dev build may open straight on a dev page's address, its query as the arguments. */
+function devPageAtStart(): { name: string; args: Record<string, string> } | null {
   if (!DEV_ROUTES_ON || Platform.OS !== 'web') return null;
   const path = window.location.pathname;
-  return path.startsWith('/dev/') && AppNavigator.routeDef(path) ? path : null;
+  if (!path.startsWith('/dev/') || !AppNavigator.routeDef(path)) return null;
+  return { name: path, args: Object.fromEntries(new URLSearchParams(window.location.search)) };
 }
+
+/** The route the app opens on; its page's module is fetched while start-up runs. */
+let firstRoute: { name: string; args?: unknown } = { name: '/login' };
 
 let rootBuilt = false;
 
@@ -52,7 +56,6 @@ function buildRoot(): void {
   if (rootBuilt) return;
   rootBuilt = true;
   void BindingConfig.dependencies();
-  AppNavigator.setRoutes(RouteConfig.getPages, unknownRoute);
   AppNavigator.observers = [new CustomNavigatorObserver()];
   AppNavigator.onExit = exitApp;
   if (Platform.OS === 'web') {
@@ -60,7 +63,7 @@ function buildRoot(): void {
     port.onSystemBack(() => AppNavigator.systemBackFromHistory());
     AppNavigator.history = port;
   }
-  void AppNavigator.offAllNamed(devPageAtStart() ?? (saveToken() ? '/main' : '/login'));
+  void AppNavigator.offAllNamed(firstRoute.name, firstRoute.args);
 }
 
 export function MyApp(): ReactNode {
@@ -112,12 +115,16 @@ function reportUnhandledRejections(): void {
 export async function startUp(): Promise<void> {
   reportUnhandledRejections();
   dayjs.locale('zh-cn');
+  AppNavigator.setRoutes(RouteConfig.getPages, unknownRoute);
   // A store that cannot open leaves an empty one in memory: the app opens on "/login".
   await startStep('the preference store', () => LocalManage().init());
+  firstRoute = devPageAtStart() ?? { name: saveToken() ? '/main' : '/login' };
+  const firstPage = startStep('the first page', () => AppNavigator.preload(firstRoute.name));
   await startStep('the package information', () => new PackageManager().init());
   HttpConfig.init();
   setAllowedOrientation(OrientationLock.PORTRAIT);
   initScreenScale();
+  await firstPage;
   // Android draws edge to edge on this SDK: the status bar is transparent without asking.
 }
 

@@ -12,7 +12,7 @@ import { StatusBar } from 'expo-status-bar';
 import { hideKeyboard } from '@/common/keyboard';
 import { showToast } from '@/common/toast';
 import { obs } from '@/platform/container';
-import { useObs } from '@/platform/container_react';
+import { useObservable } from '@/platform/container_react';
 import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_react';
 import { isPlainMap, parseObject } from '@/utils/dynamic_ext';
@@ -95,7 +95,7 @@ export function exitApp(): void {
 
 function DoubleTapExit(props: { action: BasePageAction; route: AppRoute; children: ReactElement }): ReactElement {
   const { action, route } = props;
-  const enabled = useObs(action.doubleTapExitEnabled);
+  const enabled = useObservable(action.doubleTapExitEnabled);
   useEffect(() => {
     if (!enabled) return;
     const timers = new Set<ReturnType<typeof setTimeout>>();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LifecycleController } from '../../test/lifecycle_controller';
-import { GetBuilder } from '@/platform/container_react';
+import { UpdateScope } from '@/platform/container_react';
 import { CustomWidget } from './custom_widget';
 
 class CountController extends LifecycleController {
@@ -19,7 +19,7 @@ function Counter(props: { controller: CountController }) {
         return (
           <>
             <Text>{`whole ${c.whole}`}</Text>
-            <GetBuilder controller={c} id="idPart" builder={(x) => <Text>{`part ${x.part}`}</Text>} />
+            <UpdateScope controller={c} id="idPart" builder={(x) => <Text>{`part ${x.part}`}</Text>} />
           </>
         );
       }}

@@ -2,7 +2,7 @@
  * The base of controller-backed views: the view holds its controller as a local instance (never
  * registered in the container), starts its lifecycle on the first build and redraws on every
  * whole-view update. Parts that redraw alone use update ids of their own
- * (`<GetBuilder id="idClose" …/>`) inside `initView`.
+ * (`<UpdateScope id="idClose" …/>`) inside `initView`.
  *
  * A view does not close its controller when it unmounts: the controller belongs to its owner (a
  * page state, a form row) and may be shown again, as list rows are when they scroll back in.

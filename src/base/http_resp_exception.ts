@@ -126,10 +126,11 @@ function isLookupFailure(failure: unknown): boolean {
 
 /**
  * A request that got no reply at all on the XHR transport (the browser and React Native): a
- * refused connection, an unknown host, no network. Node's adapter names its causes instead.
+ * refused connection, an unknown host, no network. Node's transports name their causes instead.
  */
 function isFailureWithoutReply(failure: unknown): failure is AxiosError {
-  return isAxiosError(failure) && !failure.response && failure.code === 'ERR_NETWORK';
+  if (!isAxiosError(failure) || failure.response || failure.code !== 'ERR_NETWORK') return false;
+  return typeof (failure.request as { readyState?: unknown } | undefined)?.readyState === 'number';
 }
 
 /** React Native leaves the native failure's text in the request's `responseText`. */

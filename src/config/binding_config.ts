@@ -13,22 +13,22 @@ import { OssService, _OssService } from '@/data/service/oss_service';
 import { UserService, _UserService } from '@/data/service/user_service';
 import { WorkService, _WorkService } from '@/data/service/work_service';
 import { UserRepository } from '@/data/user_repository';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { HttpConfig } from './http_config';
 
 export const BindingConfig = {
   async dependencies(): Promise<void> {
-    const fenix = { fenix: true };
-    Get.lazyPut(HttpConfig, () => new HttpConfig(), fenix);
-    Get.lazyPut(UserService, () => new _UserService(HttpConfig.client), fenix);
-    Get.lazyPut(UserRepository, () => new UserRepository(Get.find(UserService)), fenix);
-    Get.lazyPut(DataService, () => new _DataService(HttpConfig.client), fenix);
-    Get.lazyPut(DataRepository, () => new DataRepository(Get.find(DataService)), fenix);
-    Get.lazyPut(WorkService, () => new _WorkService(HttpConfig.client), fenix);
-    Get.lazyPut(HttpRepository, () => new HttpRepository(Get.find(WorkService)), fenix);
-    Get.lazyPut(HomeService, () => new _HomeService(HttpConfig.client), fenix);
-    Get.lazyPut(HomeRepository, () => new HomeRepository(Get.find(HomeService)), fenix);
-    Get.lazyPut(OssService, () => new _OssService(HttpConfig.client), fenix);
-    Get.lazyPut(OssRepository, () => new OssRepository(Get.find(OssService)), fenix);
+    const recreateAfterRemoval = { recreateAfterRemoval: true };
+    container.registerLazy(HttpConfig, () => new HttpConfig(), recreateAfterRemoval);
+    container.registerLazy(UserService, () => new _UserService(HttpConfig.client), recreateAfterRemoval);
+    container.registerLazy(UserRepository, () => new UserRepository(container.find(UserService)), recreateAfterRemoval);
+    container.registerLazy(DataService, () => new _DataService(HttpConfig.client), recreateAfterRemoval);
+    container.registerLazy(DataRepository, () => new DataRepository(container.find(DataService)), recreateAfterRemoval);
+    container.registerLazy(WorkService, () => new _WorkService(HttpConfig.client), recreateAfterRemoval);
+    container.registerLazy(HttpRepository, () => new HttpRepository(container.find(WorkService)), recreateAfterRemoval);
+    container.registerLazy(HomeService, () => new _HomeService(HttpConfig.client), recreateAfterRemoval);
+    container.registerLazy(HomeRepository, () => new HomeRepository(container.find(HomeService)), recreateAfterRemoval);
+    container.registerLazy(OssService, () => new _OssService(HttpConfig.client), recreateAfterRemoval);
+    container.registerLazy(OssRepository, () => new OssRepository(container.find(OssService)), recreateAfterRemoval);
   },
 };

@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 import { BaseResponse } from '@/data/bean/base_response';
 import { PageResponse } from '@/data/bean/page_response';
 import { Controller } from '@/platform/container';
-import { GetBuilder } from '@/platform/container_react';
+import { UpdateScope } from '@/platform/container_react';
 import { LoadType, MyLCERefreshPlus, type PageReply } from './my_lce_refresh_plus';
 import { RefreshController, type FooterStatus } from './refresh_controller';
 import { FOOTER_TEXTS, HEADER_DONE_MS, RefreshList, RefreshScrollView } from './refresh_list';
@@ -37,7 +37,7 @@ class ListLogic extends Controller {
 function ListPage(props: { logic: ListLogic }): ReactElement {
   const { logic } = props;
   return (
-    <GetBuilder
+    <UpdateScope
       controller={logic}
       id="idList"
       builder={() => (

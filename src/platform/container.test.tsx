@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Controller, Get, obs } from './container';
-import { GetBuilder, useObs, useUpdates } from './container_react';
+import { Controller, container, obs } from './container';
+import { UpdateScope, useObservable, useUpdates } from './container_react';
 import { AppNavigator } from './navigator';
 
 class Counter extends Controller {
@@ -18,92 +18,92 @@ class Other extends Controller {}
 
 afterEach(() => {
   AppNavigator.reset();
-  Get.reset();
+  container.reset();
 });
 
 describe('container', () => {
   it('keeps the first registration of a type', () => {
-    const first = Get.put(Counter, new Counter());
-    const second = Get.put(Counter, new Counter());
+    const first = container.register(Counter, new Counter());
+    const second = container.register(Counter, new Counter());
     expect(second).toBe(first);
-    expect(Get.find(Counter)).toBe(first);
+    expect(container.find(Counter)).toBe(first);
     expect(first.inits).toBe(1);
   });
 
   it('keeps tagged instances apart', () => {
-    const a = Get.put(Counter, new Counter(), { tag: 'a' });
-    const b = Get.put(Counter, new Counter(), { tag: 'b' });
+    const a = container.register(Counter, new Counter(), { tag: 'a' });
+    const b = container.register(Counter, new Counter(), { tag: 'b' });
     expect(a).not.toBe(b);
-    expect(Get.find(Counter, 'b')).toBe(b);
-    expect(() => Get.find(Counter)).toThrow(/not registered/);
+    expect(container.find(Counter, 'b')).toBe(b);
+    expect(() => container.find(Counter)).toThrow(/not registered/);
   });
 
   it('makes a lazily created singleton on first lookup, and anew after removal', () => {
     let made = 0;
-    Get.lazyPut(Counter, () => (made++, new Counter()), { fenix: true });
+    container.registerLazy(Counter, () => (made++, new Counter()), { recreateAfterRemoval: true });
     expect(made).toBe(0);
-    const first = Get.find(Counter);
-    expect(Get.find(Counter)).toBe(first);
-    Get.delete(Counter);
+    const first = container.find(Counter);
+    expect(container.find(Counter)).toBe(first);
+    container.remove(Counter);
     expect(first.closes).toBe(1);
-    const again = Get.find(Counter);
+    const again = container.find(Counter);
     expect(again).not.toBe(first);
     expect(made).toBe(2);
   });
 
   it('forgets a plain lazy registration once removed', () => {
-    Get.lazyPut(Other, () => new Other());
-    Get.find(Other);
-    Get.delete(Other);
-    expect(Get.isRegistered(Other)).toBe(false);
+    container.registerLazy(Other, () => new Other());
+    container.find(Other);
+    container.remove(Other);
+    expect(container.has(Other)).toBe(false);
   });
 
   it('closes a route-tied controller exactly once when its route goes', async () => {
     AppNavigator.setRoutes([
       { name: '/a', page: () => null },
-      { name: '/b', page: () => null, binding: () => Get.lazyPut(Counter, () => new Counter()) },
+      { name: '/b', page: () => null, binding: () => container.registerLazy(Counter, () => new Counter()) },
     ]);
     AppNavigator.toNamed('/a');
     void AppNavigator.toNamed('/b');
-    const c = Get.find(Counter);
+    const c = container.find(Counter);
     AppNavigator.back();
     AppNavigator.offAllNamed('/a');
     expect(c.closes).toBe(1);
     expect(c.isClosed).toBe(true);
-    expect(Get.isRegistered(Counter)).toBe(false);
+    expect(container.has(Counter)).toBe(false);
   });
 
   it('gives a route that binds a type again its own instance once the older route is gone', () => {
-    const binding = () => Get.lazyPut(Counter, () => new Counter());
+    const binding = () => container.registerLazy(Counter, () => new Counter());
     AppNavigator.setRoutes([
       { name: '/login', page: () => null, binding },
       { name: '/main', page: () => null },
     ]);
     AppNavigator.offAllNamed('/login');
-    const first = Get.find(Counter);
+    const first = container.find(Counter);
     AppNavigator.toNamed('/main');
     // Sign-out: a fresh /login replaces every route, the old /login among them.
     AppNavigator.offAllNamed('/login');
     expect(first.closes).toBe(1);
-    const second = Get.find(Counter);
+    const second = container.find(Counter);
     expect(second).not.toBe(first);
     AppNavigator.offAllNamed('/login');
     expect(second.closes).toBe(1);
-    expect(Get.find(Counter)).not.toBe(second);
+    expect(container.find(Counter)).not.toBe(second);
   });
 });
 
 describe('React bindings', () => {
   it('update(ids) re-renders only the part bound to that id; update() re-renders all', () => {
-    const c = Get.put(Counter, new Counter());
+    const c = container.register(Counter, new Counter());
     const renders = { whole: 0, close: 0, other: 0 };
     function View() {
       useUpdates(c);
       renders.whole++;
       return (
         <>
-          <GetBuilder controller={c} id="idClose" builder={() => (renders.close++, (<Text>x</Text>))} />
-          <GetBuilder controller={c} id={3} builder={() => (renders.other++, (<Text>y</Text>))} />
+          <UpdateScope controller={c} id="idClose" builder={() => (renders.close++, (<Text>x</Text>))} />
+          <UpdateScope controller={c} id={3} builder={() => (renders.other++, (<Text>y</Text>))} />
         </>
       );
     }
@@ -121,7 +121,7 @@ describe('React bindings', () => {
   it('an observed value re-renders its reader', () => {
     const name = obs('a');
     function View() {
-      return <Text>{useObs(name)}</Text>;
+      return <Text>{useObservable(name)}</Text>;
     }
     render(<View />);
     act(() => {

@@ -4,7 +4,8 @@
  *
  * Registering a type that is already registered keeps the first instance. A controller created
  * while a route is current belongs to that route and is closed and removed when the route goes
- * (the navigator calls `removeRouteInstances`). React binds through `container_react`.
+ * (the navigator calls `removeRouteInstances`). React binds through `container_react`, where a
+ * page finds its controller with `usePageLogic`.
  */
 
 export type UpdateId = string | number;
@@ -90,7 +91,7 @@ interface Entry {
   instance?: unknown;
   factory?: () => unknown;
   /** Made again on the next lookup after removal. */
-  fenix: boolean;
+  recreateAfterRemoval: boolean;
   routeKey: string | null;
 }
 
@@ -112,25 +113,29 @@ class Container {
   private entries = new Map<string, Entry>();
   /** Registrations made while an instance of the type was still held by another route. */
   private waiting = new Map<string, Entry & { ownerRoute: string }>();
-  /** Factories of removed fenix singletons, kept to make them again. */
-  private fenixFactories = new Map<string, () => unknown>();
+  /** Factories of removed recreateAfterRemoval singletons, kept to make them again. */
+  private recreatable = new Map<string, () => unknown>();
   /** The route that owns what is created now; set by the navigator. */
   currentRouteKey: string | null = null;
 
   /** Registers an instance; an instance already registered under the type and tag wins. */
-  put<T>(type: Type<T>, instance: T, opts: { tag?: string; permanent?: boolean } = {}): T {
+  register<T>(type: Type<T>, instance: T, opts: { tag?: string; permanent?: boolean } = {}): T {
     const key = keyOf(type, opts.tag);
     const found = this.entries.get(key);
     if (found) return this.resolve<T>(found);
-    this.entries.set(key, { instance, fenix: false, routeKey: opts.permanent ? null : this.currentRouteKey });
+    this.entries.set(key, {
+      instance,
+      recreateAfterRemoval: false,
+      routeKey: opts.permanent ? null : this.currentRouteKey,
+    });
     initInstance(instance);
     return instance;
   }
 
-  /** Registers a factory run on first lookup; with `fenix` it runs again after a removal. */
-  lazyPut<T>(type: Type<T>, factory: () => T, opts: { tag?: string; fenix?: boolean } = {}): void {
+  /** Registers a factory run on first lookup; with `recreateAfterRemoval` it runs again after a removal. */
+  registerLazy<T>(type: Type<T>, factory: () => T, opts: { tag?: string; recreateAfterRemoval?: boolean } = {}): void {
     const key = keyOf(type, opts.tag);
-    const entry: Entry = { factory, fenix: opts.fenix ?? false, routeKey: null };
+    const entry: Entry = { factory, recreateAfterRemoval: opts.recreateAfterRemoval ?? false, routeKey: null };
     if (this.entries.has(key)) {
       // The registered instance wins; a route that binds the same type again (a new sign-in
       // page replacing the old one) gets its own instance once the old one's route is gone.
@@ -138,28 +143,39 @@ class Container {
       return;
     }
     this.entries.set(key, entry);
-    if (opts.fenix) this.fenixFactories.set(key, factory);
+    if (opts.recreateAfterRemoval) this.recreatable.set(key, factory);
   }
 
   find<T>(type: Type<T>, tag?: string): T {
     const key = keyOf(type, tag);
     let e = this.entries.get(key);
     if (!e) {
-      const f = this.fenixFactories.get(key);
+      const f = this.recreatable.get(key);
       if (!f) throw new Error(`${type.name}${tag ? ` (${tag})` : ''} is not registered`);
-      e = { factory: f, fenix: true, routeKey: null };
+      e = { factory: f, recreateAfterRemoval: true, routeKey: null };
       this.entries.set(key, e);
     }
     return this.resolve<T>(e);
   }
 
-  isRegistered(type: Type<unknown>, tag?: string): boolean {
-    const key = keyOf(type, tag);
-    return this.entries.has(key) || this.fenixFactories.has(key);
+  /** Like `find`, but what it creates now belongs to the given route, whichever is on top. */
+  findFor<T>(routeKey: string | null, type: Type<T>, tag?: string): T {
+    const before = this.currentRouteKey;
+    if (routeKey != null) this.currentRouteKey = routeKey;
+    try {
+      return this.find(type, tag);
+    } finally {
+      this.currentRouteKey = before;
+    }
   }
 
-  /** Removes and closes an instance; a fenix singleton keeps its factory. */
-  delete(type: Type<unknown>, tag?: string): boolean {
+  has(type: Type<unknown>, tag?: string): boolean {
+    const key = keyOf(type, tag);
+    return this.entries.has(key) || this.recreatable.has(key);
+  }
+
+  /** Removes and closes an instance; a recreateAfterRemoval singleton keeps its factory. */
+  remove(type: Type<unknown>, tag?: string): boolean {
     return this.deleteKey(keyOf(type, tag));
   }
 
@@ -172,7 +188,7 @@ class Container {
       const w = this.waiting.get(key);
       if (w) {
         this.waiting.delete(key);
-        this.entries.set(key, { factory: w.factory, fenix: w.fenix, routeKey: null });
+        this.entries.set(key, { factory: w.factory, recreateAfterRemoval: w.recreateAfterRemoval, routeKey: null });
       }
     }
   }
@@ -180,7 +196,7 @@ class Container {
   /** Forgets everything (tests). */
   reset(): void {
     for (const key of [...this.entries.keys()]) this.deleteKey(key);
-    this.fenixFactories.clear();
+    this.recreatable.clear();
     this.waiting.clear();
     this.currentRouteKey = null;
   }
@@ -188,7 +204,7 @@ class Container {
   private resolve<T>(e: Entry): T {
     if (e.instance === undefined && e.factory) {
       e.instance = e.factory();
-      e.routeKey = e.fenix ? null : this.currentRouteKey;
+      e.routeKey = e.recreateAfterRemoval ? null : this.currentRouteKey;
       initInstance(e.instance);
     }
     return e.instance as T;
@@ -207,4 +223,4 @@ function initInstance(instance: unknown): void {
   if (instance instanceof Controller) instance.onInit();
 }
 
-export const Get = new Container();
+export const container = new Container();

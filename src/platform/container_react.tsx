@@ -3,7 +3,8 @@
  * an update for the whole view or for the part's id, or when an observed value changes.
  */
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Controller, type Notifier, type Observable, type UpdateId } from './container';
+import { Controller, container, type Notifier, type Observable, type Type, type UpdateId } from './container';
+import { useRouteOrNull } from './navigator_react';
 
 /**
  * Subscribes to a notifier. With an id, only updates that name it (or whole-view updates)
@@ -26,7 +27,7 @@ export function useUpdates(notifier: Notifier | null | undefined, id?: UpdateId)
   return useSyncExternalStore(subscribe, () => version.current);
 }
 
-export function useObs<T>(o: Observable<T>): T {
+export function useObservable<T>(o: Observable<T>): T {
   // Observables announce whole-value changes, so any announcement re-renders.
   useUpdates(o);
   return o.value;
@@ -39,8 +40,19 @@ export function useReady(controller: Controller): void {
   }, [controller]);
 }
 
+/**
+ * The controller of the page being drawn, registered by its route's binding (or by the page
+ * itself before this call); its ready step runs after the first frame that shows it.
+ */
+export function usePageLogic<C extends Controller>(type: Type<C>, tag?: string): C {
+  const route = useRouteOrNull();
+  const logic = container.findFor(route?.key ?? null, type, tag);
+  useReady(logic);
+  return logic;
+}
+
 /** Renders its builder again on every update of the controller that names `id` (or none). */
-export function GetBuilder<C extends Notifier>(props: {
+export function UpdateScope<C extends Notifier>(props: {
   controller: C;
   id?: UpdateId;
   builder: (c: C) => ReactNode;
@@ -50,7 +62,7 @@ export function GetBuilder<C extends Notifier>(props: {
 }
 
 /** Renders its builder again when any of the observed values changes. */
-export function Obx(props: { values: readonly Observable<unknown>[]; builder: () => ReactNode }): ReactNode {
+export function ObserveScope(props: { values: readonly Observable<unknown>[]; builder: () => ReactNode }): ReactNode {
   useObsList(props.values);
   return props.builder();
 }

@@ -7,18 +7,28 @@
  * URL path; browser history entries follow the stack.
  */
 import type { ComponentType } from 'react';
-import { Get } from './container';
+import { container } from './container';
 
 export interface RouteParameters {
   [key: string]: string;
 }
 
-/** One row of the route table. */
-export interface GetPage {
-  name: string;
+/** What a route's module exports as `route`: its page and the binding of its controller. */
+export interface RouteModule {
   page: ComponentType;
   /** Registers the page's controller; runs when the route opens, before its first render. */
   binding?: () => void;
+}
+
+/**
+ * One row of the route table: the page itself, or a loader that fetches the page's module
+ * (its own chunk on the web) the first time the route opens.
+ */
+export interface GetPage {
+  name: string;
+  page?: ComponentType;
+  binding?: () => void;
+  load?: () => Promise<{ route: RouteModule }>;
   parameters?: RouteParameters;
 }
 
@@ -38,6 +48,8 @@ let nextKey = 1;
 
 export class AppRoute {
   readonly key = `r${nextKey++}`;
+  /** Null while the page's module is still loading. */
+  page: ComponentType | null;
   stage: RouteStage = 'entering';
   /** Whether a browser history entry stands for this route. */
   hasHistoryEntry = false;
@@ -50,10 +62,11 @@ export class AppRoute {
     readonly name: string,
     readonly arguments_: unknown,
     readonly kind: RouteKind,
-    readonly page: ComponentType | null,
+    page: ComponentType | null,
     readonly parameters: RouteParameters,
     readonly dialog: DialogSpec | null = null,
   ) {
+    this.page = page;
     this.result = new Promise((res) => (this.resolve = res));
   }
 
@@ -106,6 +119,9 @@ export interface HistoryPort {
 
 class NavigatorImpl {
   private table = new Map<string, GetPage>();
+  /** Modules of lazily loaded routes, by route name, once fetched. */
+  private modules = new Map<string, RouteModule>();
+  private loads = new Map<string, Promise<RouteModule>>();
   private unknown: GetPage | null = null;
   private stack: AppRoute[] = [];
   /** Popped routes still drawn while they animate out. */
@@ -124,6 +140,34 @@ class NavigatorImpl {
 
   routeDef(name: string): GetPage | undefined {
     return this.table.get(name);
+  }
+
+  /** Fetches a route's module ahead of its opening (the first route, while the app starts). */
+  preload(name: string): Promise<void> {
+    const def = this.table.get(name) ?? this.unknown;
+    return def ? this.loadModule(def).then(() => undefined) : Promise.resolve();
+  }
+
+  private moduleOf(def: GetPage): RouteModule | undefined {
+    return def.page ? { page: def.page, binding: def.binding } : this.modules.get(def.name);
+  }
+
+  private loadModule(def: GetPage): Promise<RouteModule> {
+    const ready = this.moduleOf(def);
+    if (ready) return Promise.resolve(ready);
+    let p = this.loads.get(def.name);
+    if (!p) {
+      if (!def.load) throw new Error(`Route ${def.name} has neither a page nor a loader`);
+      p = def.load().then(({ route }) => {
+        if (!route?.page) throw new Error(`The module of route ${def.name} exports no page`);
+        this.modules.set(def.name, route);
+        return route;
+      });
+      // A failed fetch (a lost connection) may be tried again at the next opening.
+      p.catch(() => this.loads.delete(def.name));
+      this.loads.set(def.name, p);
+    }
+    return p;
   }
 
   /** The routes in stack order, bottom first. */
@@ -270,15 +314,37 @@ class NavigatorImpl {
   private makePageRoute(name: string, args: unknown): AppRoute {
     const def = this.table.get(name) ?? this.unknown;
     if (!def) throw new Error(`No route named ${name}`);
-    return new AppRoute(name, args, 'page', def.page, def.parameters ?? {}, null);
+    return new AppRoute(name, args, 'page', this.moduleOf(def)?.page ?? null, def.parameters ?? {}, null);
   }
 
   private pushRoute(route: AppRoute): void {
     this.stack.push(route);
-    Get.currentRouteKey = route.key;
+    container.currentRouteKey = route.key;
     const def = route.kind === 'page' ? (this.table.get(route.name) ?? this.unknown) : undefined;
-    def?.binding?.();
+    if (!def) {
+      this.changed();
+      return;
+    }
+    const mod = this.moduleOf(def);
+    if (mod) {
+      mod.binding?.();
+      this.changed();
+      return;
+    }
     this.changed();
+    // Drawn blank until its module arrives; the binding then runs as the route's own.
+    void this.loadModule(def).then((m) => {
+      if (!route.isActive) return;
+      const previousOwner = container.currentRouteKey;
+      container.currentRouteKey = route.key;
+      try {
+        m.binding?.();
+      } finally {
+        container.currentRouteKey = previousOwner;
+      }
+      route.page = m.page;
+      this.changed();
+    });
   }
 
   private popRoute(route: AppRoute, result: unknown): void {
@@ -289,18 +355,18 @@ class NavigatorImpl {
   }
 
   private dispose(route: AppRoute, result: unknown, popped: boolean, previous: AppRoute | undefined): void {
-    Get.currentRouteKey = this.current?.key ?? null;
+    container.currentRouteKey = this.current?.key ?? null;
     route.setStage('exiting');
     const exitMs = route.dialog?.exitMs ?? 0;
     if (exitMs > 0) {
       this.exiting.push(route);
       setTimeout(() => {
         this.exiting = this.exiting.filter((r) => r !== route);
-        Get.removeRouteInstances(route.key);
+        container.removeRouteInstances(route.key);
         this.changed();
       }, exitMs);
     } else {
-      Get.removeRouteInstances(route.key);
+      container.removeRouteInstances(route.key);
     }
     for (const o of this.observers) {
       if (popped) o.didPop?.(route, previous);

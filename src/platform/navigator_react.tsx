@@ -15,6 +15,11 @@ export function useRoute(): AppRoute {
   return r;
 }
 
+/** The route a component is drawn in, or null outside the navigator (a component test). */
+export function useRouteOrNull(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
 export function useRouteStage(route: AppRoute): AppRoute['stage'] {
   return useSyncExternalStore(
     (l) => route.subscribe(l),
@@ -88,11 +93,11 @@ export function NavigatorView(): ReactNode {
           );
         }
         if (route.stage === 'exiting') return null;
-        const Page = route.page!;
+        const Page = route.page;
         return (
           <RouteContext.Provider key={route.key} value={route}>
             <View style={[styles.fill, !visible && styles.hidden]} testID={visible ? 'route-top' : undefined}>
-              <Page />
+              {Page ? <Page /> : null}
             </View>
           </RouteContext.Provider>
         );

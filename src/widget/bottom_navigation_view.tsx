@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCustomWidget } from '@/base/custom_widget';
 import { Controller, obs } from '@/platform/container';
-import { GetBuilder, useObs, useUpdates } from '@/platform/container_react';
+import { UpdateScope, useObservable, useUpdates } from '@/platform/container_react';
 import { r, w } from '@/platform/screen_scale';
 import { MyImage } from './my_image';
 
@@ -151,7 +151,7 @@ export function BottomNavigationView(props: BottomNavigationViewProps): ReactEle
         <PageView controller={controller} />
       </View>
       <View style={styles.barSlot}>
-        <GetBuilder controller={controller} id={TAB_LAYOUT_ID} builder={() => _tabLayout(props, inset)} />
+        <UpdateScope controller={controller} id={TAB_LAYOUT_ID} builder={() => _tabLayout(props, inset)} />
       </View>
     </View>
   );
@@ -160,7 +160,7 @@ export function BottomNavigationView(props: BottomNavigationViewProps): ReactEle
 /** The pages, mounted once shown and kept; only the current one is drawn. */
 function PageView(props: { controller: NavigationTabController }): ReactElement {
   const { controller } = props;
-  const page = useObs(controller.pageController.page);
+  const page = useObservable(controller.pageController.page);
   const shown = useRef(new Set<number>()).current;
   shown.add(page);
   return (

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/common';
 import { useCustomWidget } from '@/base/custom_widget';
 import { Controller } from '@/platform/container';
-import { GetBuilder } from '@/platform/container_react';
+import { UpdateScope } from '@/platform/container_react';
 import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_react';
 import { w } from '@/platform/screen_scale';
@@ -208,7 +208,7 @@ export function makeMyWebView(PlatformWebView: ComponentType<PlatformWebViewProp
       onResourceError: (e) => controller.onResourceError(e),
     }));
     return (
-      <GetBuilder
+      <UpdateScope
         controller={controller}
         id={ID_CAN_GO_BACK}
         builder={(c) => (
@@ -226,7 +226,7 @@ export function makeMyWebView(PlatformWebView: ComponentType<PlatformWebViewProp
             />
             <View style={{ height: w(10) }} />
             <View style={styles.fill}>
-              <GetBuilder
+              <UpdateScope
                 controller={c}
                 id={ID_WEB_VIEW}
                 builder={() => (
@@ -245,7 +245,7 @@ export function makeMyWebView(PlatformWebView: ComponentType<PlatformWebViewProp
                   </View>
                 )}
               />
-              <GetBuilder controller={c} id={ID_PROGRESS} builder={() => <ProgressBar progress={c.progress} />} />
+              <UpdateScope controller={c} id={ID_PROGRESS} builder={() => <ProgressBar progress={c.progress} />} />
             </View>
           </PopGuard>
         )}

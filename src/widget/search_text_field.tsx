@@ -12,7 +12,7 @@ import {
 import { useCustomWidget } from '@/base/custom_widget';
 import { isNotEmptyOrNull } from '@/common/empty';
 import { Controller } from '@/platform/container';
-import { GetBuilder, useUpdates } from '@/platform/container_react';
+import { UpdateScope, useUpdates } from '@/platform/container_react';
 import { sp, w } from '@/platform/screen_scale';
 import { applyFormatters, TextEditingController, textValue, type TextInputFormatter } from '@/utils/text_editing';
 import { cornerStyle, insetSides, type CornerRadii, type EdgeInsets } from './box_style';
@@ -146,7 +146,7 @@ export function SearchTextField(props: SearchTextFieldProps): ReactElement {
       ) : null}
       <FieldInput {...props} controller={controller} verticalPadding={pad.top + pad.bottom} />
       {props.paddingRight ? <View style={{ width: props.paddingRight }} /> : null}
-      <GetBuilder
+      <UpdateScope
         controller={controller}
         id={controller.closeUpdateId}
         builder={(c) => _closeIcon(c, props.onCloseTap)}

@@ -3,6 +3,7 @@
  * dialog, a centre dialog, one that an outside tap does not close, and picking photos for
  * upload. Not part of the app's route table for users.
  */
+import type { RouteModule } from '@/platform/navigator';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
@@ -114,3 +115,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#FFFFFF', fontSize: 14 },
 });
+
+export const route: RouteModule = { page: DialogDemoPage };

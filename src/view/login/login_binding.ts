@@ -1,6 +1,6 @@
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { LoginLogic } from './login_logic';
 
 export function LoginBinding(): void {
-  Get.lazyPut(LoginLogic, () => new LoginLogic());
+  container.registerLazy(LoginLogic, () => new LoginLogic());
 }

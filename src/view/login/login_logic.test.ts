@@ -3,7 +3,7 @@ import { logger } from '@/common';
 import { BindingConfig } from '@/config/binding_config';
 import { ConstConfig } from '@/config/const_config';
 import * as SecureStore from 'expo-secure-store';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { MethodChannel } from '@/platform/method_channel';
 import { AppNavigator } from '@/platform/navigator';
 import { Preferences } from '@/platform/preferences';
@@ -25,7 +25,7 @@ const paths = (): string[] => bed.server.requests.map((r) => r.path.replace(/^\/
 
 beforeAll(() => BindingConfig.dependencies());
 beforeEach(async () => {
-  Get.reset();
+  container.reset();
   await BindingConfig.dependencies();
   AppNavigator.setRoutes(['/login', '/main', '/forgetpassword'].map((name) => ({ name, page: () => null })));
   AppNavigator.offAllNamed('/login');

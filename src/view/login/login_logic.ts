@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
+import { deviceOS } from '@/platform/device';
 import { getDeviceToken, getIOSDeviceToken, logger, showToast } from '@/common';
 import { ConstConfig } from '@/config/const_config';
 import { UserRepository } from '@/data/user_repository';
-import { Controller, Get } from '@/platform/container';
+import { Controller, container } from '@/platform/container';
 import { encodeJson, isJsonObject } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { SecureStorage } from '@/platform/secure_store';
@@ -20,7 +20,10 @@ function noPushToken(e: unknown): void {
 
 export class LoginLogic extends Controller {
   readonly state = new LoginState();
-  private readonly userRepository = Get.find(UserRepository);
+
+  constructor(private readonly userRepository = container.find(UserRepository)) {
+    super();
+  }
 
   login(): void {
     const account = this.state.accountController.getText();
@@ -82,7 +85,7 @@ export class LoginLogic extends Controller {
   identifyPlatformToken(): void {
     // A platform without the native side (the web) sends nothing: an empty token would clear
     // the push registration of the user's phone.
-    if (Platform.OS === 'android') {
+    if (deviceOS() === 'android') {
       getDeviceToken().then((token) => this.uploadUserDeviceToken(1, token), noPushToken);
     } else {
       getIOSDeviceToken().then((token) => this.uploadUserDeviceToken(0, token), noPushToken);

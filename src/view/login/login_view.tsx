@@ -1,11 +1,13 @@
 /** The sign-in screen "/login". */
-import { useState, type ReactElement } from 'react';
+import type { RouteModule } from '@/platform/navigator';
+import { LoginBinding } from './login_binding';
+import { usePageLogic } from '@/platform/container_react';
+import { type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
-import { RouteConfig } from '@/config/route_config';
+import { RouteConfig } from '@/config/route_names';
 import { WEB_ROOT } from '@/config/app_env';
-import { Get } from '@/platform/container';
-import { useObs } from '@/platform/container_react';
+import { useObservable } from '@/platform/container_react';
 import { sp, w, r } from '@/platform/screen_scale';
 import { MyImage } from '@/widget/my_image';
 import { NoneScrollBehavior } from '@/widget/none_scroll_behavior';
@@ -19,7 +21,7 @@ import type { LoginState } from './login_state';
 export const PRIVACY_URL = `${WEB_ROOT}/privacyAgree.html`;
 
 export function LoginPage(): ReactElement {
-  const [logic] = useState(() => Get.find(LoginLogic));
+  const logic = usePageLogic(LoginLogic);
   return (
     <BasePageWidget doubleTapExit>
       <View style={styles.page}>{_setupUI(logic, logic.state)}</View>
@@ -117,7 +119,7 @@ function CheckBox(props: {
 }
 
 function ForgetAndRememberBtn({ logic, state }: { logic: LoginLogic; state: LoginState }): ReactElement {
-  const remember = useObs(state.remember);
+  const remember = useObservable(state.remember);
   return (
     <View style={[styles.row, { marginHorizontal: w(30) }]}>
       <CheckBox value={remember} label="记住密码" onChange={(v) => (state.remember.value = v)} />
@@ -155,7 +157,7 @@ function _loginBtn(logic: LoginLogic, state: LoginState): ReactElement {
 }
 
 function PrivacyAgreementUI({ agree }: { agree: Observable<boolean> }): ReactElement {
-  const value = useObs(agree);
+  const value = useObservable(agree);
   const open = (): void => void RouteConfig.toUrl({ title: '隐私协议', url: PRIVACY_URL });
   return (
     <View style={[styles.row, { marginLeft: w(30) }]}>
@@ -195,3 +197,5 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: '#2196F3', borderColor: '#2196F3' },
   tick: { color: '#FFFFFF', fontWeight: 'bold', lineHeight: undefined },
 });
+
+export const route: RouteModule = { page: LoginPage, binding: LoginBinding };

@@ -1,9 +1,11 @@
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { PersonalBinding } from './tab/personal/personal_binding';
 import { MainLogic } from './main_logic';
+import { MainState } from './main_state';
+import { mainTabPages } from './main_tabs';
 
 /** The frame's controller, then the tabs' as their own routes make them. */
 export function MainBinding(): void {
-  Get.lazyPut(MainLogic, () => new MainLogic());
+  container.registerLazy(MainLogic, () => new MainLogic(new MainState(mainTabPages())));
   PersonalBinding();
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { PermissionStatus } from 'expo';
 import * as mediaLibrary from '@/common/media_library';
 import { BindingConfig } from '@/config/binding_config';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { MethodChannel } from '@/platform/method_channel';
 import { envelope } from '../../../test/http/test_server';
 import { shownToast, setupTestbed } from '../../../test/http/testbed';
@@ -14,7 +14,7 @@ const bed = setupTestbed();
 const paths = (): string[] => bed.server.requests.map((r) => r.path.replace(/^\//, ''));
 
 beforeEach(async () => {
-  Get.reset();
+  container.reset();
   await BindingConfig.dependencies();
   MainBinding();
 });
@@ -34,7 +34,7 @@ describe('the Android version check', () => {
 
   it('stops at a refused storage permission with its toast and asks nothing', async () => {
     permission(PermissionStatus.DENIED);
-    await Get.find(MainLogic).requestPermission();
+    await container.find(MainLogic).requestPermission();
     expect(shownToast()).toBe('请打开存储权限');
     expect(bed.server.requests).toEqual([]);
   });
@@ -45,7 +45,7 @@ describe('the Android version check', () => {
     MethodChannel.setHandler('vireo_update', (method, args) => void calls.push([method, args]));
     const reply = envelope(200, { systemType: 2, systemVersion: '1.0.1', mode: 1.0 });
     bed.server.reply({ body: reply.replace('"mode":1', '"mode":1.0') });
-    await Get.find(MainLogic).requestPermission();
+    await container.find(MainLogic).requestPermission();
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(bed.server.last.query).toBe('systemType=2');
     const [method, args] = calls[0] as [string, { jsonString: string; canCancel: boolean }];
@@ -63,9 +63,9 @@ describe('choosing a tab', () => {
     [2, []],
     [3, ['user/news/app/account/personalInfo', 'msg/app/feedback/redDot']],
   ])('tab %i starts the requests %j', async (index, expected) => {
-    Get.find(MainLogic).selectTabBar(index);
+    container.find(MainLogic).selectTabBar(index);
     if (expected.length) await waitFor(() => expect(paths()).toHaveLength(expected.length));
     expect(paths()).toEqual(expected);
-    expect(Get.find(MainLogic).state.tabController.selectedIndex).toBe(index);
+    expect(container.find(MainLogic).state.tabController.selectedIndex).toBe(index);
   });
 });

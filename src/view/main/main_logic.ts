@@ -1,8 +1,8 @@
 import { PermissionStatus } from 'expo';
-import { Platform } from 'react-native';
+import { deviceOS } from '@/platform/device';
 import { storagePermission } from '@/common/media_library';
 import { HttpRepository } from '@/data/http_repository';
-import { Controller, Get } from '@/platform/container';
+import { Controller, container } from '@/platform/container';
 import { encodeJson, isJsonObject } from '@/platform/json_codec';
 import { MethodChannel } from '@/platform/method_channel';
 import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
@@ -18,7 +18,7 @@ import { isNewerVersion } from './version_rule';
 export const VireoUpdate = {
   channel: new MethodChannel('vireo_update'),
   async showUpdateDialog(jsonString: string): Promise<void> {
-    if (Platform.OS !== 'android') return;
+    if (deviceOS() !== 'android') return;
     try {
       await VireoUpdate.channel.invokeMethod('showUpdateDialog', { jsonString, canCancel: false });
     } catch (e) {
@@ -29,13 +29,17 @@ export const VireoUpdate = {
 };
 
 export class MainLogic extends Controller {
-  readonly state = new MainState();
-  private readonly httpRepository = Get.find(HttpRepository);
+  constructor(
+    readonly state: MainState,
+    private readonly httpRepository = container.find(HttpRepository),
+  ) {
+    super();
+  }
 
   selectTabBar(index: number): void {
     this.state.tabController.setSelected(index);
     if (index === PERSONAL_TAB) {
-      const personal = Get.find(PersonalLogic);
+      const personal = container.find(PersonalLogic);
       personal.requestData();
       personal.getPersonalOponionReadStaty();
     }
@@ -43,8 +47,8 @@ export class MainLogic extends Controller {
 
   override onReady(): void {
     // The web build has no store and no installer: no version check there.
-    if (Platform.OS === 'ios') this.iosUpdate();
-    else if (Platform.OS === 'android') void this.requestPermission();
+    if (deviceOS() === 'ios') this.iosUpdate();
+    else if (deviceOS() === 'android') void this.requestPermission();
   }
 
   private iosUpdate(): void {

@@ -1,15 +1,15 @@
 /** The main frame "/main": four tabs in a bottom navigation bar. */
-import { useState, type ReactElement } from 'react';
+import type { RouteModule } from '@/platform/navigator';
+import { MainBinding } from './main_binding';
+import { usePageLogic } from '@/platform/container_react';
+import { type ReactElement } from 'react';
 import { BasePageWidget } from '@/base/base_page_widget';
-import { Get } from '@/platform/container';
-import { useReady } from '@/platform/container_react';
 import { sp, w } from '@/platform/screen_scale';
 import { BottomNavigationView } from '@/widget/bottom_navigation_view';
 import { MainLogic } from './main_logic';
 
 export function MainPage(): ReactElement {
-  const [logic] = useState(() => Get.find(MainLogic));
-  useReady(logic);
+  const logic = usePageLogic(MainLogic);
   return (
     <BasePageWidget>
       <BottomNavigationView
@@ -25,3 +25,5 @@ export function MainPage(): ReactElement {
     </BasePageWidget>
   );
 }
+
+export const route: RouteModule = { page: MainPage, binding: MainBinding };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform, Text } from 'react-native';
 import { logger } from '@/common';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator_react';
 import { WebViewBinding } from './web_view_binding';
@@ -40,7 +40,7 @@ function Home(): ReactElement {
 
 function open(args: unknown = { title: '隐私协议', url: 'https://example.com/privacyAgree.html' }): void {
   AppNavigator.reset();
-  Get.reset();
+  container.reset();
   AppNavigator.setRoutes([
     { name: '/home', page: Home },
     { name: '/preview/webView', page: WebViewPage, binding: WebViewBinding, parameters: { title: 'h5页面' } },
@@ -83,7 +83,7 @@ describe('WebViewState', () => {
     ['arguments that are not a map give nothing', ['https://a.cn'], { title: null, url: null }],
   ])('%s', (_name, args, want) => {
     open(args);
-    expect(Get.find(WebViewLogic).state).toMatchObject(want);
+    expect(container.find(WebViewLogic).state).toMatchObject(want);
   });
 });
 

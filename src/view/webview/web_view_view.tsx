@@ -1,13 +1,15 @@
 /** The web page viewer, "/preview/webView": one web view under the app bar. */
-import { useState, type ReactElement } from 'react';
+import type { RouteModule } from '@/platform/navigator';
+import { WebViewBinding } from './web_view_binding';
+import { usePageLogic } from '@/platform/container_react';
+import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
-import { Get } from '@/platform/container';
 import { MyWebView } from '@/widget/my_webview';
 import { WebViewLogic } from './web_view_logic';
 
 export function WebViewPage(): ReactElement {
-  const [state] = useState(() => Get.find(WebViewLogic).state);
+  const { state } = usePageLogic(WebViewLogic);
   return (
     <BasePageWidget>
       <View style={styles.page} testID="webview-page">
@@ -25,3 +27,5 @@ export function WebViewPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F5F5' } });
+
+export const route: RouteModule = { page: WebViewPage, binding: WebViewBinding };

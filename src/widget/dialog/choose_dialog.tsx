@@ -7,7 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
 import { Controller, obs } from '@/platform/container';
-import { useObs } from '@/platform/container_react';
+import { useObservable } from '@/platform/container_react';
 import { w } from '@/platform/screen_scale';
 import { WheelBand, WheelPicker, wheelTextStyles } from '@/widget/wheel/wheel_picker';
 import { BottomDialogFrame, BottomPanel, PanelTitleBar } from './bottom_panel';
@@ -69,7 +69,7 @@ export class ChooseDialog<T extends Named = Named> extends CustomDialog<DateDial
 
 function ChooseWheel<T extends Named>(props: { controller: DateDialogController<T> }): ReactElement | null {
   const c = props.controller;
-  const selected = useObs(c.selected);
+  const selected = useObservable(c.selected);
   if (c.names.length === 0) return null;
   const height = w(200);
   const itemHeight = w(40);

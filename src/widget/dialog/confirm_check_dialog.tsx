@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
 import { obs, type Observable } from '@/platform/container';
-import { Obx } from '@/platform/container_react';
+import { ObserveScope } from '@/platform/container_react';
 import { sp, w } from '@/platform/screen_scale';
 import { SearchController } from '@/widget/search_text_field';
 import { CONFIRM_BLUE, ConfirmDialogController, ConfirmFrame, ReasonField } from './confirm_frame';
@@ -31,7 +31,7 @@ export class ConfirmCheckDialog extends CustomDialog<ConfirmCheckDialogControlle
   initView(controller: ConfirmCheckDialogController): ReactNode {
     // The whole card redraws when the choice changes.
     return (
-      <Obx
+      <ObserveScope
         values={[this.isAgree]}
         builder={() => (
           <ConfirmFrame dialog={this} controller={controller}>

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import type { CustomDialog } from '@/base/custom_dialog';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator_react';
 import { OverlayHost } from '@/platform/overlay';
@@ -17,7 +17,7 @@ function Home(): ReactElement {
 export function setUpDialogTest(): void {
   jest.useFakeTimers();
   AppNavigator.reset();
-  Get.reset();
+  container.reset();
   AppNavigator.setRoutes([
     { name: '/home', page: Home },
     { name: '/detail', page: Home },

@@ -1,6 +1,6 @@
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { PersonalLogic } from './personal_logic';
 
 export function PersonalBinding(): void {
-  Get.lazyPut(PersonalLogic, () => new PersonalLogic());
+  container.registerLazy(PersonalLogic, () => new PersonalLogic());
 }

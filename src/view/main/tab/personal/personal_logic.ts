@@ -1,22 +1,17 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
 import { logout, showToast } from '@/common';
 import { WEB_ROOT } from '@/config/app_env';
-import { RouteConfig } from '@/config/route_config';
+import { RouteConfig } from '@/config/route_names';
 import { DataListDetail } from '@/data/bean/data_list';
 import { RemindVoListModel } from '@/data/bean/user';
 import { UserRepository } from '@/data/user_repository';
-import { Controller, Get } from '@/platform/container';
+import { Controller, container } from '@/platform/container';
 import { encodeJson, isJsonObject, type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { textForm } from '@/utils/dynamic_ext';
 import type { Call } from '@/utils/future_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { dateTimeText } from '@/widget/datepicker/date_time_adapter';
-import { DateTimeDialog } from '@/widget/datepicker/date_time_dialog';
-import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
-import { DefaultAnim } from '@/widget/dialog/base/dialog_router';
-import { NewConfirmDialog } from '@/widget/dialog/new_confirm_dialog';
+import { dialogPort, type DialogPort } from '@/common/dialog_port';
 import { PersonalState, type PersonalRowTemplate } from './personal_state';
 
 export const PRIVACY_TITLE = '朔澜数据采集系统隐私协议政策';
@@ -37,12 +32,6 @@ const ROWS_AFTER: readonly (readonly [string, string])[] = [
   ['用户协议与隐私政策', '--'],
   ['注销账号', ''],
 ];
-
-/** The band over the picker's selected rows. */
-const APPROVAL_BAND = createElement(View, {
-  style: { flex: 1, backgroundColor: 'rgba(33, 34, 36, 0.05)' },
-  testID: 'approval-time-band',
-});
 
 /** The value under a key as text; "" when there is none. */
 function valueText(v: JsonValue | undefined): string {
@@ -78,7 +67,13 @@ function reminderTimes(list: JsonValue | undefined): string {
 
 export class PersonalLogic extends Controller {
   readonly state = new PersonalState();
-  private readonly userRepository = Get.find(UserRepository);
+
+  constructor(
+    private readonly userRepository = container.find(UserRepository),
+    private readonly dialogs: DialogPort = dialogPort,
+  ) {
+    super();
+  }
 
   requestData(): void {
     this.userRepository.getpersonalInfo().then((res) => {
@@ -149,16 +144,11 @@ export class PersonalLogic extends Controller {
   }
 
   showApprovalTimePicker(): void {
-    const dialog = new DateTimeDialog({
-      title: '审批时间设置',
-      controller: this.state.dateTimeDialogController,
-      customSelectionOverlay: APPROVAL_BAND,
-      confirm: (d, value) => {
-        CustomDialogExt.hide(d);
-        this.uploadCheckTime(dateTimeText(value));
-      },
-    });
-    void CustomDialogExt.show(dialog);
+    void this.dialogs
+      .dateTime({ title: '审批时间设置', controller: this.state.dateTimeDialogController, shadedSelection: true })
+      .then((value) => {
+        if (value) this.uploadCheckTime(dateTimeText(value));
+      });
   }
 
   uploadCheckTime(text: string): void {
@@ -178,10 +168,8 @@ export class PersonalLogic extends Controller {
 
   /** Asks, and on "确定" closes the dialog, sends the request and signs out when it succeeds. */
   private confirmThen(message: string, send: () => Call<unknown>): void {
-    const dialog = new NewConfirmDialog((d) => {
-      CustomDialogExt.hide(d);
-      send().then(() => void logout());
-    }, message);
-    void CustomDialogExt.show(dialog, { defaultAnim: DefaultAnim.Center });
+    void this.dialogs.confirm(message).then((yes) => {
+      if (yes) send().then(() => void logout());
+    });
   }
 }

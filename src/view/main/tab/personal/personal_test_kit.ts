@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import { logger } from '@/common';
 import { BaseResponse } from '@/data/bean/base_response';
 import { UserRepository } from '@/data/user_repository';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import type { JsonObject, JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { Overlay } from '@/platform/overlay';
@@ -57,8 +57,8 @@ export class FakeUserRepository {
 /** Registers a fresh fake in place of the shared repository. */
 export function putFakeUserRepository(): FakeUserRepository {
   const fake = new FakeUserRepository();
-  Get.delete(UserRepository);
-  Get.put(UserRepository, fake as unknown as UserRepository);
+  container.remove(UserRepository);
+  container.register(UserRepository, fake as unknown as UserRepository);
   return fake;
 }
 
@@ -104,7 +104,7 @@ export function personalTestbed(): { readonly repo: FakeUserRepository } {
     jest.useRealTimers();
   });
   beforeEach(async () => {
-    Get.reset();
+    container.reset();
     AppNavigator.reset();
     Overlay.clear();
     await Preferences.clear();

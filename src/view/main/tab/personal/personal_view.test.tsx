@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
-import { Get } from '@/platform/container';
+import { container } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator_react';
 import { OverlayHost } from '@/platform/overlay';
@@ -44,7 +44,7 @@ async function showTab(
       </View>
     </PrimaryScrollContext.Provider>,
   );
-  const logic = Get.find(PersonalLogic);
+  const logic = container.find(PersonalLogic);
   act(() => {
     logic.requestData();
     logic.getPersonalOponionReadStaty();
@@ -59,6 +59,11 @@ const chevronRows = () =>
 /** The path given to the image drawn under `testID`. */
 const pathOf = (testID: string): unknown =>
   screen.UNSAFE_getAllByProps({ testID }).find((el) => el.props.path != null)?.props.path;
+/** Lets the dialog port's first load (a dynamic import) resolve. */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressRow = pressButton;
 
@@ -152,11 +157,12 @@ describe('row taps', () => {
 describe('the approval time', () => {
   it('picks hour and minute from the bottom, closes, saves the picked time and reloads', async () => {
     await showTab();
-    const picker = Get.find(PersonalLogic).state.dateTimeDialogController;
+    const picker = container.find(PersonalLogic).state.dateTimeDialogController;
     pressRow('审批时间');
+    await settle();
     advance(400);
     expect(screen.getByText('审批时间设置')).toBeTruthy();
-    expect(screen.getByTestId('approval-time-band')).toBeTruthy();
+    expect(screen.getByTestId('selection-band')).toBeTruthy();
     fireEvent.press(screen.getByTestId('date-wheel-3-row-9'));
     advance(400);
     const picked = picker.pickerAdapter.text;
@@ -175,8 +181,9 @@ describe('the approval time', () => {
 
   it('closes on an outside tap without saving, and reopens on the last choice', async () => {
     await showTab();
-    const picker = Get.find(PersonalLogic).state.dateTimeDialogController;
+    const picker = container.find(PersonalLogic).state.dateTimeDialogController;
     pressRow('审批时间');
+    await settle();
     advance(400);
     fireEvent.press(screen.getByTestId('date-wheel-4-row-7'));
     advance(400);
@@ -185,6 +192,7 @@ describe('the approval time', () => {
     advance(600);
     expect(AppNavigator.routes.map((r) => r.name)).toEqual(['/personal']);
     pressRow('审批时间');
+    await settle();
     advance(400);
     expect(picker.pickerAdapter.text).toBe(picked);
     expect(bed.repo.count('userDateSetting')).toBe(0);
@@ -196,6 +204,7 @@ describe('sign-out and account cancellation', () => {
   const openConfirm = async (button: string, message: string) => {
     await showTab();
     pressButton(button);
+    await settle();
     advance(400);
     expect(screen.getByText(message)).toBeTruthy();
   };

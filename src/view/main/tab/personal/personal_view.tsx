@@ -1,11 +1,13 @@
 /** The personal tab: avatar and name, the card of account rows and entries, and sign-out. */
-import { useRef, useState, type ReactElement } from 'react';
+import type { RouteModule } from '@/platform/navigator';
+import { PersonalBinding } from './personal_binding';
+import { usePageLogic } from '@/platform/container_react';
+import { useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
 import { listViewLine } from '@/base/custom_widget';
 import type { DataListDetail } from '@/data/bean/data_list';
-import { Get } from '@/platform/container';
-import { GetBuilder, useObs } from '@/platform/container_react';
+import { UpdateScope, useObservable } from '@/platform/container_react';
 import { screenHeight, sp, w } from '@/platform/screen_scale';
 import { usePrimaryScrollView } from '@/widget/bottom_navigation_view';
 import { MyImage } from '@/widget/my_image';
@@ -23,7 +25,7 @@ const hasChevron = (index: number, count: number): boolean => index >= count - 4
 const NEAR_BLACK = '#1A1A1A';
 
 export function PersonalPage(): ReactElement {
-  const [logic] = useState(() => Get.find(PersonalLogic));
+  const logic = usePageLogic(PersonalLogic);
   return <BasePageWidget doubleTapExit>{initView(logic)}</BasePageWidget>;
 }
 
@@ -58,7 +60,7 @@ function BodyView({ logic }: { logic: PersonalLogic }): ReactElement {
           <MyImage path="assets/img/personal_bg.png" width={w(375)} height={height} fit="cover" />
         </View>
         <View style={[styles.center, { paddingTop: w(76) }]}>
-          <GetBuilder controller={logic} id={logic.state.updateId} builder={() => _topView(logic)} />
+          <UpdateScope controller={logic} id={logic.state.updateId} builder={() => _topView(logic)} />
         </View>
       </View>
     </ScrollView>
@@ -100,7 +102,7 @@ function centerListView(logic: PersonalLogic): ReactElement {
 
 /** `_listView`: redrawn when the rows are replaced. */
 function ListView({ logic }: { logic: PersonalLogic }): ReactElement {
-  const rows = useObs(logic.state.dataList);
+  const rows = useObservable(logic.state.dataList);
   return (
     <ScrollView ref={logic.state.scrollController} testID="personal-rows">
       {rows.map((row, index) => (
@@ -177,3 +179,5 @@ const styles = StyleSheet.create({
   redDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#F44336' },
   bottomBtn: { padding: 30 },
 });
+
+export const route: RouteModule = { page: PersonalPage, binding: PersonalBinding };

@@ -1,6 +1,5 @@
+import type { ReactNode } from 'react';
 import { NavigationTabController } from '@/widget/bottom_navigation_view';
-import { PersonalPage } from './tab/personal/personal_view';
-import { TabPlaceholder } from './tab_placeholder';
 
 export const MAIN_TABS = [
   { title: '首页', icon: 'assets/svg/ic_home_select.svg', selected: 'assets/svg/ic_home_selected.svg' },
@@ -11,17 +10,15 @@ export const MAIN_TABS = [
 
 export const PERSONAL_TAB = 3;
 
-/** The frame's four tab pages, made once with the state; tab 0 shows first. */
+/** The frame's four tab pages, handed in by the view (`main_tabs`); tab 0 shows first. */
 export class MainState {
-  readonly tabController = new NavigationTabController(
-    MAIN_TABS.map((t) => t.icon),
-    MAIN_TABS.map((t) => t.selected),
-    [
-      <TabPlaceholder key="home" title="首页" />,
-      <TabPlaceholder key="workbench" title="工作台" />,
-      <TabPlaceholder key="datainfo" title="数据信息" />,
-      <PersonalPage key="personal" />,
-    ],
-    MAIN_TABS.map((t) => t.title),
-  );
+  readonly tabController: NavigationTabController;
+  constructor(pages: readonly ReactNode[]) {
+    this.tabController = new NavigationTabController(
+      MAIN_TABS.map((t) => t.icon),
+      MAIN_TABS.map((t) => t.selected),
+      pages,
+      MAIN_TABS.map((t) => t.title),
+    );
+  }
 }
