@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logger } from '@/common';
 import { HttpConfig } from '@/config/http_config';
+import { Preferences } from '@/platform/preferences';
 import { LocalManage } from '@/utils/local_manage';
 import { PackageManager } from '@/utils/package_manager';
 import { startUp } from './main';
@@ -14,7 +14,7 @@ describe('start-up', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('a store that cannot open is logged; start-up goes on with an empty store', async () => {
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('database disk image is malformed'));
+    jest.spyOn(Preferences, 'init').mockRejectedValueOnce(new Error('database disk image is malformed'));
     await expect(startUp()).resolves.toBeUndefined();
     expect(errors).toEqual(['start-up: the preference store failed -> Error: database disk image is malformed']);
     expect(LocalManage.getSp().getString('_token')).toBeNull();

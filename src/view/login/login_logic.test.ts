@@ -2,7 +2,6 @@ import { waitFor } from '@testing-library/react-native';
 import { logger } from '@/common';
 import { BindingConfig } from '@/config/binding_config';
 import { ConstConfig } from '@/config/const_config';
-import * as SecureStore from 'expo-secure-store';
 import { container } from '@/platform/container';
 import { MethodChannel } from '@/platform/method_channel';
 import { AppNavigator } from '@/platform/navigator';
@@ -135,7 +134,7 @@ describe('a successful sign-in', () => {
   });
 
   it('a keychain that refuses the password is logged; the sign-in goes on', async () => {
-    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    jest.spyOn(SecureStorage, 'write').mockRejectedValueOnce(new Error('keychain locked'));
     answer({ 'user/news/app/account/login': { token: 'T4' } });
     logicWith('13800000001', 'pw', true, true).login();
     await waitFor(() => expect(AppNavigator.currentName).toBe('/main'));
