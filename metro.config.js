@@ -13,4 +13,9 @@ config.resolver.assetExts.push('wasm');
 // A cache of this checkout's own, so that builds of two checkouts on one machine never clear
 // or read each other's transforms.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+// User builds leave the dev pages out entirely: their route rows resolve to an empty list.
+if (process.env.EXPO_PUBLIC_DEV_ROUTES !== '1') {
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    context.resolveRequest(context, moduleName === './dev_routes' ? './no_dev_routes' : moduleName, platform);
+}
 module.exports = config;

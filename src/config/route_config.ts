@@ -4,12 +4,13 @@
  * chunk on the web); a route not built yet opens the page for unmatched routes.
  */
 import type { GetPage, RouteModule } from '@/platform/navigator';
+import { DEV_ROUTES_ON, devRows } from './dev_routes';
 import { RouteConfig as RouteLinks } from './route_names';
 
-type Loader = () => Promise<{ route: RouteModule }>;
+export type Loader = () => Promise<{ route: RouteModule }>;
 /** Marks a route whose page does not exist yet: it opens the page for unmatched routes. */
 const notBuilt = null;
-type Row = [name: string, title: string, load: Loader | null];
+export type Row = [name: string, title: string, load: Loader | null];
 const loadNotFound: Loader = () => import('@/view/error/page_not_found/page_not_found_view');
 
 const rows: Row[] = [
@@ -55,18 +56,6 @@ const rows: Row[] = [
   ['/preview/image', '预览图片', notBuilt],
 ];
 
-/**
- * Pages for trying widgets by hand and in end-to-end tests; only builds made with
- * EXPO_PUBLIC_DEV_ROUTES=1 have them, and only they may open on their own address.
- */
-export const DEV_ROUTES_ON = process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
-const devRows: Row[] = DEV_ROUTES_ON
-  ? [
-      ['/dev/dialogs', '弹窗', () => import('@/view/dev/dialog_demo_page')],
-      ['/dev/open', '打开页面', () => import('@/view/dev/open_page')],
-    ]
-  : [];
-
 export const unknownRoute: GetPage = { name: '/pageNotFoundError', load: loadNotFound };
 
 let pages: GetPage[] | null = null;
@@ -84,3 +73,5 @@ export const RouteConfig = {
     return pages;
   },
 };
+
+export { DEV_ROUTES_ON };
