@@ -1,5 +1,5 @@
 /** Failures that must show, and the browser's back at the root of the app. */
-import { test as plain, expect as plainExpect } from '@playwright/test';
+import { test as plain, expect as plainExpect, type Page } from '@playwright/test';
 import { baseUrl, expect, test } from './fixtures';
 import { apiPath, recordApi, REVIEWER, signIn } from './session';
 
@@ -39,15 +39,37 @@ test.describe('the web sign-in', () => {
 });
 
 test.describe('the browser back at the root', () => {
-  test('after a reload on /main, back shows 再按一次退出程序 and stays', async ({ page }) => {
-    await signIn(page);
-    await page.reload();
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  const openAgain = {
+    'a reload on /main': async (page: Page) => {
+      await page.reload();
+    },
+    // Nothing of the app's own lies below: without an entry of its own the back would leave.
+    '/main opened from another page': async (page: Page) => {
+      await page.goto('about:blank');
+      await page.goto('/main');
+    },
+  };
+  for (const [name, reopen] of Object.entries(openAgain)) {
+    test(`after ${name}, back shows 再按一次退出程序 and stays`, async ({ page }) => {
+      await signIn(page);
+      await reopen(page);
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByText('再按一次退出程序')).toBeVisible();
+      await expect(page).toHaveURL(/\/main$/);
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      expect(await page.evaluate(() => (window as { __appExitRequests?: number }).__appExitRequests ?? 0)).toBe(0);
+    });
+  }
+
+  test('a dialog open on the first route closes on back and the page stays', async ({ page }) => {
+    await page.goto('/dev/dialogs');
+    await page.getByTestId('dev-open-center').click();
+    await expect(page.getByTestId('dev-dialog-card')).toBeVisible();
     await page.goBack();
-    await expect(page.getByText('再按一次退出程序')).toBeVisible();
-    await expect(page).toHaveURL(/\/main$/);
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    expect(await page.evaluate(() => (window as { __appExitRequests?: number }).__appExitRequests ?? 0)).toBe(0);
+    await expect(page.getByTestId('dev-dialog-card')).toHaveCount(0);
+    await expect(page.getByTestId('dev-open-center')).toBeVisible();
+    await expect(page).toHaveURL(/\/dev\/dialogs$/);
   });
 });
 
