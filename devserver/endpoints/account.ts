@@ -1,6 +1,7 @@
 /** Sign-in and the account's own endpoints. */
 import { addRows, fail, ok } from '../api';
 import { loadFixture } from '../store';
+import { hasUnread } from './feedback';
 
 interface AccountInfo {
   examineAuth: boolean;
@@ -134,6 +135,6 @@ addRows([
   {
     method: 'GET',
     path: 'msg/app/feedback/redDot',
-    handle: () => ok(true),
+    handle: (ctx) => ok(hasUnread(ctx)),
   },
 ]);

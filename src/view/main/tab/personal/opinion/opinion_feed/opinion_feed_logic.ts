@@ -1,0 +1,52 @@
+import { showToast, showToastSuccess } from '@/common';
+import { UserRepository } from '@/data/user_repository';
+import { Controller, container } from '@/platform/container';
+import { encodeJson } from '@/platform/json_codec';
+import { AppNavigator } from '@/platform/navigator';
+import { OpinionFeedState } from './opinion_feed_state';
+
+export type FeedbackSubmitRepository = Pick<UserRepository, 'submitFeedback'>;
+
+/** The confirmation before sending: true on "确定". */
+export interface ConfirmPort {
+  confirm(message: string): Promise<boolean>;
+}
+
+export class OpinionFeedLogic extends Controller {
+  readonly state = new OpinionFeedState();
+
+  constructor(
+    private readonly ui: ConfirmPort,
+    private readonly userRepository: FeedbackSubmitRepository = container.find(UserRepository),
+  ) {
+    super();
+  }
+
+  setInputLength(length: number): void {
+    this.state.length = length;
+    this.update([this.state.idLength]);
+  }
+
+  setUpdate(): void {
+    this.update([this.state.idOpinionFeed]);
+  }
+
+  /** "提交": asks first, then checks and sends. */
+  async confirmSubmit(): Promise<void> {
+    if (await this.ui.confirm('确定提交该信息？')) this.submitFeedBack();
+  }
+
+  submitFeedBack(): void {
+    const content = this.state.searchController.getText();
+    // Only an empty text is refused: blanks are sent as typed.
+    if (content.length === 0) {
+      showToast('请输入问题描述');
+      return;
+    }
+    const body = encodeJson({ content, imageList: this.state.imageList() });
+    this.userRepository.submitFeedback(body).then(() => {
+      showToastSuccess('提交成功!');
+      AppNavigator.back();
+    });
+  }
+}

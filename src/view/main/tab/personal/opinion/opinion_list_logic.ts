@@ -1,0 +1,52 @@
+import { showToastSuccess } from '@/common';
+import type { FeedBack } from '@/data/bean/feed_back';
+import { UserRepository } from '@/data/user_repository';
+import { LoadType } from '@/lce/my_lce_refresh_plus';
+import { Controller, container } from '@/platform/container';
+import { encodeJson } from '@/platform/json_codec';
+import { AppNavigator } from '@/platform/navigator';
+import { OpinionState } from './opinion_list_state';
+
+export type FeedbackListRepository = Pick<UserRepository, 'getFeedbackList' | 'delFeedBack'>;
+
+export class OpinionLogic extends Controller {
+  readonly state = new OpinionState();
+
+  constructor(private readonly userRepository: FeedbackListRepository = container.find(UserRepository)) {
+    super();
+  }
+
+  override onInit(): void {
+    this.loadData({ isLoading: true });
+  }
+
+  loadData({ isLoading = false, loadType = LoadType.LOAD }: { isLoading?: boolean; loadType?: LoadType } = {}) {
+    const pager = this.state.refresh;
+    return pager
+      .loadPage(loadType, (pageNum) => this.userRepository.getFeedbackList(isLoading, pageNum), this.state.feedBackList)
+      .then(() => this.update([this.state.idFeedBackList]));
+  }
+
+  /** No confirmation and no reload: the row leaves the list where it was. */
+  delFeedBack(index: number, id: string) {
+    return this.userRepository.delFeedBack(encodeJson({ delFlag: true, id })).then(() => {
+      this.state.feedBackList.splice(index, 1);
+      showToastSuccess('删除成功!');
+      this.update([this.state.idFeedBackList]);
+    });
+  }
+
+  /** New feedback; whatever it returns, page 1 is loaded again. */
+  openFeed(): Promise<void> {
+    return AppNavigator.toNamed('/opinionFeed').then(() => this.refreshAfterReturn());
+  }
+
+  openDetails(feedBack: FeedBack): Promise<void> {
+    return AppNavigator.toNamed('/opinionFeedDetails', { feedBack }).then(() => this.refreshAfterReturn());
+  }
+
+  private refreshAfterReturn(): void {
+    if (this.isClosed) return;
+    void this.loadData({ loadType: LoadType.LOAD_REFRESH });
+  }
+}
