@@ -33,14 +33,16 @@ describe('PageManager', () => {
     expect(m.curPage).toBe(1);
   });
 
-  it('hands out tickets: only the newest is current, and none once closed', () => {
+  it('hands out tickets: a refresh overtakes every earlier load, a next page none; none once closed', () => {
     const m = new PageManager();
     const first = m.start(LOAD);
     const more = m.start(LOAD_MORE);
     expect([first.pageNum, more.pageNum, more.pageSize]).toEqual([1, 2, 10]);
-    expect([first.isCurrent(), more.isCurrent()]).toEqual([false, true]);
+    expect([first.isCurrent(), more.isCurrent()]).toEqual([true, true]);
+    const refresh = m.start(LOAD_REFRESH);
+    expect([first.isCurrent(), more.isCurrent(), refresh.isCurrent()]).toEqual([false, false, true]);
     m.close();
-    expect(more.isCurrent()).toBe(false);
+    expect(refresh.isCurrent()).toBe(false);
   });
 });
 

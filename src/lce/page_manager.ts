@@ -2,8 +2,8 @@
  * The page counter of a paged list: pages of `pageSize` rows, counted from `firstPage`.
  *
  * A list that keeps its own counter takes a ticket for every load with `start` and drops a reply
- * whose ticket is no longer current: a newer load (refresh, search, filter or next page) was
- * started after it, or the page was closed.
+ * whose ticket is no longer current: a newer first load or refresh (a new search or filter
+ * among them) was started after it, or the page was closed. A next page overtakes nothing.
  *
  *   const ticket = state.pages.start(loadType);
  *   repository.getList(ticket.pageNum).then((reply) => {
@@ -18,7 +18,7 @@ export interface PageTicket {
   readonly pageNum: number;
   readonly pageSize: number;
   readonly loadType: LoadType;
-  /** False once a newer load was started or the list was closed. */
+  /** False once a newer first load or refresh was started, or the list was closed. */
   isCurrent(): boolean;
 }
 
@@ -27,7 +27,8 @@ export class PageManager {
   pageSize = 10;
   /** The page number last handed out. */
   curPage = 1;
-  private issued = 0;
+  /** Counts the first loads and refreshes: each starts the list anew. */
+  private generation = 0;
   private closed = false;
 
   next(): void {
@@ -53,12 +54,13 @@ export class PageManager {
   /** Moves the counter like `getCurPage` and hands out the ticket of the new load. */
   start(loadType: LoadType): PageTicket {
     const pageNum = this.getCurPage(loadType);
-    const mine = ++this.issued;
+    if (loadType !== LoadType.LOAD_MORE) this.generation++;
+    const mine = this.generation;
     return {
       pageNum,
       pageSize: this.pageSize,
       loadType,
-      isCurrent: () => !this.closed && mine === this.issued,
+      isCurrent: () => !this.closed && mine === this.generation,
     };
   }
 
