@@ -100,6 +100,7 @@ export function DialogDemoPage(): ReactElement {
         {button('拍照', takePicture, 'dev-take-picture')}
         <Text testID="dev-files">{`文件：${files.join('，')}`}</Text>
         {button('成功回调抛错', throwOnSuccess, 'dev-throw-on-success')}
+        {button('设置代理', () => void import('@/config/proxy_config').then((m) => m.openProxyConfig()), 'dev-proxy')}
       </ScrollView>
     </BasePageWidget>
   );
