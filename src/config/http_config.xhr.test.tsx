@@ -23,6 +23,7 @@ beforeAll(() => {
   HttpConfig.client.defaults.adapter = 'xhr';
 });
 afterEach(() => {
+  __useXhrOrigin(bed.server.url);
   HttpConfig.client.defaults.baseURL = bed.server.url;
   HttpConfig.client.defaults.timeout = 600000;
 });
@@ -52,7 +53,12 @@ describe('through the XHR adapter', () => {
     { name: 'a refused connection', base: closedPortUrl },
     { name: 'an unknown host', base: async () => 'http://no-such-host.invalid/' },
   ])('$name shows 网络异常, never "Network Error"', async ({ base }) => {
-    HttpConfig.client.defaults.baseURL = await base();
+    const url = await base();
+    // Same origin, as the app's own service is: no preflight before the failure.
+    __useXhrOrigin(url);
+    HttpConfig.client.defaults.baseURL = url;
+    // jsdom keeps the time limit's timer after a failed request, and with it the process.
+    HttpConfig.client.defaults.timeout = 0;
     const failure = await failureOf(user().getpersonalInfo());
     expect([failure.code, failure.msg]).toEqual([-1, '网络异常']);
     expect(shownToast()).toBe('网络异常');
