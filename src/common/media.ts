@@ -205,6 +205,17 @@ export function compressedSize(width: number, height: number): { width: number; 
 export const COMPRESS_RETRIES = 5;
 
 /**
+ * A manipulation context over an image. The module's web typings give its class where the
+ * runtime hands out its instance, so both twins are typed as the instance.
+ */
+export function manipulateImage(uri: string): ReturnType<typeof ImageManipulator.useImageManipulator> {
+  const module = ImageManipulator.ImageManipulator as unknown as {
+    manipulate(uri: string): ReturnType<typeof ImageManipulator.useImageManipulator>;
+  };
+  return module.manipulate(uri);
+}
+
+/**
  * Compresses an image into the cache folder as JPEG of quality 88, as
  * "<cache>/<name>_<milliseconds>.<suffix>" whatever the suffix (a name without "." repeats
  * itself as the suffix). The output keeps no EXIF data; the picture is turned upright first.
@@ -225,7 +236,7 @@ export async function compressFile(file: MediaFile): Promise<MediaFile | null> {
 }
 
 async function compressInto(file: MediaFile, target: string): Promise<MediaFile | null> {
-  const context = ImageManipulator.ImageManipulator.manipulate(sourceUri(file.uri));
+  const context = manipulateImage(sourceUri(file.uri));
   let image = await context.renderAsync();
   const size = compressedSize(image.width, image.height);
   if (size.width !== image.width || size.height !== image.height) image = await context.resize(size).renderAsync();

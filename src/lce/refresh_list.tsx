@@ -5,9 +5,10 @@
  *
  * Devices pull down through the platform's refresh control. The web has none, so there the
  * header is drawn by the list itself and follows a drag down at the top with the mouse or a
- * finger ("下拉刷新", then "松手即可刷新"; releasing past 60 refreshes). The next page loads
- * only on a pull-up: scrolling to the end, or, where the rows do not fill the list, a drag
- * upwards; never by itself because a first page is short of the screen.
+ * finger ("下拉刷新", then "松手即可刷新"; releasing past 60 refreshes), and a mouse drag
+ * scrolls it as a finger would. The next page loads only on a pull-up: scrolling to the end,
+ * or, where the rows do not fill the list, a drag upwards; never by itself because a first
+ * page is short of the screen.
  *
  *   <RefreshList controller={pager.refreshController} enablePullUp data={rows} renderItem={…}
  *     onRefresh={() => logic.loadData({ loadType: LoadType.LOAD_REFRESH })}
@@ -32,7 +33,9 @@ import {
 } from 'react-native';
 import { useUpdates } from '@/platform/container_react';
 import { PrimaryScrollContext } from '@/widget/bottom_navigation_view';
+import { useMouseDragScroll } from '@/widget/mouse_drag_scroll';
 import type { FooterStatus, HeaderStatus, RefreshController } from './refresh_controller';
+import { Colors } from '@/base/colors';
 
 export type HeaderText = HeaderStatus | 'canRefresh';
 export type FooterText = FooterStatus | 'canLoading';
@@ -67,7 +70,7 @@ const DRAG_SLOP = 6;
 const DRAG_RESISTANCE = 0.5;
 /** How far a short list must be pulled up to load the next page. */
 const PULL_UP_DISTANCE = 30;
-const TEXT_GREY = '#999999';
+const TEXT_GREY = Colors.grey99;
 
 export type FooterStyle = 'showAlways' | 'showWhenLoading';
 
@@ -274,6 +277,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   const list = useRef<FlatList<T>>(null);
   usePrimaryScroll(f.offset, (y) => list.current?.scrollToOffset({ offset: y, animated: false }));
   const threshold = listProps.onEndReachedThreshold ?? 0.1;
+  useMouseDragScroll(list);
   return (
     <View style={styles.fill} {...f.pullHandlers} testID={props.testID}>
       {f.header}
@@ -332,6 +336,7 @@ export function RefreshScrollView(props: RefreshScrollViewProps): ReactElement {
     armed.current = true;
   }, [f.content]);
   usePrimaryScroll(f.offset, (y) => scroll.current?.scrollTo({ y, animated: false }));
+  useMouseDragScroll(scroll);
   return (
     <View style={styles.fill} {...f.pullHandlers} testID={props.testID}>
       {f.header}
