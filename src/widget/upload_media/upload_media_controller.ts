@@ -7,7 +7,7 @@
  */
 import { OssRepository } from '@/data/oss_repository';
 import type { LibraryEntry, MediaFile } from '@/common/media';
-import { Controller, Get } from '@/platform/container';
+import { Controller, container } from '@/platform/container';
 import { Call } from '@/utils/future_ext';
 import type { EdgeInsets } from '@/widget/box_style';
 
@@ -83,7 +83,7 @@ export class UploadMediaController extends Controller implements UploadMediaSett
 
   constructor(
     settings: UploadMediaSettings = {},
-    private readonly oss: Uploader = Get.find(OssRepository),
+    private readonly oss: Uploader = container.find(OssRepository),
     /** Filled by the widget when not given: the default opens dialogs, which live with the views. */
     public media: UploadMediaPort | null = null,
   ) {

@@ -1,8 +1,9 @@
 import { showToastSuccess } from '@/common';
+import { RouteNames } from '@/config/route_names';
 import type { FeedBack } from '@/data/bean/feed_back';
 import { UserRepository } from '@/data/user_repository';
 import { LoadType } from '@/lce/my_lce_refresh_plus';
-import { Controller, Get } from '@/platform/container';
+import { Controller, container } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { OpinionState } from './opinion_list_state';
@@ -12,7 +13,7 @@ export type FeedbackListRepository = Pick<UserRepository, 'getFeedbackList' | 'd
 export class OpinionLogic extends Controller {
   readonly state = new OpinionState();
 
-  constructor(private readonly userRepository: FeedbackListRepository = Get.find(UserRepository)) {
+  constructor(private readonly userRepository: FeedbackListRepository = container.find(UserRepository)) {
     super();
   }
 
@@ -38,11 +39,11 @@ export class OpinionLogic extends Controller {
 
   /** New feedback; whatever it returns, page 1 is loaded again. */
   openFeed(): Promise<void> {
-    return AppNavigator.toNamed('/opinionFeed').then(() => this.refreshAfterReturn());
+    return AppNavigator.toNamed(RouteNames.opinionFeed).then(() => this.refreshAfterReturn());
   }
 
   openDetails(feedBack: FeedBack): Promise<void> {
-    return AppNavigator.toNamed('/opinionFeedDetails', { feedBack }).then(() => this.refreshAfterReturn());
+    return AppNavigator.toNamed(RouteNames.opinionFeedDetails, { feedBack }).then(() => this.refreshAfterReturn());
   }
 
   private refreshAfterReturn(): void {
