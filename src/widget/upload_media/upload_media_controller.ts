@@ -175,12 +175,16 @@ export class UploadMediaController extends Controller implements UploadMediaSett
     const files = candidates.length === 0 ? [] : await this.port().getFiles(candidates);
     if (files.length === 0) return;
     const uploaded = candidates.slice(0, files.length);
-    await this.oss.uploadOss(files).then((res) => {
-      const urls = res.data?.url;
-      if (!urls || urls.length !== files.length) return;
-      this.uploadUrlList.push(...urls);
-      onDone(uploaded);
-    });
+    await this.oss.uploadOss(files).then(
+      (res) => {
+        const urls = res.data?.url;
+        if (!urls || urls.length !== files.length) return;
+        this.uploadUrlList.push(...urls);
+        onDone(uploaded);
+      },
+      // The repository has shown the failure; the pick ends as if it had not happened.
+      () => undefined,
+    );
   }
 
   /** Step A: the add tile. */

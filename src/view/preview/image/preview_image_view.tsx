@@ -105,6 +105,7 @@ function ImagePager({ logic }: { logic: PreviewImageLogic }): ReactElement {
     });
 
   const pan = Gesture.Pan()
+    .onStart(() => console.log('PAN START'))
     .averageTouches(true)
     .onStart(() => {
       paging.value = !locked.value && scale.value <= 1;
@@ -172,7 +173,8 @@ function ImagePager({ logic }: { logic: PreviewImageLogic }): ReactElement {
                   testID={`preview-page-${i}`}
                 >
                   {Math.abs(i - state.page) <= 1 ? (
-                    <Animated.View style={[styles.center, zoomStyle]}>
+                    // The browser would drag the picture itself away from the gestures.
+                    <Animated.View style={[styles.center, zoomStyle]} pointerEvents="none">
                       <MyImage path={url} width={size.width} height={size.height} fit="contain" placeholder />
                     </Animated.View>
                   ) : null}

@@ -26,6 +26,8 @@ const EDIT_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 </svg>`;
 
 const BAND = '#F2F3F5';
+/** A release this soon after a swipe settles belongs to the swipe. */
+const TAP_AFTER_SWIPE_MS = 300;
 
 export function OpinionPage(): ReactElement {
   const logic = usePageLogic(OpinionLogic);
@@ -106,6 +108,8 @@ function _feedList(logic: OpinionLogic): ReactElement {
 function ItemFeed({ logic, index }: { logic: OpinionLogic; index: number }): ReactElement | null {
   const { state } = logic;
   const swipe = useRef<SwipeableMethods>(null);
+  // When the last drag of the row ended (Infinity while one runs): its release is not a tap.
+  const swiping = useRef(0);
   const { width } = useWindowDimensions();
   return (
     <UpdateScope
@@ -119,6 +123,10 @@ function ItemFeed({ logic, index }: { logic: OpinionLogic; index: number }): Rea
             <ReanimatedSwipeable
               ref={swipe}
               friction={1}
+              onSwipeableOpenStartDrag={() => (swiping.current = Infinity)}
+              onSwipeableCloseStartDrag={() => (swiping.current = Infinity)}
+              onSwipeableWillOpen={() => (swiping.current = Date.now())}
+              onSwipeableWillClose={() => (swiping.current = Date.now())}
               overshootRight={false}
               rightThreshold={width / 10}
               renderRightActions={() => (
@@ -135,7 +143,7 @@ function ItemFeed({ logic, index }: { logic: OpinionLogic; index: number }): Rea
                 </Pressable>
               )}
             >
-              {_item(logic, entry)}
+              {_item(logic, entry, () => Date.now() - swiping.current > TAP_AFTER_SWIPE_MS)}
             </ReanimatedSwipeable>
             <View style={{ height: w(10), backgroundColor: BAND }} />
           </View>
@@ -145,9 +153,9 @@ function ItemFeed({ logic, index }: { logic: OpinionLogic; index: number }): Rea
   );
 }
 
-function _item(logic: OpinionLogic, entry: FeedBack): ReactElement {
+function _item(logic: OpinionLogic, entry: FeedBack, isTap: () => boolean): ReactElement {
   return (
-    <Pressable onPress={() => void logic.openDetails(entry)} testID="feedback-row">
+    <Pressable onPress={() => isTap() && void logic.openDetails(entry)} testID="feedback-row">
       {createItem(logic, entry)}
       {entry.readed === 0 ? circleRedStateView() : null}
     </Pressable>
