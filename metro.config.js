@@ -1,5 +1,10 @@
 // expo-sqlite's web worker loads its wasm as an asset.
 const path = require('path');
+
+// Production web exports drop unused exports (react-native-web and the libraries ship far more
+// than the app draws): start-up parses less script.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -8,4 +13,9 @@ config.resolver.assetExts.push('wasm');
 // A cache of this checkout's own, so that builds of two checkouts on one machine never clear
 // or read each other's transforms.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+// User builds leave the dev pages out entirely: their route rows resolve to an empty list.
+if (process.env.EXPO_PUBLIC_DEV_ROUTES !== '1') {
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    context.resolveRequest(context, moduleName === './dev_routes' ? './no_dev_routes' : moduleName, platform);
+}
 module.exports = config;

@@ -6,6 +6,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -59,11 +60,26 @@ function buildApp(origin: string): string {
   return out;
 }
 
-/** The gzipped size of the scripts the page loads at start (the ones index.html names). */
-function jsGzipSize(dist: string): number {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => path.join(dist, m[1]));
-  return scripts.filter((f) => existsSync(f)).reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
+/** The gzipped size of the given scripts of a build, by their URL paths. */
+function jsGzipSize(dist: string, urlPaths: Iterable<string>): number {
+  let n = 0;
+  for (const p of urlPaths) {
+    const f = path.join(dist, decodeURIComponent(p));
+    if (existsSync(f)) n += gzipSync(readFileSync(f)).length;
+  }
+  return n;
+}
+
+/** A loopback port nothing listens on now; the app's build names its origin up front. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(port));
+    });
+  });
 }
 
 const median = (xs: number[]): number => {
@@ -72,7 +88,7 @@ const median = (xs: number[]): number => {
 };
 
 async function main(): Promise<void> {
-  const appPort = 18500 + Math.floor(Math.random() * 1000);
+  const appPort = await freePort();
   const appOrigin = `http://127.0.0.1:${appPort}`;
   const floorDist = buildFloor();
   const appDist = buildApp(appOrigin);
@@ -84,11 +100,17 @@ async function main(): Promise<void> {
     chromiumSandbox: !runningAsRoot(),
   });
   const times: Record<'app' | 'floor', number[]> = { app: [], floor: [] };
+  // Every script each side fetched before its sign-in button showed (lazy chunks included).
+  const scripts: Record<'app' | 'floor', Set<string>> = { app: new Set(), floor: new Set() };
   try {
     for (let i = 0; i < RUNS; i++) {
       for (const which of ['app', 'floor'] as const) {
         const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
         const page = await context.newPage();
+        const fetched: string[] = [];
+        page.on('request', (r) => {
+          if (r.resourceType() === 'script') fetched.push(new URL(r.url()).pathname);
+        });
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
         const url = which === 'app' ? `${app.url}/` : `${floor.url}/`;
@@ -96,6 +118,7 @@ async function main(): Promise<void> {
         await page.getByRole('button', { name: '登 录' }).waitFor({ state: 'visible', timeout: 60_000 });
         const ms = await page.evaluate(() => performance.now());
         times[which].push(ms);
+        for (const f of fetched) scripts[which].add(f);
         await context.close();
       }
     }
@@ -108,9 +131,11 @@ async function main(): Promise<void> {
   const f = median(times.floor);
   console.log(`app   median ${a.toFixed(0)} ms  (runs: ${times.app.map((x) => x.toFixed(0)).join(' ')})`);
   console.log(`floor median ${f.toFixed(0)} ms  (runs: ${times.floor.map((x) => x.toFixed(0)).join(' ')})`);
-  console.log(
-    `initial JS gzip: app ${(jsGzipSize(appDist) / 1024).toFixed(1)} KB, floor ${(jsGzipSize(floorDist) / 1024).toFixed(1)} KB`,
-  );
+  const appKb = jsGzipSize(appDist, scripts.app) / 1024;
+  const floorKb = jsGzipSize(floorDist, scripts.floor) / 1024;
+  console.log(`scripts before the sign-in page: ${[...scripts.app].join(' ')}`);
+  console.log(`floor initial JS gzip ${floorKb.toFixed(1)} KB`);
+  console.log(`initial_js_gzip_kb ${appKb.toFixed(1)}`);
   console.log(`startup ratio ${(a / f).toFixed(2)}`);
 }
 

@@ -8,7 +8,19 @@ module.exports = function dynamicImportToRequire({ types: t }) {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
         const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        // As `import()` does: a CommonJS module comes as the namespace's default export too.
+        const m = t.identifier('m');
+        const namespace = t.conditionalExpression(
+          t.logicalExpression('&&', m, t.memberExpression(m, t.identifier('__esModule'))),
+          m,
+          t.objectExpression([t.spreadElement(m), t.objectProperty(t.identifier('default'), m)]),
+        );
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.arrowFunctionExpression([m], namespace), [
+            t.callExpression(t.identifier('require'), path.node.arguments),
+          ]),
+        );
         path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
       },
     },

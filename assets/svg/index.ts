@@ -10,6 +10,15 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
 <circle cx="8" cy="8" r="5.8" fill="none" stroke="currentColor" stroke-width="1.6"/>
 <path d="M12.3 12.3 L16 16" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round"/>
 </svg>`,
+  'assets/svg/ic_arrow_triangle.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 14 14" color="#CCCCCC">
+<path d="M4.5 2.5 L10 7 L4.5 11.5 Z" fill="currentColor"/>
+</svg>`,
+  'assets/svg/ic_calendar.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 18" color="#999999">
+<rect x="2" y="3.5" width="14" height="12.5" rx="1.5" fill="none" stroke="currentColor" stroke-width="1.4"/><path d="M2 7.5 H16 M6 2 V5 M12 2 V5" fill="none" stroke="currentColor" stroke-width="1.4" stroke-linecap="round"/><path d="M5.5 10.5 H7 M8.25 10.5 H9.75 M11 10.5 H12.5 M5.5 13 H7 M8.25 13 H9.75" stroke="currentColor" stroke-width="1.4" stroke-linecap="round"/>
+</svg>`,
+  'assets/svg/ic_expanded2.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 15 15" color="#999999">
+<path d="M3 4 L7.5 8 L12 4 M3 8 L7.5 12 L12 8" fill="none" stroke="currentColor" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`,
   'assets/svg/ic_home_select.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" color="#999999">
 <path d="M3.5 10.5 L12 3.5 L20.5 10.5 V20 a1 1 0 0 1 -1 1 H14.5 V14.5 H9.5 V21 H4.5 a1 1 0 0 1 -1 -1 Z" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linejoin="round"/>
 </svg>`,

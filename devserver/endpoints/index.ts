@@ -1,3 +1,6 @@
 import './account';
+import './production';
 import './feedback';
 import './upload';
+import './prices';
+import './master_data';

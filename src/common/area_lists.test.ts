@@ -1,4 +1,4 @@
-import { getChinaArea, getCountry } from './area_lists';
+import { getChinaArea, getConfig, getCountry } from './area_lists';
 import { loadJsonAsset } from './json_assets';
 
 describe('asset loaders', () => {
@@ -22,6 +22,20 @@ describe('asset loaders', () => {
     const countries = await getCountry();
     expect(countries[0]).toMatchObject({ id: '156', name: '中国' });
     expect(countries.length).toBeGreaterThan(190);
+  });
+
+  it('read the price configuration: the eight trade products', async () => {
+    const config = await getConfig();
+    expect(config.map((d) => [d.id, d.name])).toEqual([
+      ['2', '石油焦'],
+      ['3', '煅后焦'],
+      ['4', '煤沥青'],
+      ['5', '阳极炭块'],
+      ['6', '阴极'],
+      ['9', '电解铝'],
+      ['8', '氧化铝'],
+      ['7', '铝土矿'],
+    ]);
   });
 
   it('build new records on every call', async () => {

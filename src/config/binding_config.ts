@@ -2,33 +2,33 @@
  * The initial bindings: eleven lazily created singletons, each made again at its next lookup
  * after the container removed it. Services are made over the shared HTTP client, so start-up
  * must have run `HttpConfig.init()` before the first lookup.
+ *
+ * Start-up registers the client and the user's service and repository, which the sign-in needs.
+ * The other four pairs register from their own repository modules (`addBindings`), which come
+ * with the first page that uses them: start-up does not load what only later pages need.
  */
-import { DataRepository } from '@/data/data_repository';
-import { HomeRepository } from '@/data/home_repository';
-import { HttpRepository } from '@/data/http_repository';
-import { OssRepository } from '@/data/oss_repository';
-import { DataService, _DataService } from '@/data/service/data_service';
-import { HomeService, _HomeService } from '@/data/service/home_service';
-import { OssService, _OssService } from '@/data/service/oss_service';
 import { UserService, _UserService } from '@/data/service/user_service';
-import { WorkService, _WorkService } from '@/data/service/work_service';
 import { UserRepository } from '@/data/user_repository';
 import { container } from '@/platform/container';
 import { HttpConfig } from './http_config';
 
+export const recreateAfterRemoval = { recreateAfterRemoval: true };
+
+const later: (() => void)[] = [];
+let bound = false;
+
+/** Registers a module's singletons with the initial bindings, now if those already ran. */
+export function addBindings(register: () => void): void {
+  later.push(register);
+  if (bound) register();
+}
+
 export const BindingConfig = {
   async dependencies(): Promise<void> {
-    const recreateAfterRemoval = { recreateAfterRemoval: true };
+    bound = true;
     container.registerLazy(HttpConfig, () => new HttpConfig(), recreateAfterRemoval);
     container.registerLazy(UserService, () => new _UserService(HttpConfig.client), recreateAfterRemoval);
     container.registerLazy(UserRepository, () => new UserRepository(container.find(UserService)), recreateAfterRemoval);
-    container.registerLazy(DataService, () => new _DataService(HttpConfig.client), recreateAfterRemoval);
-    container.registerLazy(DataRepository, () => new DataRepository(container.find(DataService)), recreateAfterRemoval);
-    container.registerLazy(WorkService, () => new _WorkService(HttpConfig.client), recreateAfterRemoval);
-    container.registerLazy(HttpRepository, () => new HttpRepository(container.find(WorkService)), recreateAfterRemoval);
-    container.registerLazy(HomeService, () => new _HomeService(HttpConfig.client), recreateAfterRemoval);
-    container.registerLazy(HomeRepository, () => new HomeRepository(container.find(HomeService)), recreateAfterRemoval);
-    container.registerLazy(OssService, () => new _OssService(HttpConfig.client), recreateAfterRemoval);
-    container.registerLazy(OssRepository, () => new OssRepository(container.find(OssService)), recreateAfterRemoval);
+    for (const register of later) register();
   },
 };

@@ -4,13 +4,14 @@
  * chunk on the web); a route not built yet opens the page for unmatched routes.
  */
 import type { GetPage, RouteModule } from '@/platform/navigator';
+import { DEV_ROUTES_ON, devRows } from './dev_routes';
 import { RouteConfig as RouteLinks } from './route_names';
-import { PageNotFoundPage } from '@/view/error/page_not_found/page_not_found_view';
 
-type Loader = () => Promise<{ route: RouteModule }>;
-/** Marks a route whose page does not exist yet. */
+export type Loader = () => Promise<{ route: RouteModule }>;
+/** Marks a route whose page does not exist yet: it opens the page for unmatched routes. */
 const notBuilt = null;
-type Row = [name: string, title: string, load: Loader | null];
+export type Row = [name: string, title: string, load: Loader | null];
+const loadNotFound: Loader = () => import('@/view/error/page_not_found/page_not_found_view');
 
 const rows: Row[] = [
   ['/main', '主页', () => import('@/view/main/main_view')],
@@ -25,17 +26,17 @@ const rows: Row[] = [
   ['/preview/webView', 'h5页面', () => import('@/view/webview/web_view_view')],
   ['/news/list', '资讯', notBuilt],
   ['/dataListInfo', '价格数据列表', notBuilt],
-  ['/selectstorage', '选择仓库', notBuilt],
-  ['/selectcompany', '选择企业', notBuilt],
-  ['/selectport', '选择港口', notBuilt],
+  ['/selectstorage', '选择仓库', () => import('@/view/main/tab/datainfo/selectstorage/selectstorage_view')],
+  ['/selectcompany', '选择企业', () => import('@/view/main/tab/datainfo/selectcompany/selectcompany_view')],
+  ['/selectport', '选择港口', () => import('@/view/main/tab/datainfo/selectport/selectport_view')],
   ['/addnewcompany', '新增企业', notBuilt],
   ['/addnewport', '新增港口', notBuilt],
   ['/addNewStorage', '新增仓库', notBuilt],
   ['/getcompanydetails', '企业详情', notBuilt],
-  ['/home/addPrice', '价格数据列表', notBuilt],
+  ['/home/addPrice', '价格数据列表', () => import('@/view/add/add_price/add_info_view')],
   ['/dataListDetailPage', '价格数据列表详情', notBuilt],
   ['/home/message', '消息', notBuilt],
-  ['/home/addProduce', '添加生产', notBuilt],
+  ['/home/addProduce', '添加生产', () => import('@/view/add/add_produce/add_produce_view')],
   ['/home/addSupplyChain', '添加供应链', notBuilt],
   ['/home/addPort', '添加港口', notBuilt],
   ['/getportdetails', '港口详情', notBuilt],
@@ -59,19 +60,7 @@ const rows: Row[] = [
   ['/preview/image', '预览图片', () => import('@/view/preview/image/preview_image_view')],
 ];
 
-/**
- * Pages for trying widgets by hand and in end-to-end tests; only builds made with
- * EXPO_PUBLIC_DEV_ROUTES=1 have them, and only they may open on their own address.
- */
-export const DEV_ROUTES_ON = process.env.EXPO_PUBLIC_DEV_ROUTES === '1';
-const devRows: Row[] = DEV_ROUTES_ON
-  ? [
-      ['/dev/dialogs', '弹窗', () => import('@/view/dev/dialog_demo_page')],
-      ['/dev/open', '打开页面', () => import('@/view/dev/open_page')],
-    ]
-  : [];
-
-export const unknownRoute: GetPage = { name: '/pageNotFoundError', page: PageNotFoundPage };
+export const unknownRoute: GetPage = { name: '/pageNotFoundError', load: loadNotFound };
 
 let pages: GetPage[] | null = null;
 
@@ -82,9 +71,11 @@ export const RouteConfig = {
   get getPages(): readonly GetPage[] {
     pages ??= [...rows, ...devRows].map(([name, title, load]) => ({
       name,
-      ...(load ? { load } : { page: PageNotFoundPage }),
+      load: load ?? loadNotFound,
       parameters: { title },
     }));
     return pages;
   },
 };
+
+export { DEV_ROUTES_ON };

@@ -1,6 +1,9 @@
 /** Lists, details, deletions and reviews of records and master data; every call the common pattern. */
+import { addBindings, recreateAfterRemoval } from '@/config/binding_config';
+import { HttpConfig } from '@/config/http_config';
+import { container } from '@/platform/container';
 import { repoCall } from '@/utils/future_ext';
-import { type DataService } from './service/data_service';
+import { DataService, _DataService } from './service/data_service';
 import { type QueryMap } from './service/rest_client';
 
 const MASTER_PAGE_SIZE = 10;
@@ -129,3 +132,8 @@ export class DataRepository {
     return repoCall(() => this.service.putworkBenchResubmit(body));
   }
 }
+
+addBindings(() => {
+  container.registerLazy(DataService, () => new _DataService(HttpConfig.client), recreateAfterRemoval);
+  container.registerLazy(DataRepository, () => new DataRepository(container.find(DataService)), recreateAfterRemoval);
+});

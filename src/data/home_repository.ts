@@ -1,6 +1,9 @@
 /** News, announcements, red dots, the price chart, the dictionaries and the web host. */
+import { addBindings, recreateAfterRemoval } from '@/config/binding_config';
+import { HttpConfig } from '@/config/http_config';
+import { container } from '@/platform/container';
 import { repoCall } from '@/utils/future_ext';
-import { type HomeService } from './service/home_service';
+import { HomeService, _HomeService } from './service/home_service';
 
 const HOME_NEWS_COUNT = 3;
 const NEWS_PAGE_SIZE = 10;
@@ -34,3 +37,8 @@ export class HomeRepository {
     return repoCall(() => this.service.getWebViewHost(), { loading: false });
   }
 }
+
+addBindings(() => {
+  container.registerLazy(HomeService, () => new _HomeService(HttpConfig.client), recreateAfterRemoval);
+  container.registerLazy(HomeRepository, () => new HomeRepository(container.find(HomeService)), recreateAfterRemoval);
+});

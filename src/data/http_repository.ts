@@ -2,8 +2,11 @@
 import { HttpRespException } from '@/base/http_resp_exception';
 import { logger } from '@/common';
 import { type JsonObject } from '@/platform/json_codec';
+import { addBindings, recreateAfterRemoval } from '@/config/binding_config';
+import { HttpConfig } from '@/config/http_config';
+import { container } from '@/platform/container';
 import { Call, repoCall } from '@/utils/future_ext';
-import { type WorkService } from './service/work_service';
+import { WorkService, _WorkService } from './service/work_service';
 
 const WORKBENCH_PAGE_SIZE = 10;
 const ANDROID = 2;
@@ -113,3 +116,8 @@ export class HttpRepository {
     return repoCall(() => this.service.getAppVersion(IOS), { loading: false });
   }
 }
+
+addBindings(() => {
+  container.registerLazy(WorkService, () => new _WorkService(HttpConfig.client), recreateAfterRemoval);
+  container.registerLazy(HttpRepository, () => new HttpRepository(container.find(WorkService)), recreateAfterRemoval);
+});

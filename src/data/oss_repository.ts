@@ -1,6 +1,9 @@
 /** The upload of files, always as type 2. */
+import { addBindings, recreateAfterRemoval } from '@/config/binding_config';
+import { HttpConfig } from '@/config/http_config';
+import { container } from '@/platform/container';
 import { repoCall } from '@/utils/future_ext';
-import { type OssService } from './service/oss_service';
+import { OssService, _OssService } from './service/oss_service';
 import { type UploadFile } from './service/upload_file';
 
 const UPLOAD_TYPE = 2;
@@ -12,3 +15,8 @@ export class OssRepository {
     return repoCall(() => this.service.uploadOss(files, UPLOAD_TYPE), { catchHide: false });
   }
 }
+
+addBindings(() => {
+  container.registerLazy(OssService, () => new _OssService(HttpConfig.client), recreateAfterRemoval);
+  container.registerLazy(OssRepository, () => new OssRepository(container.find(OssService)), recreateAfterRemoval);
+});

@@ -1,5 +1,5 @@
 /** Keeps one subscription to connectivity changes while the root application lives. */
-import NetInfo, { type NetInfoSubscription } from '@react-native-community/netinfo';
+import type { NetInfoSubscription } from '@react-native-community/netinfo';
 
 let instance: NetworkManager | null = null;
 
@@ -15,6 +15,9 @@ export class NetworkManager {
   }
 
   async connect(): Promise<void> {
+    if (this.subscription) void this.disconnect();
+    // Fetched when the root first draws, not before: nothing waits for it.
+    const { default: NetInfo } = await import('@react-native-community/netinfo');
     if (this.subscription) void this.disconnect();
     // Connectivity changes are watched but change nothing: no message, no retry.
     this.subscription = NetInfo.addEventListener(() => undefined);

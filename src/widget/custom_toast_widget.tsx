@@ -1,7 +1,7 @@
 /** The card of the icon toasts: a black box with a white icon above a white text. */
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { XmlSvg } from './image_parts';
 import { sp, w } from '@/platform/screen_scale';
 
 export enum ToastState {
@@ -13,30 +13,23 @@ export function toastStateText(state: ToastState): string {
   return `ToastState.${state}`;
 }
 
+const SUCCEED_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+<circle cx="24" cy="24" r="21" stroke="#FFFFFF" stroke-width="2.5" fill="none"/>
+<path d="M14 24.5 L21 31.5 L34.5 17.5" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+</svg>`;
+
+const WARNING_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22">
+<circle cx="11" cy="11" r="10" stroke="#FFFFFF" stroke-width="1.5" fill="none"/>
+<path d="M11 5.5 L11 12.5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>
+<circle cx="11" cy="16" r="1.1" fill="#FFFFFF"/>
+</svg>`;
+
 function SucceedIcon(props: { size: number }): ReactElement {
-  return (
-    <Svg width={props.size} height={props.size} viewBox="0 0 48 48" testID="toast-icon-success">
-      <Circle cx={24} cy={24} r={21} stroke="#FFFFFF" strokeWidth={2.5} fill="none" />
-      <Path
-        d="M14 24.5 L21 31.5 L34.5 17.5"
-        stroke="#FFFFFF"
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <XmlSvg xml={SUCCEED_ICON} width={props.size} height={props.size} testID="toast-icon-success" />;
 }
 
 function WarningIcon(props: { size: number }): ReactElement {
-  return (
-    <Svg width={props.size} height={props.size} viewBox="0 0 22 22" testID="toast-icon-warning">
-      <Circle cx={11} cy={11} r={10} stroke="#FFFFFF" strokeWidth={1.5} fill="none" />
-      <Path d="M11 5.5 L11 12.5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={11} cy={16} r={1.1} fill="#FFFFFF" />
-    </Svg>
-  );
+  return <XmlSvg xml={WARNING_ICON} width={props.size} height={props.size} testID="toast-icon-warning" />;
 }
 
 export function CustomToastWidget(props: { state: ToastState; text: string }): ReactElement {

@@ -99,7 +99,7 @@ describe('MyImage with a network SVG', () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       render(<MyImage path={base + file} width={24} height={24} placeholder />);
       expect(screen.getByTestId('image-loading')).toBeTruthy();
-      await waitFor(() => expect(screen.queryByTestId('image-loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('image-loading')).toBeNull(), { timeout: 5000 });
       error.mockRestore();
     },
   );

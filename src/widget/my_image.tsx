@@ -4,19 +4,17 @@
  * expo-image's disk cache, whose files the cache index keeps bounded.
  */
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { Image as RNImage, View } from 'react-native';
-import { Asset } from 'expo-asset';
-import { Image, type ImageContentFit } from 'expo-image';
-import { SvgUri, SvgXml } from 'react-native-svg';
+import { View } from 'react-native';
 import { IMAGE_ASSETS } from '../../assets/img';
 import { SVG_ASSETS } from '../../assets/svg';
 import { cornerStyle, type CornerRadii } from './box_style';
+import { assetPixelSize, RasterImage, UriSvg, XmlSvg, type BoxFit } from './image_parts';
 import { noteNetworkImage } from './image_cache_index';
 
 export const LOADING_IMAGE = 'assets/gif/ic_img_loading.gif';
 export const ERROR_IMAGE = 'assets/img/ic_home_select.png';
 
-export type BoxFit = ImageContentFit;
+export type { BoxFit };
 
 export interface MyImageProps {
   /** An asset path ("assets/…") or a network address beginning with "http". */
@@ -50,19 +48,11 @@ function assetSource(path: string): number | undefined {
   return IMAGE_ASSETS[path];
 }
 
-/** The asset's pixel size from the bundler's registry; react-native-web has no resolveAssetSource. */
-function ownSize(source: number): { width?: number; height?: number } | null {
-  const resolve = (RNImage as { resolveAssetSource?: typeof RNImage.resolveAssetSource }).resolveAssetSource;
-  if (resolve) return resolve(source);
-  const asset = Asset.fromModule(source);
-  return { width: asset.width ?? undefined, height: asset.height ?? undefined };
-}
-
 /** A raster asset's own size fills in what the caller left out, keeping its aspect ratio. */
 function assetBox(source: number, { width, height }: Box): Box {
   const box = { width, height };
   if (width != null && height != null) return box;
-  const own = ownSize(source);
+  const own = assetPixelSize(source);
   if (!own?.width || !own.height) return box;
   if (box.width != null) return { width: box.width, height: (box.width * own.height) / own.width };
   if (box.height != null) return { width: (box.height * own.width) / own.height, height: box.height };
@@ -71,7 +61,8 @@ function assetBox(source: number, { width, height }: Box): Box {
 
 function FixedImage(props: { path: string; box: Box; testID: string }): ReactElement {
   const source = assetSource(props.path)!;
-  return <Image source={source} style={assetBox(source, props.box)} contentFit="scale-down" testID={props.testID} />;
+  const box = assetBox(source, props.box);
+  return <RasterImage source={source} width={box.width} height={box.height} fit="scale-down" testID={props.testID} />;
 }
 
 function errorImage(box: Box): ReactElement {
@@ -88,14 +79,13 @@ function NetworkImage(props: MyImageProps): ReactElement {
   const onLoad = useCallback(() => void noteNetworkImage(path), [path]);
   if (failed) return errorImage({ width, height });
   return (
-    <Image
+    <RasterImage
       source={{ uri: path }}
-      cachePolicy="disk"
-      style={{ width, height }}
-      contentFit={props.fit ?? 'cover'}
-      tintColor={props.color ?? null}
+      width={width}
+      height={height}
+      fit={props.fit ?? 'cover'}
+      tint={props.color}
       placeholder={props.placeholder ? assetSource(LOADING_IMAGE) : undefined}
-      placeholderContentFit="scale-down"
       onLoad={onLoad}
       onError={() => setFailed(true)}
       testID="image-network"
@@ -111,14 +101,14 @@ function NetworkSvg(props: MyImageProps): ReactElement {
   const onError = useCallback(() => setLoaded(true), []);
   return (
     <View style={{ width, height }} testID="image-svg-network">
-      <SvgUri
+      <UriSvg
         uri={props.path}
         width={width}
         height={height}
-        preserveAspectRatio={SVG_ASPECT[props.fit ?? 'contain']}
+        aspect={SVG_ASPECT[props.fit ?? 'contain']}
+        color={props.color}
         onLoad={onLoad}
         onError={onError}
-        {...(props.color != null ? { color: props.color, fill: props.color } : {})}
       />
       {props.placeholder && !loaded ? (
         <View style={{ position: 'absolute', left: 0, top: 0 }}>{loadingImage({ width, height })}</View>
@@ -129,25 +119,27 @@ function NetworkSvg(props: MyImageProps): ReactElement {
 
 function AssetSvg(props: MyImageProps & { xml: string }): ReactElement {
   return (
-    <SvgXml
+    <XmlSvg
       xml={props.xml}
       width={props.width}
       height={props.height}
-      preserveAspectRatio={SVG_ASPECT[props.fit ?? 'contain']}
+      aspect={SVG_ASPECT[props.fit ?? 'contain']}
+      color={props.color}
       testID="image-svg"
-      {...(props.color != null ? { color: props.color } : {})}
     />
   );
 }
 
 function AssetImage(props: MyImageProps & { source: number }): ReactElement {
+  const box = assetBox(props.source, props);
   return (
-    <Image
+    <RasterImage
       source={props.source}
-      style={assetBox(props.source, props)}
+      width={box.width}
+      height={box.height}
       // The asset's own size when it fits, scaled down when it does not.
-      contentFit={props.fit ?? 'scale-down'}
-      tintColor={props.color ?? null}
+      fit={props.fit ?? 'scale-down'}
+      tint={props.color}
       testID="image-asset"
     />
   );

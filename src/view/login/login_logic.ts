@@ -12,7 +12,10 @@ import { LoginState } from './login_state';
 
 export class LoginLogic extends Controller {
   readonly state = new LoginState();
-  private readonly userRepository = container.find(UserRepository);
+
+  constructor(private readonly userRepository = container.find(UserRepository)) {
+    super();
+  }
 
   login(): void {
     const account = this.state.accountController.getText();

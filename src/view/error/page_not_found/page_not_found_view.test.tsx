@@ -11,9 +11,10 @@ describe('the page for unmatched routes', () => {
     AppNavigator.offAllNamed('/start');
   });
 
-  it('shows the placeholder for a name outside the table, and back returns', () => {
+  it('shows the placeholder for a name outside the table, and back returns', async () => {
     render(<NavigatorView />);
     act(() => void AppNavigator.toNamed('/no/such/page'));
+    await act(() => AppNavigator.preload('/no/such/page'));
     expect(screen.getByText('模块开发中')).toBeTruthy();
     fireEvent.press(screen.getByTestId('nav-back'));
     expect(screen.getByText('start')).toBeTruthy();

@@ -1,3 +1,4 @@
+import type { RouteModule } from '@/platform/navigator';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
@@ -33,3 +34,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   body: { alignItems: 'center' },
 });
+
+export const route: RouteModule = { page: PageNotFoundPage };

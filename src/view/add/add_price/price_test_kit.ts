@@ -1,0 +1,120 @@
+/** Fakes for the price form's tests: a recording repository and effects, and a ready controller. */
+import { ConstConfig } from '@/config/const_config';
+import { getTradeProducts } from '@/common';
+import { BaseResponse } from '@/data/bean/base_response';
+import { PriceDetails } from '@/data/bean/price_details';
+import { type JsonObject, type JsonValue } from '@/platform/json_codec';
+import { Call } from '@/utils/future_ext';
+import { LocalManage } from '@/utils/local_manage';
+import { UploadMediaController } from '@/widget/upload_media/upload_media_controller';
+import { AddInfoLogic, type AddInfoEffects, type PriceRepository } from './add_info_logic';
+import { AddInfoState } from './add_info_state';
+
+export interface MemoryQuery {
+  companyIds: string | null | undefined;
+  dealArea: string | null | undefined;
+  graphitization: string | null | undefined;
+  model: string | null | undefined;
+  productIds: string | null | undefined;
+  type: string | null | undefined;
+}
+
+const ALL_PRODUCT_CODES = ['10', '11', '12', '13', '14', '15', '16', '17'];
+
+/** The product rights read the preference store. */
+export const openPreferences = (): Promise<void> => LocalManage().init();
+
+const okCall = <T>(data: T | null): Call<BaseResponse<T>> => Call.from(new BaseResponse<T>(200, 'ok', data));
+
+export class FakePriceRepository implements PriceRepository {
+  memoryQueries: MemoryQuery[] = [];
+  memoryReply: PriceDetails | null = null;
+  detailReply: PriceDetails | null = null;
+  detailFails = false;
+  saveFails = false;
+  posted: string[] = [];
+  put: string[] = [];
+  newId: JsonValue = '901';
+
+  getPriceDetail = (): Call<BaseResponse<PriceDetails>> =>
+    this.detailFails ? Call.failed(new BaseResponse(500, '记录不存在')) : okCall(this.detailReply);
+
+  getPriceDetail2 = (
+    companyIds?: string | null,
+    dealArea?: string | null,
+    graphitization?: string | null,
+    model?: string | null,
+    productIds?: string | null,
+    type?: string | null,
+  ): Call<BaseResponse<PriceDetails>> => {
+    this.memoryQueries.push({ companyIds, dealArea, graphitization, model, productIds, type });
+    return okCall(this.memoryReply);
+  };
+
+  addPrices = (body: string): Call<BaseResponse<JsonValue>> => {
+    this.posted.push(body);
+    return this.saveFails ? Call.failed(new BaseResponse(500, '保存失败')) : okCall(this.newId);
+  };
+
+  putPrices = (body: string): Call<BaseResponse<JsonValue>> => {
+    this.put.push(body);
+    return this.saveFails ? Call.failed(new BaseResponse(500, '保存失败')) : okCall(null);
+  };
+}
+
+export class FakeEffects implements AddInfoEffects {
+  toasts: string[] = [];
+  successes: string[] = [];
+  prefs: Record<string, string> = {};
+  closed: boolean[] = [];
+  hidden = new Set<string>();
+
+  toast = (m: string): void => void this.toasts.push(m);
+  toastSuccess = (m: string): void => void this.successes.push(m);
+  mayViewProduct = (name: string | null): boolean => name != null && !this.hidden.has(name);
+  /** Needs the preference store open (`openPreferences`). */
+  tradeProducts = () => {
+    const was = ConstConfig.viewAuthList;
+    ConstConfig.viewAuthList = ALL_PRODUCT_CODES;
+    try {
+      return getTradeProducts().filter((p) => !this.hidden.has(p.name ?? ''));
+    } finally {
+      ConstConfig.viewAuthList = was;
+    }
+  };
+  savePreference = (key: string, value: string): void => void (this.prefs[key] = value);
+  close = (result: boolean): void => void this.closed.push(result);
+}
+
+export const noUploads = { uploadOss: () => Call.failed<never>(new Error('no uploads in tests')) };
+
+export function newState(args: { id?: string | null; type?: string | null; tabIndex?: number } = {}): AddInfoState {
+  const state = new AddInfoState(new UploadMediaController({}, noUploads));
+  state.id = args.id ?? null;
+  state.type = args.type ?? null;
+  state.tabIndex = args.tabIndex ?? 0;
+  return state;
+}
+
+/** A started controller; wait with `flush()` for the replies of fake calls. */
+export function newLogic(
+  args: Parameters<typeof newState>[0] = {},
+  setUp?: (repo: FakePriceRepository, fx: FakeEffects) => void,
+) {
+  const repo = new FakePriceRepository();
+  const fx = new FakeEffects();
+  setUp?.(repo, fx);
+  const logic = new AddInfoLogic(repo, fx, newState(args));
+  logic.onInit();
+  return { logic, state: logic.state, repo, fx };
+}
+
+export const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+export const priceRecord = (j: JsonObject): PriceDetails => PriceDetails.fromJson(j);
+
+export const rowByTitle = (state: AddInfoState, title: string) => {
+  const row = state.elementList.find((r) => r.title === title);
+  if (!row) throw new Error(`no row ${title}`);
+  return row;
+};

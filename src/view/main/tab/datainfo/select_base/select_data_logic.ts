@@ -1,0 +1,142 @@
+/**
+ * The port and warehouse pickers: one choice always, no product filter, no empty-list view.
+ * They differ only in their requests, their toast and the form their "新增" opens.
+ */
+import { AddInfoStatyEnum } from '@/base/custom_enum';
+import { LoadType } from '@/lce/load_type';
+import { RefreshController } from '@/lce/refresh_controller';
+import { Controller } from '@/platform/container';
+import type { Call } from '@/utils/future_ext';
+import { SearchController } from '@/widget/search_text_field';
+import {
+  checkSelectObject,
+  chooseSingle,
+  deWeight,
+  LoadGeneration,
+  pickerPort,
+  type Choosable,
+  type PickerPort,
+} from './select_rules';
+
+export class SelectDataState<T extends Choosable> {
+  readonly searchController = new SearchController({ showLeftIcon: true });
+  /** The page to ask next. */
+  pageNum = 1;
+  dataList: T[] = [];
+  commonDataList: T[] = [];
+  selectDataList: T[] = [];
+  readonly refreshController = new RefreshController();
+  readonly dataListBuliderID = 'dataListBuliderID';
+  readonly commonDataListBuliderID = 'commonDataListBuliderID';
+}
+
+/** The requests and texts of one kind. */
+export interface SelectDataSource<T> {
+  page(keyword: string, pageNum: number): Call<{ data: { list: T[] | null } | null }>;
+  recentUsed(): Call<{ data: T[] | null }>;
+  /** Shown when "确 定" is tapped with nothing chosen. */
+  emptyToast: string;
+  /** The form of "新增". */
+  addRoute: string;
+}
+
+export abstract class SelectDataLogic<T extends Choosable> extends Controller {
+  abstract readonly state: SelectDataState<T>;
+  private readonly generation = new LoadGeneration();
+
+  protected constructor(
+    private readonly source: SelectDataSource<T>,
+    private readonly ui: PickerPort = pickerPort,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    this.generation.next();
+    this.getList();
+    this.getCommonList();
+  }
+
+  /** Asks page `pageNum` with the field's keyword unless one is given. */
+  getList({ keyword }: { keyword?: string } = {}): void {
+    const s = this.state;
+    const g = this.generation.value;
+    this.source.page(keyword ?? s.searchController.getText(), s.pageNum).then((resp) => {
+      if (!this.generation.isCurrent(g)) return;
+      const data = resp.data;
+      if (data == null) return;
+      if (s.pageNum === 1) s.dataList = [];
+      const rows = data.list ?? [];
+      if (s.selectDataList.length > 0) s.selectDataList = checkSelectObject(s.selectDataList, rows);
+      s.dataList.push(...rows);
+      s.pageNum++;
+      this.update([s.dataListBuliderID]);
+    });
+  }
+
+  getCommonList(): void {
+    const s = this.state;
+    this.source.recentUsed().then((resp) => {
+      const data = resp.data;
+      if (data == null || data.length === 0) return;
+      s.commonDataList = [...data];
+      this.update([s.commonDataListBuliderID]);
+    });
+  }
+
+  search(text: string): void {
+    this.state.pageNum = 1;
+    this.generation.next();
+    this.getList({ keyword: text });
+  }
+
+  loadData(loadType: LoadType): void {
+    const s = this.state;
+    if (loadType === LoadType.LOAD_REFRESH) {
+      s.pageNum = 1;
+      s.refreshController.refreshCompleted();
+      this.generation.next();
+    } else if (loadType === LoadType.LOAD_MORE) {
+      s.refreshController.loadComplete();
+    }
+    this.getList();
+  }
+
+  /** One choice, whatever the opener passed. */
+  handleData(row: T): void {
+    const s = this.state;
+    const chosen = chooseSingle(row, [s.dataList, s.commonDataList]);
+    if (chosen == null) return;
+    s.selectDataList = chosen;
+    this.update([s.dataListBuliderID, s.commonDataListBuliderID]);
+  }
+
+  deWeightSelectDataList(): void {
+    this.state.selectDataList = deWeight(this.state.selectDataList);
+  }
+
+  sureBtnClick(): void {
+    if (this.state.selectDataList.length === 0) {
+      this.ui.toast(this.source.emptyToast);
+      return;
+    }
+    this.deWeightSelectDataList();
+    this.ui.close(this.state.selectDataList);
+  }
+
+  async addTap(): Promise<void> {
+    const result = await this.ui.open(this.source.addRoute);
+    if (result === AddInfoStatyEnum.success) this.reSetSelect();
+  }
+
+  reSetSelect(): void {
+    const s = this.state;
+    s.pageNum = 1;
+    s.dataList = [];
+    s.commonDataList = [];
+    s.selectDataList = [];
+    this.generation.next();
+    this.getList();
+    this.getCommonList();
+  }
+}

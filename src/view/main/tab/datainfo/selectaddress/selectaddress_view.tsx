@@ -1,0 +1,188 @@
+/**
+ * The area picker: a sheet over the lower part of the screen with the level tabs, a search field
+ * and the list of the current level. Its logic is registered on the opener's page, so an opening
+ * after a tap outside continues where the user left.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { CustomDialog } from '@/base/custom_dialog';
+import { hideKeyboardFocus } from '@/common/keyboard';
+import { container } from '@/platform/container';
+import { UpdateScope, useReady } from '@/platform/container_react';
+import { AppNavigator } from '@/platform/navigator';
+import { r, screenHeight, sp, w } from '@/platform/screen_scale';
+import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
+import { PrimaryBtn } from '@/widget/primary_btn';
+import { SearchTextField, SEARCH_ICON } from '@/widget/search_text_field';
+import { TabLayout } from '@/widget/tab_layout';
+import { LineIcon } from '../master_icons';
+import { SelectaddressLogic } from './selectaddress_logic';
+import { CHINA, SelectaddressController, type AreaResult } from './selectaddress_state';
+
+export class SelectaddressPage extends CustomDialog<SelectaddressController, AreaResult> {
+  readonly logic: SelectaddressLogic;
+
+  constructor(options: { optionalSty?: boolean } = {}) {
+    super(new SelectaddressController(options.optionalSty ?? false));
+    // An earlier opening from the same page keeps its logic; the new one is dropped.
+    this.logic = container.register(SelectaddressLogic, new SelectaddressLogic());
+    this.logic.state.addressController = this.controller;
+    this.controller.closeWith = (result) => {
+      if (this.route) AppNavigator.popIfTop(this.route, result);
+    };
+  }
+
+  initView(): ReactNode {
+    return <AreaSheet logic={this.logic} />;
+  }
+}
+
+export interface SelectAddressOptions {
+  /** Lets the user stop after the region or the province and confirm with "确定". */
+  optionalSty?: boolean;
+}
+
+/** Opens the area picker over the current page; null when it is closed without a choice. */
+export function showSelectAddress(options: SelectAddressOptions = {}): Promise<AreaResult | null> {
+  return CustomDialogExt.show(new SelectaddressPage(options));
+}
+
+function AreaSheet(props: { logic: SelectaddressLogic }): ReactElement {
+  const { logic } = props;
+  const s = logic.state;
+  // The lists load once per logic, after its first sheet is drawn.
+  useReady(logic);
+  return (
+    <View style={{ flex: 1, justifyContent: 'flex-end' }} pointerEvents="box-none">
+      <Pressable
+        onPress={hideKeyboardFocus}
+        accessible={false}
+        style={{ height: screenHeight() * 0.6, backgroundColor: '#FFFFFF' }}
+        testID="area-picker"
+      >
+        <UpdateScope controller={logic} id={s.listViewID} builder={() => _createBody(logic)} />
+      </Pressable>
+    </View>
+  );
+}
+
+function _createBody(logic: SelectaddressLogic): ReactElement {
+  const s = logic.state;
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>{_newsTabLayout(logic)}</View>
+        <Pressable
+          onPress={() => logic.closeTap()}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="area-close"
+          style={{ paddingHorizontal: w(12), height: 50, justifyContent: 'center' }}
+        >
+          <LineIcon name="close" size={w(20)} color="#999999" />
+        </Pressable>
+      </View>
+      {_createSearchBar(logic)}
+      {_createListView(logic)}
+      {s.isShowSureBtn ? _createBottomBtn(logic) : null}
+      <View style={{ height: 20 }} />
+    </View>
+  );
+}
+
+function _newsTabLayout(logic: SelectaddressLogic): ReactElement {
+  return (
+    <TabLayout
+      controller={logic.state.tabController}
+      height={50}
+      indicatorHeight={2}
+      indicatorMargin={{ top: 3 }}
+      indicatorRadius={r(2)}
+      indicatorWidth={18}
+      itemGap={15}
+      onTap={(i) => logic.tabTitleOnClick(i)}
+      padding={{ left: 8, top: 5, bottom: 5 }}
+      selectedColor="#007AFF"
+      selectedFontSize={sp(14)}
+      normalFontSize={sp(14)}
+      normalColor="#666666"
+      testID="area-tabs"
+    />
+  );
+}
+
+function _createSearchBar(logic: SelectaddressLogic): ReactElement {
+  const s = logic.state;
+  return (
+    <View style={{ height: 32, paddingHorizontal: 10, backgroundColor: '#FFFFFF' }}>
+      <UpdateScope
+        controller={logic}
+        id={s.searchTextID}
+        builder={() => (
+          <SearchTextField
+            controller={s.searchController}
+            hint={logic.searchHint()}
+            height={32}
+            borderRadius={8}
+            background="#F6F6F6"
+            leftIconPath={SEARCH_ICON}
+            textInputAction="search"
+            keyboardType="default"
+            maxLines={1}
+            onSubmitted={(t) => logic.searchHandle(t)}
+            testID="area-search"
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function _createListView(logic: SelectaddressLogic): ReactElement {
+  const s = logic.state;
+  return (
+    <ScrollView
+      style={{ flex: 1 }}
+      contentContainerStyle={{ paddingLeft: 10, paddingRight: 10, paddingTop: 5, paddingBottom: 20 }}
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+    >
+      {s.dataList.map((node, i) => (
+        <Pressable
+          key={`${node.id ?? ''}-${i}`}
+          onPress={() => logic.changeIndex(i)}
+          accessibilityRole="button"
+          accessibilityLabel={node.name ?? ''}
+          testID="area-row"
+        >
+          <View style={{ height: 50, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' }}>
+            <Text style={{ flex: 1, fontSize: 14, color: '#333333' }}>{node.name ?? ''}</Text>
+            {node.name === CHINA ? (
+              <View testID="area-chevron">
+                <LineIcon name="chevronRight" size={w(16)} color="#CCCCCC" />
+              </View>
+            ) : null}
+          </View>
+          <View style={{ height: 1, backgroundColor: '#F2F2F2' }} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function _createBottomBtn(logic: SelectaddressLogic): ReactElement {
+  return (
+    <PrimaryBtn
+      fontSize={sp(16)}
+      color="#007AFF"
+      controller={logic.state.btnController}
+      height={w(40)}
+      background="#FFFFFF"
+      border={{ width: 1.5, color: '#F1F1F1' }}
+      text="确定"
+      fontWeight="700"
+      onTap={() => logic.complentSelect()}
+      testID="area-confirm"
+    />
+  );
+}

@@ -1,0 +1,137 @@
+import { AddInfoStatyEnum, CompanySelectEnum } from '@/base/custom_enum';
+import type { CompanyListData } from '@/data/bean/data_list';
+import { DataRepository } from '@/data/data_repository';
+import { LoadType } from '@/lce/load_type';
+import { Controller, container } from '@/platform/container';
+import { AppNavigator } from '@/platform/navigator';
+import { isPlainMap, textForm } from '@/utils/dynamic_ext';
+import {
+  checkSelectObject,
+  chooseSingle,
+  deWeight,
+  LoadGeneration,
+  pickerPort,
+  toggleMore,
+  type PickerPort,
+} from '../select_base/select_rules';
+import { SelectcompanyState } from './selectcompany_state';
+
+export const ADD_COMPANY_ROUTE = '/addnewcompany';
+
+export class SelectcompanyLogic extends Controller {
+  readonly state: SelectcompanyState;
+  private readonly generation = new LoadGeneration();
+
+  constructor(
+    private readonly repo: DataRepository = container.find(DataRepository),
+    private readonly ui: PickerPort = pickerPort,
+    state?: SelectcompanyState,
+    private readonly args: unknown = AppNavigator.current?.arguments,
+  ) {
+    super();
+    this.state = state ?? new SelectcompanyState();
+  }
+
+  override onInit(): void {
+    if (isPlainMap(this.args)) {
+      const v = this.args.productId;
+      this.state.productId = v == null ? '' : textForm(v);
+    }
+  }
+
+  override onReady(): void {
+    this.generation.next();
+    this.getCompanyList(this.state.productId);
+    this.getCommonCompanyList(this.state.productId);
+  }
+
+  /** Asks page `pageNum` with the field's keyword unless one is given. */
+  getCompanyList(productId: string, { keyword }: { keyword?: string } = {}): void {
+    const s = this.state;
+    const g = this.generation.value;
+    const kw = keyword ?? s.searchController.getText();
+    this.repo.getCompanyList(kw, s.pageNum, productId).then((resp) => {
+      if (!this.generation.isCurrent(g)) return;
+      const data = resp.data;
+      if (s.pageNum === 1) s.companyList = [];
+      if (data != null) {
+        const rows = data.list ?? [];
+        if (s.selectCompanyList.length > 0) s.selectCompanyList = checkSelectObject(s.selectCompanyList, rows);
+        s.companyList.push(...rows);
+        s.pageNum++;
+      }
+      this.update([s.emptyViewShowID]);
+    });
+  }
+
+  getCommonCompanyList(productId: string): void {
+    const s = this.state;
+    this.repo.getCommonCompanyList(productId).then((resp) => {
+      const data = resp.data;
+      if (data == null || data.length === 0) return;
+      s.commonCompanyList = [...data];
+      this.update([s.commonCompanyListBuliderID]);
+    });
+  }
+
+  /** The search key of the field. */
+  search(text: string): void {
+    this.state.pageNum = 1;
+    this.generation.next();
+    this.getCompanyList(this.state.productId, { keyword: text });
+  }
+
+  loadData(loadType: LoadType): void {
+    const s = this.state;
+    if (loadType === LoadType.LOAD_REFRESH) {
+      s.pageNum = 1;
+      s.refreshController.refreshCompleted();
+      this.generation.next();
+    } else if (loadType === LoadType.LOAD_MORE) {
+      s.refreshController.loadComplete();
+    }
+    this.getCompanyList(s.productId);
+  }
+
+  handleCompanyDate(row: CompanyListData): void {
+    const s = this.state;
+    if (s.typ === CompanySelectEnum.more) {
+      s.selectCompanyList = toggleMore(row, s.selectCompanyList);
+    } else {
+      const chosen = chooseSingle(row, [s.companyList, s.commonCompanyList]);
+      if (chosen == null) return;
+      s.selectCompanyList = chosen;
+    }
+    this.update([s.companyListBuliderID, s.commonCompanyListBuliderID]);
+  }
+
+  deWeightSelectCompanyList(): void {
+    this.state.selectCompanyList = deWeight(this.state.selectCompanyList);
+  }
+
+  sureBtnClick(): void {
+    if (this.state.selectCompanyList.length === 0) {
+      this.ui.toast('请选择企业');
+      return;
+    }
+    this.deWeightSelectCompanyList();
+    this.ui.close(this.state.selectCompanyList);
+  }
+
+  /** "新增": the company form; a saved company reloads both sections. */
+  async addTap(): Promise<void> {
+    const result = await this.ui.open(ADD_COMPANY_ROUTE);
+    if (result === AddInfoStatyEnum.success) this.reSetSelect();
+  }
+
+  reSetSelect(): void {
+    const s = this.state;
+    s.pageNum = 1;
+    s.companyList = [];
+    s.commonCompanyList = [];
+    s.selectCompanyList = [];
+    this.generation.next();
+    this.getCompanyList(s.productId);
+    this.getCommonCompanyList(s.productId);
+  }
+}

@@ -1,0 +1,6 @@
+import { container } from '@/platform/container';
+import { SelectportLogic } from './selectport_logic';
+
+export function SelectportBinding(): void {
+  container.registerLazy(SelectportLogic, () => new SelectportLogic());
+}

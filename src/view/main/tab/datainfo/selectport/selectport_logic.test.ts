@@ -1,0 +1,97 @@
+import { PortListData, WarehouseListData } from '@/data/bean/data_list';
+import type { DataRepository } from '@/data/data_repository';
+import { LoadType } from '@/lce/load_type';
+import { ManualRepo, RecordingPort } from '../select_base/picker_test_kit';
+import type { SelectDataLogic } from '../select_base/select_data_logic';
+import type { Choosable } from '../select_base/select_rules';
+import { SelectstorageLogic } from '../selectstorage/selectstorage_logic';
+import { SelectportLogic } from './selectport_logic';
+
+class Repo extends ManualRepo {
+  getPortList(...a: unknown[]) {
+    return this.call('page', ...a);
+  }
+  getCommonPortList(...a: unknown[]) {
+    return this.call('recent', ...a);
+  }
+  getWarehouseList(...a: unknown[]) {
+    return this.call('page', ...a);
+  }
+  getCommonWarehouseList(...a: unknown[]) {
+    return this.call('recent', ...a);
+  }
+}
+
+type Make = (r: DataRepository, ui: RecordingPort) => SelectDataLogic<Choosable>;
+
+const KINDS: [string, Make, typeof PortListData | typeof WarehouseListData, string, string][] = [
+  [
+    'port',
+    (r: DataRepository, ui: RecordingPort) => new SelectportLogic(r, ui),
+    PortListData,
+    '请选择港口',
+    '/addnewport',
+  ],
+  [
+    'warehouse',
+    (r: DataRepository, ui: RecordingPort) => new SelectstorageLogic(r, ui),
+    WarehouseListData,
+    '请选择仓库',
+    '/addNewStorage',
+  ],
+];
+
+describe.each(KINDS)('%s picker', (_kind, make, Rec, toast, addRoute) => {
+  const rec = (id: string) => new Rec(id, `名${id}`);
+  function open() {
+    const repo = new Repo();
+    const ui = new RecordingPort();
+    const logic = make(repo as unknown as DataRepository, ui);
+    logic.onReady();
+    return { repo, ui, logic, s: logic.state };
+  }
+
+  it('asks page 1 and the recently used list without a product', async () => {
+    const { repo } = open();
+    expect(repo.take('page').args).toEqual(['', 1]);
+    expect(repo.take('recent').args).toEqual([]);
+  });
+
+  it('keeps one choice, ignores a reply without data and needs a choice to confirm', async () => {
+    const { repo, s, logic, ui } = open();
+    await repo.take('page').reply({ list: [rec('1'), rec('2')] });
+    await repo.take('recent').reply([rec('2')]);
+    logic.sureBtnClick();
+    expect(ui.toasts).toEqual([toast]);
+    logic.handleData(s.dataList[0]);
+    logic.handleData(s.commonDataList[0]);
+    expect(s.dataList[0].selectSty).toBe(false);
+    logic.loadData(LoadType.LOAD_MORE);
+    await repo.take('page').reply(null);
+    expect(s.pageNum).toBe(2);
+    logic.sureBtnClick();
+    expect(ui.closed).toEqual([[s.commonDataList[0]]]);
+  });
+
+  it('a pull-down keeps the tick on the refreshed record and drops an older pull-up', async () => {
+    const { repo, s, logic } = open();
+    await repo.take('page').reply({ list: [rec('1'), rec('2')] });
+    logic.handleData(s.dataList[1]);
+    logic.loadData(LoadType.LOAD_MORE);
+    const late = repo.take('page');
+    logic.loadData(LoadType.LOAD_REFRESH);
+    await repo.take('page').reply({ list: [rec('2'), rec('3')] });
+    await late.reply({ list: [rec('7')] });
+    expect(s.dataList.map((r) => [r.id, r.selectSty])).toEqual([
+      ['2', true],
+      ['3', false],
+    ]);
+    expect(s.selectDataList[0]).toBe(s.dataList[0]);
+  });
+
+  it('"新增" opens its form', async () => {
+    const { logic, ui } = open();
+    await logic.addTap();
+    expect(ui.opened).toEqual([addRoute]);
+  });
+});

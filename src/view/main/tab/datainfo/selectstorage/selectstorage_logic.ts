@@ -1,0 +1,22 @@
+import type { WarehouseListData } from '@/data/bean/data_list';
+import { DataRepository } from '@/data/data_repository';
+import { container } from '@/platform/container';
+import { SelectDataLogic } from '../select_base/select_data_logic';
+import { pickerPort, type PickerPort } from '../select_base/select_rules';
+import { SelectstorageState } from './selectstorage_state';
+
+export class SelectstorageLogic extends SelectDataLogic<WarehouseListData> {
+  readonly state = new SelectstorageState();
+
+  constructor(repo: DataRepository = container.find(DataRepository), ui: PickerPort = pickerPort) {
+    super(
+      {
+        page: (keyword, pageNum) => repo.getWarehouseList(keyword, pageNum),
+        recentUsed: () => repo.getCommonWarehouseList(),
+        emptyToast: '请选择仓库',
+        addRoute: '/addNewStorage',
+      },
+      ui,
+    );
+  }
+}
