@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { baseUrl, expect, test } from './fixtures';
-import { apiPath, recordApi, signIn } from './session';
+import { apiPath, recordApi, RECORDER, signIn } from './session';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'img', 'default_avatar.png');
 const NOT_AN_IMAGE = { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') };
@@ -96,6 +96,15 @@ test.describe('the feedback list', () => {
     await expect(page.getByText('删除成功!')).toBeVisible();
     await expect(page.getByText('暂无数据')).toBeVisible();
   });
+});
+
+test('without unread answers the personal tab shows no red dot', async ({ page }) => {
+  await signIn(page, RECORDER);
+  const redDot = page.waitForResponse((r) => apiPath(r.request()) === 'msg/app/feedback/redDot');
+  await page.getByRole('tab', { name: '个人' }).click();
+  expect(((await (await redDot).json()) as { data: unknown }).data).toBe(false);
+  await expect(page.getByRole('button', { name: '部门' })).toContainText('市场部');
+  await expect(page.getByTestId('personal-red-dot')).toHaveCount(0);
 });
 
 test.describe('new feedback', () => {
