@@ -220,7 +220,7 @@ test.describe('the image preview', () => {
   };
 
   const drag = async (page: Page, dx: number) => {
-    const box = (await page.getByTestId('preview-pager').boundingBox())!;
+    const box = (await page.getByTestId('preview').boundingBox())!;
     const y = box.y + box.height / 2;
     const x = box.x + box.width / 2;
     await page.mouse.move(x, y);
@@ -236,19 +236,19 @@ test.describe('the image preview', () => {
     await expect(page.getByTestId('preview-page-1')).toBeInViewport();
     await drag(page, -200);
     await expect(page.getByTestId('preview-page-2')).toBeInViewport();
-    await page.getByTestId('preview-pager').hover();
+    await page.getByTestId('preview').hover();
     await page.mouse.wheel(-120, 0);
     await expect(page.getByTestId('preview-page-1')).toBeInViewport();
 
     // A trackpad pinch arrives as a wheel with ctrl held.
-    await page.getByTestId('preview-pager').hover();
+    await page.getByTestId('preview').hover();
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, -60);
     await page.keyboard.up('Control');
     await drag(page, -200);
     await expect(page.getByTestId('preview-page-1')).toBeInViewport({ ratio: 0.9 });
 
-    await page.getByTestId('preview-pager').hover();
+    await page.getByTestId('preview').hover();
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, 200);
     await page.keyboard.up('Control');
@@ -259,7 +259,7 @@ test.describe('the image preview', () => {
   test('missing "urls" shows an empty page under the bar', async ({ page }) => {
     await open(page, { selected: 2 });
     await expect(page.getByTestId('route-top').getByTestId('nav-title')).toHaveText('预览图片');
-    await expect(page.getByTestId('preview-pager')).toBeVisible();
+    await expect(page.getByTestId('preview')).toBeVisible();
     await expect(page.getByTestId('preview-page-0')).toHaveCount(0);
   });
 });

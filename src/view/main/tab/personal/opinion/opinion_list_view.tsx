@@ -1,8 +1,6 @@
 /** The user's feedback, page by page: swipe a card left to delete it, tap it to read it in full. */
-import { useRef, type ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SvgXml } from 'react-native-svg';
 import { BasePageWidget } from '@/base/base_page_widget';
 import { isNotEmptyOrNull } from '@/common/empty';
@@ -15,6 +13,7 @@ import { r, sp, w } from '@/platform/screen_scale';
 import { emptyView } from '@/widget/empty_view';
 import { BACK_ARROW } from '@/widget/my_navbar';
 import { MyImage } from '@/widget/my_image';
+import { GestureRoot, SwipeRow } from '@/widget/gestures/lazy_gestures';
 import { NoneScrollBehavior } from '@/widget/none_scroll_behavior';
 import { OpinionBinding } from './opinion_list_binding';
 import { OpinionLogic } from './opinion_list_logic';
@@ -26,14 +25,14 @@ const EDIT_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 </svg>`;
 
 const BAND = '#F2F3F5';
-/** A release this soon after a swipe settles belongs to the swipe. */
-const TAP_AFTER_SWIPE_MS = 300;
 
 export function OpinionPage(): ReactElement {
   const logic = usePageLogic(OpinionLogic);
   return (
     <BasePageWidget>
-      <GestureHandlerRootView style={styles.fill}>{initView(logic)}</GestureHandlerRootView>
+      <Suspense fallback={null}>
+        <GestureRoot style={styles.fill}>{initView(logic)}</GestureRoot>
+      </Suspense>
     </BasePageWidget>
   );
 }
@@ -107,9 +106,6 @@ function _feedList(logic: OpinionLogic): ReactElement {
 /** One row with its swipe action; its own scope is "idFeedItem" and its index. */
 function ItemFeed({ logic, index }: { logic: OpinionLogic; index: number }): ReactElement | null {
   const { state } = logic;
-  const swipe = useRef<SwipeableMethods>(null);
-  // When the last drag of the row ended (Infinity while one runs): its release is not a tap.
-  const swiping = useRef(0);
   const { width } = useWindowDimensions();
   return (
     <UpdateScope
@@ -120,31 +116,16 @@ function ItemFeed({ logic, index }: { logic: OpinionLogic; index: number }): Rea
         if (!entry) return null;
         return (
           <View>
-            <ReanimatedSwipeable
-              ref={swipe}
-              friction={1}
-              onSwipeableOpenStartDrag={() => (swiping.current = Infinity)}
-              onSwipeableCloseStartDrag={() => (swiping.current = Infinity)}
-              onSwipeableWillOpen={() => (swiping.current = Date.now())}
-              onSwipeableWillClose={() => (swiping.current = Date.now())}
-              overshootRight={false}
-              rightThreshold={width / 10}
-              renderRightActions={() => (
-                <Pressable
-                  onPress={() => {
-                    swipe.current?.close();
-                    void logic.delFeedBack(index, entry.id ?? '');
-                  }}
-                  accessibilityRole="button"
-                  accessibilityLabel="删除"
-                  style={[styles.deleteAction, { width: width / 5 }]}
-                >
-                  <Text style={{ color: '#FFFFFF', fontSize: sp(14) }}>删除</Text>
-                </Pressable>
-              )}
+            <SwipeRow
+              actionText="删除"
+              actionWidth={width / 5}
+              actionColor="#F04756"
+              actionTextStyle={{ color: '#FFFFFF', fontSize: sp(14) }}
+              threshold={width / 10}
+              onAction={() => void logic.delFeedBack(index, entry.id ?? '')}
             >
-              {_item(logic, entry, () => Date.now() - swiping.current > TAP_AFTER_SWIPE_MS)}
-            </ReanimatedSwipeable>
+              {(isTap) => _item(logic, entry, isTap)}
+            </SwipeRow>
             <View style={{ height: w(10), backgroundColor: BAND }} />
           </View>
         );
@@ -194,7 +175,6 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   date: { fontSize: sp(12), color: '#999999' },
   redDot: { position: 'absolute', top: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: 'red' },
-  deleteAction: { backgroundColor: '#F04756', alignItems: 'center', justifyContent: 'center' },
 });
 
 export const route: RouteModule = { page: OpinionPage, binding: OpinionBinding };
