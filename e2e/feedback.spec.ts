@@ -125,6 +125,7 @@ test.describe('new feedback', () => {
     await expect(page.getByTestId('feedback-counter')).toHaveText('6/120');
     await pickFromAlbum(page, PICTURE);
     await expect(page.getByTestId('upload-picked-tile')).toHaveCount(1);
+    await expect(page.getByTestId('upload-thumbnail')).toBeVisible();
     await expect(page.getByRole('button', { name: '添加图片' })).toHaveCount(1);
     await expect(page.getByTestId('feedback-slot-2')).toBeVisible();
     await expect(page.getByTestId('feedback-slot-3')).toHaveCount(0);

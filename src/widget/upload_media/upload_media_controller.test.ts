@@ -56,6 +56,7 @@ function fakePort() {
     preview(index, urls) {
       port.previews.push([index, [...urls]]);
     },
+    thumbnail: async (a) => 'thumb:' + a.uri,
   };
   return {
     port,

@@ -27,6 +27,8 @@ export interface UploadMediaPort {
   /** Compressed files of `entries` in order, stopping at the first failure. */
   getFiles(entries: readonly MediaAsset[]): Promise<MediaFile[]>;
   preview(index: number, urls: readonly string[]): void;
+  /** A small copy of the picture for its tile, as a URI. */
+  thumbnail(asset: MediaAsset): Promise<string>;
 }
 
 export type Uploader = Pick<OssRepository, 'uploadOss'>;

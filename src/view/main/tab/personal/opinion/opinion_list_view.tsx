@@ -1,7 +1,6 @@
 /** The user's feedback, page by page: swipe a card left to delete it, tap it to read it in full. */
 import { Suspense, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { BasePageWidget } from '@/base/base_page_widget';
 import { isNotEmptyOrNull } from '@/common/empty';
 import type { FeedBack } from '@/data/bean/feed_back';
@@ -11,6 +10,7 @@ import { UpdateScope, usePageLogic } from '@/platform/container_react';
 import { AppNavigator, type RouteModule } from '@/platform/navigator';
 import { r, sp, w } from '@/platform/screen_scale';
 import { emptyView } from '@/widget/empty_view';
+import { XmlSvg } from '@/widget/image_parts';
 import { BACK_ARROW } from '@/widget/my_navbar';
 import { MyImage } from '@/widget/my_image';
 import { GestureRoot, SwipeRow } from '@/widget/gestures/lazy_gestures';
@@ -68,7 +68,7 @@ function _title(logic: OpinionLogic): ReactElement {
         accessibilityLabel="写反馈"
         hitSlop={10}
       >
-        <SvgXml xml={EDIT_ICON} width={24} height={24} />
+        <XmlSvg xml={EDIT_ICON} width={24} height={24} testID="feedback-write-icon" />
       </Pressable>
     </View>
   );
