@@ -49,13 +49,22 @@ registerRootComponent(App);
   return path.join(dir, 'dist');
 }
 
-function buildApp(origin: string): string {
-  const out = path.join(__dirname, '.floor', 'app-dist');
+/** The app's web build against the stand-in at `origin`; `devRoutes` adds the dev pages. */
+export function buildApp(
+  origin: string,
+  { devRoutes = false, out = path.join(__dirname, '.floor', 'app-dist') }: { devRoutes?: boolean; out?: string } = {},
+): string {
   // EXPO_PUBLIC_ values are inlined at transform time and Metro's cache does not key on them.
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
     cwd: ROOT,
     stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ROOT: `${origin}/api/`, EXPO_PUBLIC_WEB_ROOT: origin },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_ROOT: `${origin}/api/`,
+      EXPO_PUBLIC_WEB_ROOT: origin,
+      ...(devRoutes ? { EXPO_PUBLIC_DEV_ROUTES: '1' } : {}),
+    },
   });
   return out;
 }
@@ -71,7 +80,7 @@ function jsGzipSize(dist: string, urlPaths: Iterable<string>): number {
 }
 
 /** A loopback port nothing listens on now; the app's build names its origin up front. */
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const srv = net.createServer();
     srv.once('error', reject);
@@ -139,4 +148,5 @@ async function main(): Promise<void> {
   console.log(`startup ratio ${(a / f).toFixed(2)}`);
 }
 
-void main();
+// Other benchmarks import the set-up above; only this one's own run measures start-up.
+if (process.argv[2] === 'startup' || require.main === module) void main();

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiPath, recordApi, RECORDER, signIn } from './session';
+import { apiPath, recordApi, RECORDER, signIn, storedPreferences } from './session';
 
 async function openForm(page: Page, args: object): Promise<void> {
   const q = new URLSearchParams({ route: '/home/addPrice', args: JSON.stringify(args) });
@@ -42,7 +42,7 @@ test.describe('the price form', () => {
     await signIn(page);
     const calls = recordApi(page);
     await openForm(page, { id: '7001' });
-    await expect(row(page, '企业名称').getByTestId('row-value')).toHaveText('天津滨海石油焦有限公司');
+    await expect(row(page, '企业名称').getByTestId('row-value')).toHaveText('南京扬子石化焦化公司');
     await expect(page.getByLabel('单价')).toHaveValue('2350');
     await page.getByRole('button', { name: '展开' }).click();
     await expect(page.getByRole('textbox', { name: '锌' })).toBeVisible();
@@ -52,7 +52,7 @@ test.describe('the price form', () => {
     const body = saves(calls, 'PUT')[0].postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({
       id: '7001',
-      companyId: '1011',
+      companyId: '1020',
       productId: '2',
       model: 42,
       type: 104,
@@ -66,6 +66,51 @@ test.describe('the price form', () => {
       runningCondition: '112',
     });
     expect(saves(calls, 'POST')).toHaveLength(0);
+  });
+
+  test('add 石油焦: a company from the picker prefills the form; 硫 picks the model; the add closes with true', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const calls = recordApi(page);
+    await openForm(page, { type: 'type' });
+    await expect(row(page, '产品名称').getByTestId('row-value')).toHaveText('石油焦');
+    await row(page, '企业名称').click();
+    await page.getByTestId('picker-rows').getByRole('checkbox', { name: '南京扬子石化焦化公司' }).click();
+    await page.getByRole('button', { name: '确 定' }).click();
+    await expect(row(page, '企业名称').getByTestId('row-value')).toHaveText('南京扬子石化焦化公司');
+    // The user's last record of that company and product fills the form.
+    await expect(page.getByLabel('单价')).toHaveValue('2350');
+    const lookup = new URL(calls.find((r) => apiPath(r) === 'news/app/prices/memory')!.url()).searchParams;
+    expect(Object.fromEntries(lookup)).toEqual({ companyIds: '1020', productIds: '2' });
+    await expect(page.getByRole('textbox', { name: '型号' })).toHaveValue('1B（S:0.5-0.8）');
+
+    await row(page, '运行情况').click();
+    await choose(page, '正常运行');
+    await page.getByLabel('单价').fill('2400.5');
+    await row(page, '时间').click();
+    await confirmDateTime(page);
+    const sulfur = page.getByRole('textbox', { name: '硫' });
+    await sulfur.fill('');
+    await sulfur.pressSequentially('0.3');
+    await expect(page.getByRole('textbox', { name: '型号' })).toHaveValue('1A（S:0-0.5）');
+    await submit(page);
+    await expect(page.getByText('添加成功!')).toBeVisible();
+    await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
+    const body = saves(calls, 'POST')[0].postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      id: null,
+      companyId: '1020',
+      productId: '2',
+      runningCondition: '112',
+      price: '2400.5',
+      model: 41,
+      sulfur: '0.3',
+      sulfurSign: 2,
+      type: 104,
+    });
+    expect(body.date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(await storedPreferences(page)).toMatchObject({ priceId: '7008' });
   });
 
   test('电解铝 through its tab: the area is required and no company', async ({ page }) => {
@@ -85,6 +130,23 @@ test.describe('the price form', () => {
     await submit(page);
     await expect(page.getByText('请选择地区')).toBeVisible();
     expect(saves(calls, 'POST')).toHaveLength(0);
+
+    await row(page, '地区').click();
+    const sheet = page.getByTestId('area-picker');
+    await sheet.getByRole('button', { name: '中国', exact: true }).click();
+    await sheet.getByRole('button', { name: '华东', exact: true }).click();
+    await sheet.getByTestId('area-confirm').click();
+    await expect(row(page, '地区').getByTestId('row-value')).toHaveText('中国/华东');
+    const lookups = () => calls.filter((r) => apiPath(r) === 'news/app/prices/memory');
+    // The brand pick asked first; the area asks with the area and the product only.
+    await expect.poll(() => lookups().length).toBe(2);
+    const memory = new URL(lookups()[1].url()).searchParams;
+    expect([...memory.keys()].sort()).toEqual(['dealArea', 'productIds']);
+    await submit(page);
+    await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
+    const body = saves(calls, 'POST')[0].postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ id: null, companyId: null, productId: '9', dealArea: '中国/华东', type: 99 });
+    expect(await storedPreferences(page)).toMatchObject({ priceId: '7008' });
   });
 
   test('阳极炭块 with two uploaded drawings shows them and sends them back', async ({ page }) => {

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { chooseFirst, devResult, openRoute } from './master_data_kit';
 import { apiPath, recordApi, RECORDER, signIn } from './session';
 
-async function openPicker(page: Page, route: string, args?: object): Promise<void> {
-  const q = args ? `&args=${encodeURIComponent(JSON.stringify(args))}` : '';
-  await page.goto(`/dev/open?route=${route}${q}`);
-  await page.getByRole('button', { name: '打开' }).click();
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
-}
+const openPicker = openRoute;
 
 const row = (page: Page, name: string) => page.getByTestId('picker-rows').getByRole('checkbox', { name });
 const grid = (page: Page, name: string) => page.getByTestId('picker-common').getByRole('checkbox', { name });
-const result = (page: Page) => page.getByTestId('dev-open-result');
+const result = devResult;
 const queries = (calls: ReturnType<typeof recordApi>, path: string) =>
   calls.filter((r) => apiPath(r) === path).map((r) => Object.fromEntries(new URL(r.url()).searchParams));
 
@@ -50,13 +46,18 @@ test.describe('company picker', () => {
     await expect(page.getByText('没有更多了')).toHaveCount(0);
   });
 
-  test('"productId" null sends an empty one', async ({ page }) => {
-    const calls = recordApi(page);
-    await openPicker(page, '/selectcompany', { productId: null });
-    await expect(row(page, '滨州华宇铝业有限公司')).toBeVisible();
-    expect(queries(calls, 'news/app/company')[0].productId).toBe('');
-    expect(queries(calls, 'news/app/company/recentUsed')).toEqual([{ productId: '' }]);
-  });
+  for (const [given, sent] of [
+    [null, ''],
+    ['null', 'null'],
+  ] as const) {
+    test(`"productId" ${JSON.stringify(given)} is sent as ${JSON.stringify(sent)}`, async ({ page }) => {
+      const calls = recordApi(page);
+      await openPicker(page, '/selectcompany', { productId: given });
+      await expect(row(page, '滨州华宇铝业有限公司')).toBeVisible();
+      expect(queries(calls, 'news/app/company')[0].productId).toBe(sent);
+      expect(queries(calls, 'news/app/company/recentUsed')).toEqual([{ productId: sent }]);
+    });
+  }
 
   test('"确 定" without a choice asks for one', async ({ page }) => {
     await openPicker(page, '/selectcompany', { typ: 'CompanySelectEnum.more' });
@@ -112,9 +113,9 @@ test.describe('company picker', () => {
     await page.getByRole('checkbox', { name: '电解铝' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('企业性质').click();
-    await page.getByTestId('dialog-confirm').click();
+    await chooseFirst(page, '请选择企业性质');
     await page.getByText('产品性质').click();
-    await page.getByTestId('dialog-confirm').click();
+    await chooseFirst(page, '请选择产品性质');
     await page.getByText('所在城市').click();
     await page.getByRole('button', { name: '日本' }).click();
     await page.getByRole('button', { name: '确 定' }).click();

@@ -10,6 +10,7 @@ export const IMAGE_ASSETS: Readonly<Record<string, number>> = {
   'assets/img/ic_clear.png': require('./ic_clear.png'),
   'assets/img/ic_home_select.png': require('./ic_home_select.png'),
   'assets/img/login_account.png': require('./login_account.png'),
+  'assets/img/login_code_icon.png': require('./login_code_icon.png'),
   'assets/img/login_pwd_icon.png': require('./login_pwd_icon.png'),
   'assets/img/login_top_bg.png': require('./login_top_bg.png'),
   'assets/img/person_00.png': require('./person_00.png'),

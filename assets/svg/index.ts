@@ -19,6 +19,12 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
   'assets/svg/ic_expanded2.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 15 15" color="#999999">
 <path d="M3 4 L7.5 8 L12 4 M3 8 L7.5 12 L12 8" fill="none" stroke="currentColor" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`,
+  'assets/svg/ic_add_stock.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12" color="#007AFF">
+<circle cx="6" cy="6" r="5.4" fill="none" stroke="currentColor" stroke-width="1.2"/><path d="M6 3.3 V8.7 M3.3 6 H8.7" stroke="currentColor" stroke-width="1.2" stroke-linecap="round"/>
+</svg>`,
+  'assets/svg/ic_del_stock.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12" color="#FF4D4F">
+<circle cx="6" cy="6" r="5.4" fill="none" stroke="currentColor" stroke-width="1.2"/><path d="M3.3 6 H8.7" stroke="currentColor" stroke-width="1.2" stroke-linecap="round"/>
+</svg>`,
   'assets/svg/ic_home_select.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" color="#999999">
 <path d="M3.5 10.5 L12 3.5 L20.5 10.5 V20 a1 1 0 0 1 -1 1 H14.5 V14.5 H9.5 V21 H4.5 a1 1 0 0 1 -1 -1 Z" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linejoin="round"/>
 </svg>`,

@@ -1,7 +1,8 @@
 /** Sign-in and the account's own endpoints. */
-import { addRows, fail, ok } from '../api';
+import { addRows, fail, ok, type ApiContext } from '../api';
 import { loadFixture } from '../store';
 import { hasUnread } from './feedback';
+import { passwordOf } from './passwords';
 
 interface AccountInfo {
   examineAuth: boolean;
@@ -48,6 +49,10 @@ function userOf(a: Account, token: string | null): Record<string, unknown> {
   };
 }
 
+/** The account's personal information as this test space has changed it. */
+const infoOf = (ctx: ApiContext, a: Account): AccountInfo =>
+  ctx.state('info:' + a.mobile, () => structuredClone(a.info));
+
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 addRows([
@@ -55,10 +60,11 @@ addRows([
     method: 'POST',
     path: 'user/news/app/account/login',
     open: true,
-    handle: ({ body, store }) => {
+    handle: (ctx) => {
+      const { body, store } = ctx;
       const b = (body ?? {}) as Record<string, unknown>;
       const a = find(text(b.mobile));
-      if (!a || a.password !== text(b.password)) return fail(500, '账号或密码错误');
+      if (!a || passwordOf(ctx, a) !== text(b.password)) return fail(500, '账号或密码错误');
       return ok(userOf(a, store.openSession(a.mobile)), '登录成功');
     },
   },
@@ -74,7 +80,10 @@ addRows([
   {
     method: 'GET',
     path: 'user/news/app/account/personalInfo',
-    handle: ({ account }) => ok(find(account)?.info ?? null),
+    handle: (ctx) => {
+      const a = find(ctx.account);
+      return ok(a ? infoOf(ctx, a) : null);
+    },
   },
   {
     method: 'GET',
@@ -88,19 +97,20 @@ addRows([
   {
     method: 'PUT',
     path: 'user/news/app/account/auth',
-    handle: ({ account, body }) => {
-      const a = find(account);
-      const b = (body ?? {}) as Record<string, unknown>;
+    handle: (ctx) => {
+      const a = find(ctx.account);
+      const b = (ctx.body ?? {}) as Record<string, unknown>;
       if (!a) return fail(500, '账号不存在');
+      const info = infoOf(ctx, a);
       if (Array.isArray(b.remindVoList)) {
-        a.info.remindVoList = b.remindVoList.map((r, i) => ({
+        info.remindVoList = b.remindVoList.map((r, i) => ({
           ...(r as object),
           id: (r as { id?: string }).id || `r${Date.now()}${i}`,
         }));
       }
       if (typeof b.examineTime === 'string') {
-        if (!a.info.examineAuth) return fail(403, '没有审批权限');
-        a.info.examineTime = b.examineTime;
+        if (!info.examineAuth) return fail(403, '没有审批权限');
+        info.examineTime = b.examineTime;
       }
       return ok(null, '设置成功');
     },
@@ -138,3 +148,5 @@ addRows([
     handle: (ctx) => ok(hasUnread(ctx)),
   },
 ]);
+
+export { find as findAccount };

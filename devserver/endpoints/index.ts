@@ -4,3 +4,6 @@ import './feedback';
 import './upload';
 import './prices';
 import './master_data';
+import './port_data';
+import './warehouse_data';
+import './recovery';

@@ -90,6 +90,14 @@ function recordOf(kind: Kind, b: JsonObject, id: string, old: Row | undefined): 
     out.enterpriseNatureName = dictName('2', b.enterpriseNature);
     out.productNatureName = dictName('3', b.productNature);
   }
+  // The forms send these figures as typed texts; the service keeps them as numbers.
+  const figures =
+    kind.key === 'ports'
+      ? ['charge', 'maxTonnage', 'stockNum']
+      : kind.key === 'warehouses'
+        ? ['inventoryCapacity']
+        : [];
+  for (const key of figures) out[key] = figureOf(b[key]);
   if (kind.key === 'warehouses') {
     out.belongName = dictName('4', b.belong);
     out.typeName = dictName('5', b.type);
@@ -99,6 +107,13 @@ function recordOf(kind: Kind, b: JsonObject, id: string, old: Row | undefined): 
   out.username ??= '审核员';
   out.created ??= new Date().toISOString().slice(0, 19).replace('T', ' ');
   return out;
+}
+
+/** A typed figure as a number, "5000.0" staying a double; anything else as null. */
+function figureOf(v: JsonValue | undefined): JsonValue {
+  if (typeof v === 'number' || (typeof v === 'object' && v != null && !Array.isArray(v))) return v;
+  if (typeof v !== 'string' || !/^[0-9]+(\.[0-9]+)?$/.test(v)) return null;
+  return decodeJson(v);
 }
 
 function bodyOf(ctx: ApiContext): JsonObject | null {
@@ -113,8 +128,12 @@ function bodyOf(ctx: ApiContext): JsonObject | null {
 
 function kindRows(kind: Kind): ApiRow[] {
   const byId = new RegExp(`^${kind.path}/([^/]+)$`);
+  // An opener that had no product may send the text "null": no filter, as for "".
   const productOk = (r: Row, productId: string): boolean =>
-    kind.key !== 'companies' || productId === '' || (Array.isArray(r.productIds) && r.productIds.includes(productId));
+    kind.key !== 'companies' ||
+    productId === '' ||
+    productId === 'null' ||
+    (Array.isArray(r.productIds) && r.productIds.includes(productId));
   return [
     {
       method: 'GET',

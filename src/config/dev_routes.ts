@@ -11,5 +11,8 @@ export const devRows: Row[] = DEV_ROUTES_ON
   ? [
       ['/dev/dialogs', '弹窗', () => import('@/view/dev/dialog_demo_page')],
       ['/dev/open', '打开页面', () => import('@/view/dev/open_page')],
+      ['/dev/area', '地区选择', () => import('@/view/main/tab/datainfo/selectaddress/selectaddress_dev_page')],
+      ['/dev/keystroke', '输入延迟', () => import('@/view/dev/keystroke_page')],
+      ['/dev/chart', '价格图表', () => import('@/view/dev/chart_demo_page')],
     ]
   : [];

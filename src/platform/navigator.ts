@@ -226,6 +226,20 @@ class NavigatorImpl {
     return route.result as Promise<T | undefined>;
   }
 
+  /**
+   * Pushes a page that is not in the route table (an unnamed route): it has no address of its
+   * own and no binding; the page makes what it needs. Resolves like `toNamed`.
+   */
+  push<T = unknown>(page: ComponentType, args?: unknown): Promise<T | undefined> {
+    const route = new AppRoute('', args, 'page', page, {}, null);
+    const previous = this.current;
+    this.stack.push(route);
+    container.currentRouteKey = route.key;
+    this.changed();
+    for (const o of this.observers) o.didPush?.(route, previous);
+    return route.result as Promise<T | undefined>;
+  }
+
   /** Pushes a dialog route over the current page. */
   pushDialog<T = unknown>(
     dialog: DialogSpec,

@@ -13,16 +13,19 @@
  *   after "确定". Hidden while the soft keyboard is open.
  * - `FormItemRow`: one row of a form's item list, redrawn alone under its own update id
  *   (`updateId`, e.g. "idItem3") on the form's controller. It draws a section title for item
- *   type 5, the form's drawing block when `options.drawing` claims the row, and otherwise a value
- *   row: star, title, optional sign column, the field, the picker arrow for types other than 0
- *   and 2, the unit. Everything that differs between forms is an `ItemRowOptions` field; a new
+ *   type 5, the remark area for item type 6, the form's drawing block when `options.drawing`
+ *   claims the row, and otherwise a value row: star, title, optional sign column, the field, the
+ *   picker arrow for types other than 0 and 2, the unit. Everything that differs between forms is an `ItemRowOptions` field; a new
  *   form adds an option here rather than a copy of the row.
+ *
+ * Item rows read `FormItem` (any form's row record fits). Page-level rows take their values as
+ * props and redraw with the page's own update id.
  *
  * Typing redraws only the field it happens in: the field follows its own text, and nothing here
  * announces an update on a keystroke.
  */
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
 import { dialogPort } from '@/common/dialog_port';
 import { useKeyboardInset } from '@/widget/dialog/base/dialog_router';
 import { type Notifier } from '@/platform/container';
@@ -33,6 +36,12 @@ import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchController, SearchTextField } from '@/widget/search_text_field';
 import { type TextInputFormatter } from '@/utils/text_editing';
 import { remarkFilter, withLengthLimit } from './form_formatters';
+
+/**
+ * A row is laid out and painted on its own in the browser: a keystroke then does not make the
+ * browser look at the rest of a long form.
+ */
+const ROW_CONTAINED: ViewStyle | null = Platform.OS === 'web' ? ({ contain: 'content' } as unknown as ViewStyle) : null;
 
 export const FORM_BLUE = '#007AFF';
 export const STAR_RED = '#FF0000';
@@ -305,6 +314,8 @@ export function FormItemRow<R extends FormItem>(props: FormItemRowProps<R>): Rea
   const special = options.drawing?.(row, index);
   if (special != null) return <>{special}</>;
   if (row.itemType === 5) return <FormSectionTitle text={row.title ?? ''} />;
+  if (row.itemType === 6)
+    return <FormRemarkArea key={fieldKey(row.searchController)} controller={row.searchController} />;
   return <ItemValueRow row={row} index={index} options={options} />;
 }
 
@@ -325,7 +336,7 @@ function ItemValueRow<R extends FormItem>({
   const isPicker = !typeable;
   const label = row.title ?? '';
   return (
-    <View style={[styles.white, { paddingLeft: w(16) }]} testID={`item-${label}`}>
+    <View style={[styles.white, ROW_CONTAINED, { paddingLeft: w(16) }]} testID={`item-${label}`}>
       <View style={[styles.line, { height: tall ? 74 : 48 }]}>
         <Star required={row.required === 1} />
         <Text

@@ -91,6 +91,7 @@ export function DialogDemoPage(): ReactElement {
         {button('从相册中选择', pickPhotos, 'dev-pick-photos')}
         {button('拍照', takePicture, 'dev-take-picture')}
         <Text testID="dev-files">{`文件：${files.join('，')}`}</Text>
+        {button('设置代理', () => void import('@/config/proxy_config').then((m) => m.openProxyConfig()), 'dev-proxy')}
       </ScrollView>
     </BasePageWidget>
   );

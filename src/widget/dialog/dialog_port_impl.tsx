@@ -1,29 +1,13 @@
 /** The app's dialogs behind the dialog port. */
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomDialog } from '@/base/custom_dialog';
 import type { DialogPort } from '@/common/dialog_port';
-import { AppNavigator } from '@/platform/navigator';
 import { DateTimeDialog } from '@/widget/datepicker/date_time_dialog';
+import { showAlert } from './alert_dialog';
 import { CustomDialogExt } from './base/dialog_ext';
 import { DefaultAnim } from './base/dialog_router';
 import { ChooseDialog, type Named } from './choose_dialog';
-import { CONFIRM_BLUE, ConfirmDialogController, ConfirmFrame } from './confirm_frame';
 import { NewConfirmDialog } from './new_confirm_dialog';
 import { NewConfirmFedDialog } from './new_confirm_fed_dialog';
-
-/** The confirm frame as a plain alert: a message, "取消" and "确定", closing with true. */
-class AlertDialog extends CustomDialog<ConfirmDialogController<AlertDialog>, boolean> {
-  constructor(message: string) {
-    super(new ConfirmDialogController<AlertDialog>(message, '确定', CONFIRM_BLUE, (d) => d.close(true)));
-  }
-  close(result: boolean): void {
-    if (this.route) AppNavigator.popIfTop(this.route, result);
-  }
-  initView(controller: ConfirmDialogController<AlertDialog>): ReactNode {
-    return <ConfirmFrame dialog={this} controller={controller} />;
-  }
-}
 
 export const dialogs: DialogPort = {
   confirm(message) {
@@ -36,7 +20,7 @@ export const dialogs: DialogPort = {
     });
   },
   alert(message) {
-    return CustomDialogExt.show(new AlertDialog(message), { defaultAnim: DefaultAnim.Center }).then((r) => r === true);
+    return showAlert(message);
   },
   reason() {
     return new Promise((resolve) => {

@@ -4,7 +4,8 @@ import { Dictionary } from '@/data/bean/dictionary';
 import { decodeJson } from '@/platform/json_codec';
 import { applyFormatters, textValue } from '@/utils/text_editing';
 import goldenKeys from '../../../../test/fixtures/golden/record_keys.json';
-import { NOT_LOADED, type AddInfoLogic } from './add_info_logic';
+import { type ChooseRequest, type DateTimeRequest, type DialogPort } from '@/common/dialog_port';
+import { AddInfoLogic, NOT_LOADED } from './add_info_logic';
 import { type AddInfoState } from './add_info_state';
 import { FIELD_MAP } from './price_field_map';
 import { flush, newLogic, openPreferences, priceRecord, rowByTitle } from './price_test_kit';
@@ -544,4 +545,102 @@ describe('input formatters', () => {
 it('the body is valid JSON for the codec', () => {
   const { logic } = newLogic();
   expect(() => decodeJson(JSON.stringify(logic.buildBody().toJson()))).not.toThrow();
+});
+
+describe('taps of the page', () => {
+  class FakeDialogs implements DialogPort {
+    chosen: unknown = null;
+    date: Date | null = null;
+    asked: { title: string; count: number }[] = [];
+    dates: DateTimeRequest[] = [];
+    confirm = () => Promise.resolve(true);
+    alert = () => Promise.resolve(true);
+    reason = () => Promise.resolve(null);
+    choose = <T extends { name?: string | null }>(r: ChooseRequest<T>): Promise<T | null> => {
+      this.asked.push({ title: r.title, count: r.items.length });
+      return Promise.resolve(this.chosen as T | null);
+    };
+    dateTime = (r: DateTimeRequest): Promise<Date | null> => {
+      this.dates.push(r);
+      return Promise.resolve(this.date);
+    };
+  }
+
+  function tapLogic(args: Parameters<typeof newLogic>[0] = {}) {
+    const dialogs = new FakeDialogs();
+    const pickers = {
+      area: jest.fn(() => Promise.resolve<string | null>(null)),
+      company: jest.fn(() => Promise.resolve<CompanyListData | null>(null)),
+    };
+    const base = newLogic(args);
+    const logic = new AddInfoLogic(base.repo, base.fx, base.state, dialogs, pickers);
+    return { ...base, logic, dialogs, pickers };
+  }
+
+  it('a picker confirmed on an empty wheel changes nothing and asks the service nothing', async () => {
+    const { logic, state, repo, dialogs } = tapLogic();
+    await logic.tapPicker(0, '型号');
+    await logic.tapRunStatus();
+    await logic.tapSign(1);
+    expect(dialogs.asked).toEqual([
+      { title: '请选择', count: 11 },
+      { title: '请选择运行情况', count: 7 },
+      { title: '请选择指标', count: 5 },
+    ]);
+    expect([state.elementList[0].searchController.getText(), state.runStatus, state.elementList[1].signCode]).toEqual([
+      '',
+      null,
+      null,
+    ]);
+    expect(repo.memoryQueries).toEqual([]);
+  });
+
+  it('a picker without a product shows "请先选择产品" and opens nothing', async () => {
+    const { logic, state, dialogs, fx } = tapLogic();
+    state.productId = 'null';
+    await logic.tapPicker(0, '型号');
+    expect(fx.toasts).toEqual(['请先选择产品']);
+    expect(dialogs.asked).toEqual([]);
+  });
+
+  it('the price time runs from midnight six days ago to now; the repair date has the default bounds', async () => {
+    const { logic, state, dialogs } = tapLogic();
+    dialogs.date = new Date(2026, 11, 24, 8, 5);
+    await logic.tapTime();
+    await logic.tapCheckTime();
+    const [time, repair] = dialogs.dates;
+    expect(time).toMatchObject({ title: '请选择时间', type: 8, maxDate: time.currentDate });
+    expect(time.minDate).toEqual(state.getMinDate(time.currentDate!));
+    expect(repair).toMatchObject({ title: '请选择时间', type: 7 });
+    expect([repair.minDate, repair.maxDate]).toEqual([undefined, undefined]);
+    expect([state.time, state.checkTime]).toEqual(['2026-12-24 08:05', '2026-12-24']);
+  });
+
+  it('edit mode ignores the company and product rows; the area still opens', async () => {
+    const { logic, dialogs, pickers } = tapLogic({ id: '7' });
+    await logic.tapCompany();
+    await logic.tapProduct();
+    await logic.tapArea();
+    expect(pickers.company).not.toHaveBeenCalled();
+    expect(dialogs.asked).toEqual([]);
+    expect(pickers.area).toHaveBeenCalledTimes(1);
+  });
+
+  it('a closed area dialog or company picker leaves both as they were', async () => {
+    const { logic, state, repo } = tapLogic();
+    logic.setCompany(company(), { memory: false });
+    logic.setDealArea('中国/华东', { memory: false });
+    await logic.tapArea();
+    await logic.tapCompany();
+    expect([state.company?.id, state.dealArea, repo.memoryQueries]).toEqual(['1011', '中国/华东', []]);
+  });
+
+  it('a company from the picker is chosen with the lookup', async () => {
+    const { logic, state, repo, pickers } = tapLogic();
+    pickers.company.mockResolvedValue(company());
+    await logic.tapCompany();
+    expect(pickers.company).toHaveBeenCalledWith('2');
+    expect(state.company?.name).toBe('天津滨海石油焦有限公司');
+    expect(repo.memoryQueries).toHaveLength(1);
+  });
 });

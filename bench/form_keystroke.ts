@@ -1,0 +1,98 @@
+/**
+ * Keystroke latency of the entry forms in headless Chromium at 4× CPU throttling: keydown to the
+ * next paint, p95 over 30 keystrokes, in the last value row of the expanded 阳极炭块 price form
+ * and in a dev page holding one text field with the same filters. Prints both and their ratio.
+ */
+import { chromium, type Page } from '@playwright/test';
+import path from 'node:path';
+import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../e2e/chromium';
+import { DEMO_ACCOUNTS } from '../devserver/endpoints/account';
+import { startDevServer } from '../devserver/server';
+import { buildApp, freePort } from './startup';
+
+const KEYSTROKES = 30;
+
+/** Keydown to the frame after it: the next animation frame, then the task after its paint. */
+async function installProbe(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __latencies: number[] };
+    w.__latencies = [];
+    document.addEventListener(
+      'keydown',
+      () => {
+        const t0 = performance.now();
+        requestAnimationFrame(() => setTimeout(() => w.__latencies.push(performance.now() - t0), 0));
+      },
+      true,
+    );
+  });
+}
+
+async function typeAndMeasure(page: Page): Promise<number[]> {
+  await installProbe(page);
+  for (let i = 0; i < KEYSTROKES; i++) {
+    await page.keyboard.press(String((i % 9) + 1));
+    await page.waitForFunction((n) => (window as unknown as { __latencies: number[] }).__latencies.length > n, i);
+  }
+  return page.evaluate(() => (window as unknown as { __latencies: number[] }).__latencies);
+}
+
+const p95 = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(0.95 * s.length) - 1)];
+};
+
+async function main(): Promise<void> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const dist = buildApp(origin, { devRoutes: true, out: path.join(__dirname, '.floor', 'dev-dist') });
+  const server = await startDevServer({ port, distDir: dist });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: !runningAsRoot(),
+  });
+  let form: number[] = [];
+  let single: number[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    page.setDefaultTimeout(60_000);
+    await page.goto(`${origin}/`);
+    const reviewer = DEMO_ACCOUNTS.find((a) => a.role.startsWith('reviewer'))!;
+    await page.getByPlaceholder('请输入账号').fill(reviewer.mobile);
+    await page.getByPlaceholder('请输入密码').fill(reviewer.password);
+    await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
+    await page.getByRole('button', { name: '登 录' }).click();
+    await page.waitForURL(/\/main$/);
+
+    // The reviewer sees every product: "全部" is tab 0, 阳极炭块 tab 4.
+    const q = new URLSearchParams({ route: '/home/addPrice', args: JSON.stringify({ type: 'type', tabIndex: 4 }) });
+    await page.goto(`${origin}/dev/open?${q.toString()}`);
+    await page.getByRole('button', { name: '打开' }).click();
+    await page.getByRole('button', { name: '展开' }).click();
+    const lastRow = page.getByRole('textbox', { name: '锌' });
+    await lastRow.click();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    form = await typeAndMeasure(page);
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(`${origin}/dev/keystroke`);
+    await page.getByRole('textbox', { name: '输入' }).click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    single = await typeAndMeasure(page);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  const f = p95(form);
+  const s = p95(single);
+  console.log(`form row   p95 ${f.toFixed(1)} ms  (${form.map((x) => x.toFixed(0)).join(' ')})`);
+  console.log(`one field  p95 ${s.toFixed(1)} ms  (${single.map((x) => x.toFixed(0)).join(' ')})`);
+  console.log(`form_keystroke ratio ${(f / s).toFixed(2)}`);
+}
+
+void main();

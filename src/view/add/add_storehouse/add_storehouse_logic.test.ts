@@ -1,0 +1,396 @@
+import { showToast, showToastSuccess } from '@/common/toast';
+import { type NewsWarehousingDataModels } from '@/data/bean/add/storehouse';
+import { BaseResponse } from '@/data/bean/base_response';
+import { WarehouseListData } from '@/data/bean/data_list';
+import { Dictionary } from '@/data/bean/dictionary';
+import { WareHouseDetails } from '@/data/bean/warehouse_details';
+import { type JsonObject, type JsonValue } from '@/platform/json_codec';
+import { Call } from '@/utils/future_ext';
+import { LocalManage } from '@/utils/local_manage';
+import { applyFormatters, textValue, type TextInputFormatter } from '@/utils/text_editing';
+import { AddStorehouseLogic, type StorehouseRepository } from './add_storehouse_logic';
+import { AddStorehouseState, STOREHOUSE_KEYS } from './add_storehouse_state';
+
+jest.mock('@/common/toast', () => ({
+  ...jest.requireActual('@/common/toast'),
+  showToast: jest.fn(),
+  showToastSuccess: jest.fn(),
+}));
+
+const toasts = (): string[] => jest.mocked(showToast).mock.calls.map((c) => c[0]);
+
+const ok = <T>(data: T | null): Call<BaseResponse<T>> => Call.from(new BaseResponse<T>(200, '操作成功', data));
+const failed = (): Call<never> => Call.failed(new BaseResponse(500, '记录不存在'));
+const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+
+interface Fake extends StorehouseRepository {
+  sent: { path: 'add' | 'put'; body: JsonObject }[];
+  memoryAsked: string[];
+}
+
+function fakeRepo(
+  opts: { detail?: () => Call<BaseResponse<WareHouseDetails>>; memory?: WareHouseDetails | null } = {},
+): Fake {
+  const sent: Fake['sent'] = [];
+  const memoryAsked: string[] = [];
+  const save = (path: 'add' | 'put') => (json: string) => {
+    sent.push({ path, body: JSON.parse(json) as JsonObject });
+    return ok<JsonValue>(41);
+  };
+  return {
+    sent,
+    memoryAsked,
+    getWareHouseDetail: () => (opts.detail ? opts.detail() : failed()),
+    getWarehouseDetail2: (id) => {
+      memoryAsked.push(String(id));
+      return ok(opts.memory ?? null);
+    },
+    warehouseData: save('add'),
+    putWarehouseData: save('put'),
+  };
+}
+
+const twoLines = WareHouseDetails.fromJson({
+  id: 'W1',
+  warehouseId: '5',
+  warehouseName: '日照库',
+  establishment: '日照港集团',
+  totalStock: '5000',
+  presentInventory: '1200',
+  rent: '3',
+  newsWarehousingDataModels: [
+    { id: 'L1', productId: 197, productName: '阴极', salePrice: '6000', amount: '20', mobile: '0633' },
+    { id: 'L2', productId: 201, productName: '其他产品', salePrice: '800', amount: '5', remark: '散货' },
+  ],
+});
+
+function logicOf(args: { id?: string; type?: string } = { type: 'type' }, repo = fakeRepo()) {
+  const back = jest.fn();
+  const logic = new AddStorehouseLogic(new AddStorehouseState(args), repo, { back });
+  logic.onInit();
+  logic.onReady();
+  return { logic, state: logic.state, repo, back };
+}
+
+const rowOf = (state: AddStorehouseState, group: number, title: string): NewsWarehousingDataModels =>
+  state.stockGroups[group].find((r) => r.title === title)!;
+
+function fillGroup(state: AddStorehouseState, group: number): void {
+  const product = rowOf(state, group, '存储产品名称');
+  if (product.searchController.getText() === '') {
+    product.searchController.setText('石油焦');
+    product.productId = 189;
+  }
+  for (const [title, text] of [
+    ['售价', '100'],
+    ['存储数量', '10'],
+  ]) {
+    const row = rowOf(state, group, title);
+    if (row.searchController.getText() === '') row.searchController.setText(text);
+  }
+}
+
+function ready(state: AddStorehouseState): void {
+  state.selectedStorehouse = new WarehouseListData('5', '日照库');
+  state.inventoryController.setText('100');
+  state.stockGroups.forEach((_, i) => fillGroup(state, i));
+}
+
+beforeAll(() => LocalManage().init());
+beforeEach(() => jest.mocked(showToast).mockClear());
+
+describe('the stock group template', () => {
+  it('has 11 rows with their titles, codes and lengths', () => {
+    const rows = new AddStorehouseState({ type: 'type' }).getStoreItemList();
+    expect(rows.map((r) => [r.title, r.unit, r.itemType, r.required, r.inputType, r.maxLength])).toEqual([
+      ['存储货品信息', null, 5, null, null, null],
+      ['存储产品名称', null, 1, 1, 0, 40],
+      ['产品指标', null, 0, 0, 0, 40],
+      ['售价', '元/吨', 0, 1, 2, 40],
+      ['存储数量', '吨', 0, 1, 2, 40],
+      ['存货企业', null, 0, 0, 0, 40],
+      ['联系人', null, 0, 0, 0, 40],
+      ['联系电话', null, 0, 0, 1, 12],
+      ['备注', null, 5, null, null, null],
+      ['---备注输入框----', null, 6, null, null, null],
+      ['---', null, 0, 0, 0, 40],
+    ]);
+  });
+
+  it.each([
+    [{ type: 'type' }, true, 1],
+    [{ id: '12' }, false, 0],
+    [{ id: '12', type: 'type' }, true, 0],
+  ])('opened with %j: add mode %s, %i group(s) at first', (args, adding, groups) => {
+    const state = new AddStorehouseState(args);
+    expect(state.showArrowIcon()).toBe(adding);
+    expect(state.stockGroups).toHaveLength(groups);
+  });
+
+  it('the product picker offers the nine fixed products, in order', () => {
+    const { logic, state } = logicOf();
+    logic.setNewData('产品指标');
+    expect(state.chooseList).toBeNull();
+    logic.setNewData('存储产品名称');
+    expect(state.chooseList!.map((d) => `${d.id} ${d.name}`)).toEqual([
+      '189 石油焦',
+      '194 煅后焦',
+      '195 煤沥青',
+      '196 阳极炭块',
+      '197 阴极',
+      '200 电解铝',
+      '199 氧化铝',
+      '198 铝土矿',
+      '201 其他产品',
+    ]);
+  });
+});
+
+describe('title and key map', () => {
+  it.each(Object.entries(STOREHOUSE_KEYS).filter(([title]) => title !== '存储产品名称'))(
+    '%s ↔ "%s"',
+    async (title, key) => {
+      const repo = fakeRepo({ detail: () => ok(twoLines) });
+      const { logic, state } = logicOf({ id: 'W1' }, repo);
+      await flush();
+      ready(state);
+      rowOf(state, 0, title).searchController.setText('9');
+      await logic.submitStoreHouse();
+      const line = (repo.sent[0].body.newsWarehousingDataModels as JsonObject[])[0];
+      expect(line[key]).toBe('9');
+      const back = logicOf({ id: 'W1' }, fakeRepo({ detail: () => ok(WareHouseDetails.fromJson(repo.sent[0].body)) }));
+      await flush();
+      expect(rowOf(back.state, 0, title).searchController.getText()).toBe('9');
+    },
+  );
+
+  it('存储产品名称 loads the name and the id, and saves only the id', async () => {
+    const repo = fakeRepo({ detail: () => ok(twoLines) });
+    const { logic, state } = logicOf({ id: 'W1' }, repo);
+    await flush();
+    expect([
+      rowOf(state, 0, '存储产品名称').searchController.getText(),
+      rowOf(state, 0, '存储产品名称').productId,
+    ]).toEqual(['阴极', 197]);
+    ready(state);
+    await logic.submitStoreHouse();
+    const lines = repo.sent[0].body.newsWarehousingDataModels as JsonObject[];
+    expect(lines.map((l) => [l.productId, l.productName])).toEqual([
+      [197, null],
+      [201, null],
+    ]);
+  });
+
+  it('loads two lines as two groups with the line ids on every row, and the top rows', async () => {
+    const { state } = logicOf({ id: 'W1' }, fakeRepo({ detail: () => ok(twoLines) }));
+    expect(state.stockGroups).toHaveLength(0);
+    await flush();
+    expect(state.stockGroups.map((g) => g.map((r) => r.id))).toEqual([Array(11).fill('L1'), Array(11).fill('L2')]);
+    expect([
+      state.selectedStorehouse?.id,
+      state.selectedStorehouse?.name,
+      state.establishmentController.getText(),
+      state.totalStockController.getText(),
+      state.inventoryController.getText(),
+      state.rentController.getText(),
+    ]).toEqual(['5', '日照库', '日照港集团', '5000', '1200', '3']);
+  });
+
+  it('waits for the first frame before it loads', () => {
+    const detail = jest.fn(() => ok(twoLines));
+    const logic = new AddStorehouseLogic(new AddStorehouseState({ id: 'W1' }), fakeRepo({ detail }), {
+      back: jest.fn(),
+    });
+    logic.onInit();
+    expect(detail).not.toHaveBeenCalled();
+    logic.onReady();
+    expect(detail).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failure', failed],
+    ['no record', () => ok<WareHouseDetails>(null)],
+    ['no lines', () => ok(WareHouseDetails.fromJson({ id: 'W1', rent: '5', newsWarehousingDataModels: [] }))],
+  ])('an edit load with %s leaves one empty group, and the save stops at the warehouse', async (_, detail) => {
+    const repo = fakeRepo({ detail });
+    const { logic, state } = logicOf({ id: 'W1' }, repo);
+    await flush();
+    expect(state.stockGroups).toHaveLength(1);
+    expect(state.rentController.getText()).toBe('');
+    expect(await logic.submitStoreHouse()).toBe(false);
+    expect(toasts().at(-1)).toBe('请选择仓库名称');
+    expect(repo.sent).toEqual([]);
+  });
+});
+
+describe('choosing a warehouse', () => {
+  it('prefills from the last record of the warehouse; the add then sends null ids', async () => {
+    const repo = fakeRepo({ memory: twoLines });
+    const { logic, state, back } = logicOf({ type: 'type' }, repo);
+    logic.setStorehouse(new WarehouseListData('5', '日照'));
+    await flush();
+    expect(repo.memoryAsked).toEqual(['5']);
+    expect(state.stockGroups).toHaveLength(2);
+    expect(state.selectedStorehouse?.name).toBe('日照库');
+    expect(await logic.submitStoreHouse()).toBe(true);
+    const { path, body } = repo.sent[0];
+    expect(path).toBe('add');
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'newsWarehousingDataModels',
+      'warehouseId',
+      'establishment',
+      'totalStock',
+      'presentInventory',
+      'rent',
+    ]);
+    expect([body.id, body.warehouseId, body.presentInventory]).toEqual([null, '5', '1200']);
+    const lines = body.newsWarehousingDataModels as JsonObject[];
+    expect(lines.every((l) => Object.keys(l).length === 15)).toBe(true);
+    expect(lines.map((l) => [l.id, l.productId, l.endingStocks, l.rent, l.warehouseId])).toEqual([
+      [null, 197, null, null, null],
+      [null, 201, null, null, null],
+    ]);
+    // A number as the reply's data is kept as its digits.
+    expect(LocalManage.getSp().getString('storehouseId')).toBe('41');
+    expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('添加成功!');
+    expect(back).toHaveBeenCalledWith(true);
+  });
+
+  it('keeps what was typed when the warehouse has no last record', async () => {
+    const repo = fakeRepo({ memory: null });
+    const { logic, state } = logicOf({ type: 'type' }, repo);
+    state.rentController.setText('8');
+    logic.setStorehouse(new WarehouseListData('6', '库'));
+    await flush();
+    expect([state.rentController.getText(), state.stockGroups.length, state.selectedStorehouse?.id]).toEqual([
+      '8',
+      1,
+      '6',
+    ]);
+  });
+
+  it('an edit keeps the loaded line ids and sends a group added while editing with a null id', async () => {
+    const repo = fakeRepo({ detail: () => ok(twoLines) });
+    const { logic, state } = logicOf({ id: 'W1' }, repo);
+    await flush();
+    logic.addStock();
+    logic.setProductModel(2, 1, new Dictionary({ id: '197', name: '阴极' }));
+    ready(state);
+    expect(await logic.submitStoreHouse()).toBe(true);
+    const { path, body } = repo.sent[0];
+    expect([path, body.id]).toEqual(['put', 'W1']);
+    expect((body.newsWarehousingDataModels as JsonObject[]).map((l) => [l.id, l.productId])).toEqual([
+      ['L1', 197],
+      ['L2', 201],
+      [null, 197],
+    ]);
+    expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('修改成功!');
+  });
+});
+
+describe('groups', () => {
+  it('adds up to five groups, then refuses; never removes the last one', () => {
+    const { logic, state } = logicOf();
+    logic.removeStock(0);
+    for (let i = 0; i < 5; i++) logic.addStock();
+    expect(state.stockGroups).toHaveLength(5);
+    expect(toasts()).toEqual(['不可以再删除了', '您已超出添加范围']);
+  });
+
+  it('removing the second of three keeps the texts of the third, which moves up', () => {
+    const { logic, state } = logicOf();
+    logic.addStock();
+    logic.addStock();
+    rowOf(state, 2, '联系人').searchController.setText('王');
+    logic.removeStock(1);
+    expect(state.stockGroups.map((g) => g[6].searchController.getText())).toEqual(['', '王']);
+  });
+
+  it('a product pick writes its own group only', () => {
+    const { logic, state } = logicOf();
+    logic.addStock();
+    logic.setProductModel(1, 1, new Dictionary({ id: '197', name: '阴极' }));
+    expect(state.stockGroups.map((g) => [g[1].searchController.getText(), g[1].productId])).toEqual([
+      ['', null],
+      ['阴极', 197],
+    ]);
+  });
+});
+
+describe('input filters', () => {
+  const type = (formatters: TextInputFormatter[] | null, old: string, next: string): string =>
+    applyFormatters(formatters ?? [], textValue(old), textValue(next, next.length)).text;
+
+  it.each([
+    [1, '', '0633电话-1', '0633-1'],
+    [1, '', 'ab（）', 'ab（）'],
+    [2, '', '12元', '12'],
+    [2, '1.2', '1.23', '1.23'],
+    [2, '1.23', '1.234', '1.23'],
+    [0, '', '中文abc', '中文abc'],
+  ])('input type %i: %j then %j gives %j', (inputType, old, next, out) => {
+    expect(type(logicOf().logic.getTextInputFormatter(inputType), old, next)).toBe(out);
+  });
+});
+
+describe('checks', () => {
+  it.each([
+    ['no warehouse', { warehouse: false }, [], ['请选择仓库名称']],
+    ['no current stock', { inventory: '' }, [], ['请填写当前库存容量']],
+    [
+      'two groups without 售价',
+      {},
+      [
+        ['售价', ''],
+        ['售价', ''],
+      ],
+      ['请选择或填写【售价】', '请选择或填写【售价】'],
+    ],
+    [
+      'an empty row, then a range error in the next group',
+      {},
+      [
+        ['存储数量', ''],
+        ['售价', '1000000.5'],
+      ],
+      ['请选择或填写【存储数量】', '【售价】输入范围0-1000000'],
+    ],
+    [
+      'a range error ends the check at once',
+      {},
+      [
+        ['存储数量', '2e6'],
+        ['售价', ''],
+      ],
+      ['【存储数量】输入范围0-1000000'],
+    ],
+    ['a number that does not parse', {}, [['售价', '1..2'], null], ['【售价】输入范围0-1000000']],
+  ])('%s', async (_, top: { warehouse?: boolean; inventory?: string }, rows, expected) => {
+    const repo = fakeRepo();
+    const { logic, state } = logicOf({ type: 'type' }, repo);
+    logic.addStock();
+    ready(state);
+    if (top.warehouse === false) state.selectedStorehouse = null;
+    if (top.inventory !== undefined) state.inventoryController.setText(top.inventory);
+    (rows as ([string, string] | null)[]).forEach((r, group) => {
+      if (r) rowOf(state, group, r[0]).searchController.setText(r[1]);
+    });
+    expect(await logic.submitStoreHouse()).toBe(false);
+    expect(toasts()).toEqual(expected);
+    expect(repo.sent).toEqual([]);
+  });
+
+  it('售价 1000000 passes, and the optional top rows may stay empty', async () => {
+    const repo = fakeRepo();
+    const { logic, state } = logicOf({ type: 'type' }, repo);
+    ready(state);
+    rowOf(state, 0, '售价').searchController.setText('1000000');
+    expect(await logic.submitStoreHouse()).toBe(true);
+    expect([repo.sent[0].body.establishment, repo.sent[0].body.totalStock, repo.sent[0].body.rent]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+});

@@ -1,0 +1,101 @@
+/** "/remindtimelist": the reminders with their switches; swipe one away to delete it. */
+import { Fragment, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BasePageWidget } from '@/base/base_page_widget';
+import type { RemindVoListModel } from '@/data/bean/user';
+import { UpdateScope, usePageLogic } from '@/platform/container_react';
+import type { RouteModule } from '@/platform/navigator';
+import { emptyView } from '@/widget/empty_view';
+import { MyNavBar } from '@/widget/my_navbar';
+import { PrimaryBtn } from '@/widget/primary_btn';
+import { SwipeRow } from '@/widget/swipe_row';
+import { RemindtimeBinding } from './remindtime_binding';
+import { RemindtimeLogic } from './remindtime_logic';
+
+export function RemindtimePage(): ReactElement {
+  const logic = usePageLogic(RemindtimeLogic);
+  return <BasePageWidget>{initView(logic)}</BasePageWidget>;
+}
+
+function initView(logic: RemindtimeLogic): ReactElement {
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <MyNavBar
+        background="#FFFFFF"
+        title="提醒时间设置"
+        onLeftTap={() => logic.back()}
+        lastChildren={[
+          <View key="add" style={{ marginRight: 16 }}>
+            <PrimaryBtn text="新增" fontSize={15} color="#007AFF" onTap={() => logic.add()} />
+          </View>,
+        ]}
+      />
+      <ScrollView style={styles.fill}>
+        <UpdateScope controller={logic} id={logic.state.listViewID} builder={() => <ListView logic={logic} />} />
+      </ScrollView>
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * Every build gives every row a key of its own: a swiped row never lends its open state to the
+ * row that takes its place, and one that comes back after a failed delete starts closed.
+ */
+let builds = 0;
+
+/** `_createListView`: the empty view, or the rows. */
+function ListView({ logic }: { logic: RemindtimeLogic }): ReactElement {
+  const build = ++builds;
+  const list = logic.state.remindVoList;
+  if (list.length === 0) return <View style={styles.centre}>{emptyView()}</View>;
+  return (
+    <View style={styles.list}>
+      {list.map((item, index) => (
+        <Fragment key={`${build}-${index}`}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <SwipeRow confirmDismiss={() => logic.confirmRemove(index)} testID={`remind-row-${index}`}>
+            {_itemPage(logic, item, index)}
+          </SwipeRow>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function _itemPage(logic: RemindtimeLogic, item: RemindVoListModel, index: number): ReactElement {
+  const time = item.getTimeStr();
+  return (
+    <View style={styles.card}>
+      <View style={styles.firstLine}>
+        <Text style={styles.time}>{time}</Text>
+        <Switch
+          value={item.status === true}
+          onValueChange={() => void logic.switchStateHandle(index)}
+          trackColor={{ true: '#007AFF', false: '#E9E9EA' }}
+          thumbColor="#FFFFFF"
+          accessibilityLabel={`${time} 开关`}
+        />
+      </View>
+      <Text style={styles.week}>{item.getWeekStr()}</Text>
+      <View style={{ height: 5 }} />
+      <Text style={styles.content}>{item.content ?? ''}</Text>
+      <View style={{ height: 15 }} />
+    </View>
+  );
+}
+
+export const route: RouteModule = { page: RemindtimePage, binding: RemindtimeBinding };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F3F5' },
+  fill: { flex: 1 },
+  centre: { alignItems: 'center' },
+  list: { margin: 8 },
+  divider: { height: 8, backgroundColor: '#F2F3F5' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingTop: 15, paddingHorizontal: 15 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  time: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#333333' },
+  week: { fontSize: 14, color: '#666666' },
+  content: { fontSize: 14, color: '#999999' },
+});
