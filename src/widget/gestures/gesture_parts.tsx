@@ -11,7 +11,12 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-export function GestureRoot(props: { style?: ViewStyle; children?: ReactNode }): ReactElement {
+export interface GestureRootProps {
+  style?: ViewStyle;
+  children?: ReactNode;
+}
+
+export function GestureRoot(props: GestureRootProps): ReactElement {
   return <GestureHandlerRootView style={props.style ?? styles.fill}>{props.children}</GestureHandlerRootView>;
 }
 
@@ -278,3 +283,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   action: { alignItems: 'center', justifyContent: 'center' },
 });
+
+// The reminder list's dismissible row lives with the other gesture parts, in the same chunk.
+export { SwipeRow as DismissRow } from '@/widget/swipe_row';

@@ -3,7 +3,7 @@
  * 2.5 times, one zoom for all pages); while zoomed in, a drag moves the image and the pager
  * stays. On the web a trackpad pinch (ctrl + wheel) zooms too, and a sideways wheel pages.
  */
-import { Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BasePageWidget } from '@/base/base_page_widget';
@@ -23,11 +23,9 @@ export function PreviewImagePage(): ReactElement {
       <View style={[styles.fill, styles.black]}>
         <MyNavBar background="#FFFFFF" title="预览图片" titleColor="#000000" backImgColor="#000000" />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-          <Suspense fallback={null}>
-            <GestureRoot style={styles.fill}>
-              <UpdateScope controller={logic} id={logic.state.idPage} builder={() => _imageArea(logic)} />
-            </GestureRoot>
-          </Suspense>
+          <GestureRoot style={styles.fill} waiting={null}>
+            <UpdateScope controller={logic} id={logic.state.idPage} builder={() => _imageArea(logic)} />
+          </GestureRoot>
         </SafeAreaView>
       </View>
     </BasePageWidget>

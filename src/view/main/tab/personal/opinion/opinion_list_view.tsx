@@ -1,5 +1,5 @@
 /** The user's feedback, page by page: swipe a card left to delete it, tap it to read it in full. */
-import { Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
 import { isNotEmptyOrNull } from '@/common/empty';
@@ -28,13 +28,7 @@ const BAND = '#F2F3F5';
 
 export function OpinionPage(): ReactElement {
   const logic = usePageLogic(OpinionLogic);
-  return (
-    <BasePageWidget>
-      <Suspense fallback={null}>
-        <GestureRoot style={styles.fill}>{initView(logic)}</GestureRoot>
-      </Suspense>
-    </BasePageWidget>
-  );
+  return <BasePageWidget>{initView(logic)}</BasePageWidget>;
 }
 
 function initView(logic: OpinionLogic): ReactElement {
@@ -42,7 +36,9 @@ function initView(logic: OpinionLogic): ReactElement {
     <View style={[styles.fill, { backgroundColor: BAND }]}>
       <View style={{ height: w(55), backgroundColor: '#FFFFFF' }} />
       {_title(logic)}
-      {_feedList(logic)}
+      <GestureRoot style={styles.fill} waiting={null}>
+        {_feedList(logic)}
+      </GestureRoot>
     </View>
   );
 }
