@@ -47,7 +47,7 @@ const rows: Row[] = [
   ['/dataListDetailPage', '价格数据列表详情', notBuilt],
   ['/home/message', '消息', notBuilt],
   ['/home/addProduce', '添加生产', () => import('@/view/add/add_produce/add_produce_view')],
-  ['/home/addSupplyChain', '添加供应链', notBuilt],
+  ['/home/addSupplyChain', '添加供应链', () => import('@/view/add/supply_chain/supply_chain_view')],
   ['/home/addPort', '添加港口', () => import('@/view/add/add_port/add_port_view')],
   ['/getportdetails', '港口详情', notBuilt],
   ['/home/addStorehouse', '添加仓库', () => import('@/view/add/add_storehouse/add_storehouse_view')],

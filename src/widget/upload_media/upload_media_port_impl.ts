@@ -3,7 +3,7 @@
  * with the first picture the user picks or sees picked, not with every page that shows a grid.
  */
 import * as ImageManipulator from 'expo-image-manipulator';
-import { getFiles, openPhotos, RequestType } from '@/common/media';
+import { getFiles, manipulateImage, openPhotos, RequestType } from '@/common/media';
 import { sourceUri } from '@/common/media_library';
 import { showImagePickerDialog } from '@/widget/dialog/sheet_dialog';
 import type { MediaAsset, UploadMediaPort } from './upload_media_controller';
@@ -12,7 +12,7 @@ const THUMB_SIZE = 200;
 
 /** The picture scaled so that its shorter side is 200 pixels (never up), as a JPEG. */
 export async function makeThumbnail(asset: MediaAsset): Promise<string> {
-  const context = ImageManipulator.ImageManipulator.manipulate(sourceUri(asset.uri));
+  const context = manipulateImage(sourceUri(asset.uri));
   const full = await context.renderAsync();
   const scale = THUMB_SIZE / Math.min(full.width, full.height);
   const image =

@@ -24,11 +24,11 @@ test.describe('company picker', () => {
     page,
   }) => {
     const calls = recordApi(page);
-    await openPicker(page, '/selectcompany', { productId: '8' });
+    await openPicker(page, '/selectcompany', { productId: '9' });
     await expect(page.getByText('常选企业')).toBeVisible();
     await expect(page.getByText('企业列表')).toBeVisible();
-    expect(queries(calls, 'news/app/company')).toEqual([{ keyword: '', productId: '8', pageSize: '10', pageNum: '1' }]);
-    expect(queries(calls, 'news/app/company/recentUsed')).toEqual([{ productId: '8' }]);
+    expect(queries(calls, 'news/app/company')).toEqual([{ keyword: '', productId: '9', pageSize: '10', pageNum: '1' }]);
+    expect(queries(calls, 'news/app/company/recentUsed')).toEqual([{ productId: '9' }]);
 
     const search = page.getByPlaceholder('请输入关键词');
     await search.fill('铝业');
@@ -39,7 +39,7 @@ test.describe('company picker', () => {
     await expect.poll(() => queries(calls, 'news/app/company').length).toBe(3);
     expect(queries(calls, 'news/app/company')[2]).toEqual({
       keyword: '铝业',
-      productId: '8',
+      productId: '9',
       pageSize: '10',
       pageNum: '2',
     });
