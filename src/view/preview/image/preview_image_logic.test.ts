@@ -25,6 +25,14 @@ describe('the preview arguments', () => {
     expect(state.selected).toBe(selected);
     expect(state.page).toBe(selected);
   });
+
+  it.each([
+    [7, 2],
+    [-3, 0],
+  ])('selected %d of three opens on page %d', (selected, page) => {
+    openWith({ urls: ['a', 'b', 'c'], selected });
+    expect(new PreviewImageLogic().state.page).toBe(page);
+  });
 });
 
 describe('zoom and paging', () => {
