@@ -229,7 +229,7 @@ describe('queries of the other kinds', () => {
     ['warehouse', WarehouseListViewLogic, WarehouseFilterLogic, 'warehouseId', ['capacityStart', 'rentEnd']],
   ] as const)(
     '%s: the field text at every request, the place id and the chosen product',
-    (_n, List, Filter, idKey, [secondStart, firstEnd]) => {
+    async (_n, List, Filter, idKey, [secondStart, firstEnd]) => {
       const filter = new Filter(() => undefined, new RecordingFilterPort());
       filter.onInit();
       const repo = new ListRepo();
@@ -244,6 +244,7 @@ describe('queries of the other kinds', () => {
       filter.state.secondStartController.setText('1');
       filter.state.firstEndController.setText('2');
       logic.state.searchController.setText('港');
+      await repo.asked[0].reply(0);
       logic.loadData(LoadType.LOAD_MORE);
       expect(repo.entries()[1]).toEqual([
         ['search', '港'],
@@ -298,6 +299,18 @@ describe('paging', () => {
     logic.close();
     await repo.asked[2].reply(10);
     expect(logic.state.dataList.value).toHaveLength(4);
+  });
+
+  it('a pull-up while the next page is on its way sends nothing more', async () => {
+    const { logic, repo } = priceTab(ALL);
+    logic.requestData('');
+    await repo.asked[0].reply(10);
+    logic.loadData(LoadType.LOAD_MORE);
+    logic.loadData(LoadType.LOAD_MORE);
+    expect(repo.asked).toHaveLength(2);
+    await repo.asked[1].reply(0, 500);
+    logic.loadData(LoadType.LOAD_MORE);
+    expect(repo.asked.map((a) => a.query.pageNum)).toEqual([1, 2, 2]);
   });
 
   it('a tab asks only while it has no rows', async () => {

@@ -85,6 +85,8 @@ export abstract class RecordListLogic<S extends ListState> extends Controller {
   abstract readonly state: S;
   /** Counts requests and emptyings, so that a reply overtaken by either is dropped. */
   private requestNo = 0;
+  /** The request on its way, while nothing has overtaken it. */
+  private pending: { no: number; page: number } | null = null;
 
   protected constructor(private readonly request: ListRequest) {
     super();
@@ -112,13 +114,24 @@ export abstract class RecordListLogic<S extends ListState> extends Controller {
     s.searchText = search;
     const no = ++this.requestNo;
     const page = s.pageNum;
-    this.request(query).then((reply) => {
-      if (this.isClosed || no !== this.requestNo || page !== s.pageNum) return;
-      const rows = rowsOf(reply.data);
-      if (rows.length === 0) return;
-      s.pageNum++;
-      s.dataList.value = [...s.dataList.value, ...rows];
-    });
+    this.pending = { no, page };
+    this.request(query)
+      .then((reply) => {
+        if (this.isClosed || no !== this.requestNo || page !== s.pageNum) return;
+        const rows = rowsOf(reply.data);
+        if (rows.length === 0) return;
+        s.pageNum++;
+        s.dataList.value = [...s.dataList.value, ...rows];
+      })
+      .finally(() => {
+        if (this.pending?.no === no) this.pending = null;
+      });
+  }
+
+  /** Whether the next page is already on its way: a second pull-up then waits for it. */
+  private nextPageAsked(): boolean {
+    const p = this.pending;
+    return p != null && p.no === this.requestNo && p.page === this.state.pageNum;
   }
 
   /** Pull-down starts again at page 1; pull-up asks the next page. Either ends its indicator at once. */
@@ -129,7 +142,7 @@ export abstract class RecordListLogic<S extends ListState> extends Controller {
       s.refreshController.refreshCompleted();
       this.requestData(this.refreshSearch());
     } else {
-      this.requestData(this.refreshSearch());
+      if (!this.nextPageAsked()) this.requestData(this.refreshSearch());
       s.refreshController.loadComplete();
     }
   }
