@@ -7,3 +7,5 @@ import './master_data';
 import './port_data';
 import './warehouse_data';
 import './recovery';
+import './home';
+import './messages';
