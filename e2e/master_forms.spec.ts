@@ -139,7 +139,7 @@ test('company: the product sheet, the two wheels and a place in China go into th
     enterpriseNature: 1,
     id: '',
     name: '测试铝业有限公司',
-    productIds: ['8', '1'],
+    productIds: ['9', '2'],
     productNature: 1,
     province: '370000',
     region: '3',
@@ -165,7 +165,7 @@ test('company edit: a nature name without its id is sent as null; the sheet open
     id: '1023',
     enterpriseNature: null,
     productNature: 1,
-    productIds: ['7'],
+    productIds: ['8'],
   });
 });
 

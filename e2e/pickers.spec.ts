@@ -24,11 +24,11 @@ test.describe('company picker', () => {
     page,
   }) => {
     const calls = recordApi(page);
-    await openPicker(page, '/selectcompany', { productId: '8' });
+    await openPicker(page, '/selectcompany', { productId: '9' });
     await expect(page.getByText('常选企业')).toBeVisible();
     await expect(page.getByText('企业列表')).toBeVisible();
-    expect(queries(calls, 'news/app/company')).toEqual([{ keyword: '', productId: '8', pageSize: '10', pageNum: '1' }]);
-    expect(queries(calls, 'news/app/company/recentUsed')).toEqual([{ productId: '8' }]);
+    expect(queries(calls, 'news/app/company')).toEqual([{ keyword: '', productId: '9', pageSize: '10', pageNum: '1' }]);
+    expect(queries(calls, 'news/app/company/recentUsed')).toEqual([{ productId: '9' }]);
 
     const search = page.getByPlaceholder('请输入关键词');
     await search.fill('铝业');
@@ -39,20 +39,25 @@ test.describe('company picker', () => {
     await expect.poll(() => queries(calls, 'news/app/company').length).toBe(3);
     expect(queries(calls, 'news/app/company')[2]).toEqual({
       keyword: '铝业',
-      productId: '8',
+      productId: '9',
       pageSize: '10',
       pageNum: '2',
     });
     await expect(page.getByText('没有更多了')).toHaveCount(0);
   });
 
-  test('"productId" null sends an empty one', async ({ page }) => {
-    const calls = recordApi(page);
-    await openPicker(page, '/selectcompany', { productId: null });
-    await expect(row(page, '滨州华宇铝业有限公司')).toBeVisible();
-    expect(queries(calls, 'news/app/company')[0].productId).toBe('');
-    expect(queries(calls, 'news/app/company/recentUsed')).toEqual([{ productId: '' }]);
-  });
+  for (const [given, sent] of [
+    [null, ''],
+    ['null', 'null'],
+  ] as const) {
+    test(`"productId" ${JSON.stringify(given)} is sent as ${JSON.stringify(sent)}`, async ({ page }) => {
+      const calls = recordApi(page);
+      await openPicker(page, '/selectcompany', { productId: given });
+      await expect(row(page, '滨州华宇铝业有限公司')).toBeVisible();
+      expect(queries(calls, 'news/app/company')[0].productId).toBe(sent);
+      expect(queries(calls, 'news/app/company/recentUsed')).toEqual([{ productId: sent }]);
+    });
+  }
 
   test('"确 定" without a choice asks for one', async ({ page }) => {
     await openPicker(page, '/selectcompany', { typ: 'CompanySelectEnum.more' });

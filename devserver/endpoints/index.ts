@@ -7,5 +7,6 @@ import './master_data';
 import './port_data';
 import './warehouse_data';
 import './recovery';
+import './supply_chain';
 import './home';
 import './messages';

@@ -128,8 +128,12 @@ function bodyOf(ctx: ApiContext): JsonObject | null {
 
 function kindRows(kind: Kind): ApiRow[] {
   const byId = new RegExp(`^${kind.path}/([^/]+)$`);
+  // An opener that had no product may send the text "null": no filter, as for "".
   const productOk = (r: Row, productId: string): boolean =>
-    kind.key !== 'companies' || productId === '' || (Array.isArray(r.productIds) && r.productIds.includes(productId));
+    kind.key !== 'companies' ||
+    productId === '' ||
+    productId === 'null' ||
+    (Array.isArray(r.productIds) && r.productIds.includes(productId));
   return [
     {
       method: 'GET',

@@ -13,6 +13,12 @@ const notBuilt = null;
 export type Row = [name: string, title: string, load: Loader | null];
 const loadNotFound: Loader = () => import('@/view/error/page_not_found/page_not_found_view');
 
+/** The master-data pickers and forms share one chunk. */
+const masterData =
+  (key: string): Loader =>
+  () =>
+    import('@/view/main/tab/datainfo/master_data_pages').then((m) => ({ route: m.masterDataRoutes[key] }));
+
 const rows: Row[] = [
   ['/main', '主页', () => import('@/view/main/main_view')],
   ['/login', '登录', () => import('@/view/login/login_view')],
@@ -30,18 +36,18 @@ const rows: Row[] = [
   ['/preview/webView', 'h5页面', () => import('@/view/webview/web_view_view')],
   ['/news/list', '资讯', () => import('@/view/news/news_list_view')],
   ['/dataListInfo', '价格数据列表', notBuilt],
-  ['/selectstorage', '选择仓库', () => import('@/view/main/tab/datainfo/selectstorage/selectstorage_view')],
-  ['/selectcompany', '选择企业', () => import('@/view/main/tab/datainfo/selectcompany/selectcompany_view')],
-  ['/selectport', '选择港口', () => import('@/view/main/tab/datainfo/selectport/selectport_view')],
-  ['/addnewcompany', '新增企业', () => import('@/view/main/tab/datainfo/addnewcompany/addnewcompany_view')],
-  ['/addnewport', '新增港口', () => import('@/view/main/tab/datainfo/addnewport/addnewport_view')],
-  ['/addNewStorage', '新增仓库', () => import('@/view/main/tab/datainfo/addnewstorage/addnewstorage_view')],
+  ['/selectstorage', '选择仓库', masterData('selectstorage')],
+  ['/selectcompany', '选择企业', masterData('selectcompany')],
+  ['/selectport', '选择港口', masterData('selectport')],
+  ['/addnewcompany', '新增企业', masterData('addnewcompany')],
+  ['/addnewport', '新增港口', masterData('addnewport')],
+  ['/addNewStorage', '新增仓库', masterData('addNewStorage')],
   ['/getcompanydetails', '企业详情', notBuilt],
   ['/home/addPrice', '价格数据列表', () => import('@/view/add/add_price/add_info_view')],
   ['/dataListDetailPage', '价格数据列表详情', notBuilt],
   ['/home/message', '消息', () => import('@/view/message/message_view')],
   ['/home/addProduce', '添加生产', () => import('@/view/add/add_produce/add_produce_view')],
-  ['/home/addSupplyChain', '添加供应链', notBuilt],
+  ['/home/addSupplyChain', '添加供应链', () => import('@/view/add/supply_chain/supply_chain_view')],
   ['/home/addPort', '添加港口', () => import('@/view/add/add_port/add_port_view')],
   ['/getportdetails', '港口详情', notBuilt],
   ['/home/addStorehouse', '添加仓库', () => import('@/view/add/add_storehouse/add_storehouse_view')],

@@ -8,7 +8,6 @@ import type { RouteModule } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_react';
 import { isPlainMap } from '@/utils/dynamic_ext';
 import { resultText } from '@/view/dev/open_page';
-import { showSelectAddress } from './selectaddress_view';
 
 export function SelectaddressDevPage(): ReactElement {
   const args = useRoute().arguments;
@@ -16,7 +15,9 @@ export function SelectaddressDevPage(): ReactElement {
   const [result, setResult] = useState('');
   const open = (): void => {
     setResult('');
-    void showSelectAddress({ optionalSty }).then((r) => setResult(resultText(r)));
+    void import('./selectaddress_view')
+      .then((m) => m.showSelectAddress({ optionalSty }))
+      .then((r) => setResult(resultText(r)));
   };
   return (
     <View style={{ flex: 1, padding: 20, backgroundColor: '#FFFFFF' }}>

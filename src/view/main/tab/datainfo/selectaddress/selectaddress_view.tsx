@@ -15,7 +15,7 @@ import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchTextField, SEARCH_ICON } from '@/widget/search_text_field';
 import { TabLayout } from '@/widget/tab_layout';
-import { LineIcon } from '../master_icons';
+import { SvgXml } from 'react-native-svg';
 import { SelectaddressLogic } from './selectaddress_logic';
 import { CHINA, SelectaddressController, type AreaResult } from './selectaddress_state';
 
@@ -79,7 +79,7 @@ function _createBody(logic: SelectaddressLogic): ReactElement {
           testID="area-close"
           style={{ paddingHorizontal: w(12), height: 50, justifyContent: 'center' }}
         >
-          <LineIcon name="close" size={w(20)} color="#999999" />
+          <Icon path={CROSS} size={w(20)} color="#999999" />
         </Pressable>
       </View>
       {_createSearchBar(logic)}
@@ -159,7 +159,7 @@ function _createListView(logic: SelectaddressLogic): ReactElement {
             <Text style={{ flex: 1, fontSize: 14, color: '#333333' }}>{node.name ?? ''}</Text>
             {node.name === CHINA ? (
               <View testID="area-chevron">
-                <LineIcon name="chevronRight" size={w(16)} color="#CCCCCC" />
+                <Icon path={CHEVRON} size={w(16)} color="#CCCCCC" />
               </View>
             ) : null}
           </View>
@@ -185,4 +185,15 @@ function _createBottomBtn(logic: SelectaddressLogic): ReactElement {
       testID="area-confirm"
     />
   );
+}
+
+// Its own two icons: the sheet loads on its own, also from the entry forms.
+const CROSS =
+  '<path d="M5 5 L15 15 M15 5 L5 15" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/>';
+const CHEVRON =
+  '<path d="M7.5 3.5 L14 10 L7.5 16.5" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>';
+
+function Icon(props: { path: string; size: number; color: string }): ReactElement {
+  const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20">${props.path}</svg>`;
+  return <SvgXml xml={xml} width={props.size} height={props.size} color={props.color} />;
 }
