@@ -10,3 +10,4 @@ import './recovery';
 import './supply_chain';
 import './home';
 import './messages';
+import './record_lists';

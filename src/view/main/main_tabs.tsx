@@ -1,6 +1,7 @@
 /** The main frame's four tab pages, in tab order; the frame's state holds them by index. */
 import type { ReactNode } from 'react';
 import { HomePage } from './tab/home/home_view';
+import { DatainfoPage } from './tab/datainfo/datainfo_view';
 import { PersonalPage } from './tab/personal/personal_view';
 import { TabPlaceholder } from './tab_placeholder';
 
@@ -8,7 +9,7 @@ export function mainTabPages(): ReactNode[] {
   return [
     <HomePage key="home" />,
     <TabPlaceholder key="workbench" title="工作台" />,
-    <TabPlaceholder key="datainfo" title="数据信息" />,
+    <DatainfoPage key="datainfo" />,
     <PersonalPage key="personal" />,
   ];
 }
