@@ -27,7 +27,10 @@ export class MessageLogic extends Controller {
   private readonly reloads = new Map<MessageList, number>();
 
   constructor(
-    private readonly userRepository = container.find(UserRepository),
+    private readonly userRepository: Pick<
+      UserRepository,
+      'getmessageList' | 'getannounceList' | 'deleteMessageData'
+    > = container.find(UserRepository),
     index: number | null = GetExt.parseParams('int', 'index'),
   ) {
     super();

@@ -11,7 +11,9 @@ export class NewsListLogic extends Controller {
 
   constructor(
     readonly state = new NewsListState(readPosition(GetExt.parseParams('int', 'position'))),
-    private readonly homeRepository = container.find(HomeRepository),
+    private readonly homeRepository: Pick<HomeRepository, 'getH5' | 'getInformationMore'> = container.find(
+      HomeRepository,
+    ),
   ) {
     super();
   }

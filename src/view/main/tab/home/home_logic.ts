@@ -14,6 +14,20 @@ import { HOME_IDS, HomeState } from './home_state';
 const PAGE_SIZE = '10';
 const PRODUCT_DICT = 1;
 
+export type HomeSource = Pick<
+  HomeRepository,
+  | 'getH5'
+  | 'getInformation'
+  | 'getmessageRedDotList'
+  | 'getannounceHomeContent'
+  | 'getProductKindDic'
+  | 'getPriceChartState'
+>;
+export type ListSource = Pick<
+  DataRepository,
+  'getpriceList' | 'getproductionList' | 'getsupplyChainList' | 'getportList' | 'getwarehouseList'
+>;
+
 /** Who may see a product's chip and articles; the user's stored rights by default. */
 export type ViewRight = (group: string, operation: string) => boolean;
 
@@ -25,8 +39,8 @@ export class HomeLogic extends Controller {
   private chartAsked = 0;
 
   constructor(
-    private readonly homeRepository = container.find(HomeRepository),
-    private readonly dataRepository = container.find(DataRepository),
+    private readonly homeRepository: HomeSource = container.find(HomeRepository),
+    private readonly dataRepository: ListSource = container.find(DataRepository),
     private readonly canView: ViewRight = commonGetUserViewAuthList,
   ) {
     super();
