@@ -202,6 +202,17 @@ export function compressedSize(width: number, height: number): { width: number; 
 }
 
 /**
+ * A manipulation context over an image. The module's web typings give its class where the
+ * runtime hands out its instance, so both twins are typed as the instance.
+ */
+export function manipulateImage(uri: string): ReturnType<typeof ImageManipulator.useImageManipulator> {
+  const module = ImageManipulator.ImageManipulator as unknown as {
+    manipulate(uri: string): ReturnType<typeof ImageManipulator.useImageManipulator>;
+  };
+  return module.manipulate(uri);
+}
+
+/**
  * Compresses an image into the cache folder as JPEG of quality 88, as
  * "<cache>/<name>_<milliseconds>.<suffix>" whatever the suffix (a name without "." repeats
  * itself as the suffix). The output keeps no EXIF data; the picture is turned upright first.
@@ -210,7 +221,7 @@ export function compressedSize(width: number, height: number): { width: number; 
 export async function compressFile(file: MediaFile): Promise<MediaFile | null> {
   const folder = await LocalManage().getCachePath();
   const target = `${folder}/${FileExt.getFileName(file)}_${Date.now()}.${FileExt.getFileSuffix(file)}`;
-  const context = ImageManipulator.ImageManipulator.manipulate(sourceUri(file.uri));
+  const context = manipulateImage(sourceUri(file.uri));
   let image = await context.renderAsync();
   const size = compressedSize(image.width, image.height);
   if (size.width !== image.width || size.height !== image.height) image = await context.resize(size).renderAsync();

@@ -5,8 +5,8 @@
  *
  * Devices pull down through the platform's refresh control. The web has none, so there the
  * header is drawn by the list itself and follows a drag down at the top with the mouse or a
- * finger ("下拉刷新", then "松手即可刷新"; releasing past 60 refreshes). Pull-up load runs on
- * reaching the end on both.
+ * finger ("下拉刷新", then "松手即可刷新"; releasing past 60 refreshes), and a mouse drag
+ * scrolls it as a finger would. Pull-up load runs on reaching the end on both.
  *
  *   <RefreshList controller={pager.refreshController} enablePullUp data={rows} renderItem={…}
  *     onRefresh={() => logic.loadData({ loadType: LoadType.LOAD_REFRESH })}
@@ -31,7 +31,9 @@ import {
 } from 'react-native';
 import { useUpdates } from '@/platform/container_react';
 import { PrimaryScrollContext } from '@/widget/bottom_navigation_view';
+import { useMouseDragScroll } from '@/widget/mouse_drag_scroll';
 import type { FooterStatus, HeaderStatus, RefreshController } from './refresh_controller';
+import { Colors } from '@/base/colors';
 
 export type HeaderText = HeaderStatus | 'canRefresh';
 export type FooterText = FooterStatus | 'canLoading';
@@ -64,7 +66,7 @@ const MAX_PULL = 100;
 const DRAG_SLOP = 6;
 /** Half the drag distance becomes pull, as a spring would resist it. */
 const DRAG_RESISTANCE = 0.5;
-const TEXT_GREY = '#999999';
+const TEXT_GREY = Colors.grey99;
 
 export type FooterStyle = 'showAlways' | 'showWhenLoading';
 
@@ -256,6 +258,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewport, content]);
   usePrimaryScroll(f.offset, (y) => list.current?.scrollToOffset({ offset: y, animated: false }));
+  useMouseDragScroll(list);
   return (
     <View style={styles.fill} {...f.pullHandlers} testID={props.testID}>
       {f.header}
@@ -307,6 +310,7 @@ export function RefreshScrollView(props: RefreshScrollViewProps): ReactElement {
     armed.current = true;
   }, [f.content]);
   usePrimaryScroll(f.offset, (y) => scroll.current?.scrollTo({ y, animated: false }));
+  useMouseDragScroll(scroll);
   return (
     <View style={styles.fill} {...f.pullHandlers} testID={props.testID}>
       {f.header}

@@ -92,11 +92,16 @@ export function NavigatorView(): ReactNode {
             </RouteContext.Provider>
           );
         }
-        if (route.stage === 'exiting') return null;
+        // A popped page is drawn over the one below only while its exit transition runs.
+        const leaving = route.stage === 'exiting';
         const Page = route.page;
         return (
           <RouteContext.Provider key={route.key} value={route}>
-            <View style={[styles.fill, !visible && styles.hidden]} testID={visible ? 'route-top' : undefined}>
+            <View
+              style={[styles.fill, !visible && !leaving && styles.hidden]}
+              pointerEvents={leaving ? 'none' : 'auto'}
+              testID={visible ? 'route-top' : undefined}
+            >
               {Page ? <Page /> : null}
             </View>
           </RouteContext.Provider>

@@ -17,6 +17,7 @@ import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_react';
 import { w } from '@/platform/screen_scale';
 import { MyNavBar, NavBarController } from './my_navbar';
+import { Colors } from '@/base/colors';
 
 /** The platform web view as its controller reaches it. */
 export interface WebViewHandle {
@@ -192,9 +193,17 @@ export interface MyWebViewProps extends MyWebViewOptions {
 }
 
 /** Builds `MyWebView` over one platform's web view. */
-export function makeMyWebView(PlatformWebView: ComponentType<PlatformWebViewProps>) {
+export function makeMyWebView(
+  PlatformWebView: ComponentType<PlatformWebViewProps>,
+  /** Where the bar stands before the platform reports any progress. */
+  options: { startProgress?: number } = {},
+) {
   return function MyWebView(props: MyWebViewProps): ReactElement {
-    const [own] = useState(() => props.controller ?? new MyWebViewController(props));
+    const [own] = useState(() => {
+      const c = props.controller ?? new MyWebViewController(props);
+      if (c.progress === 0 && options.startProgress) c.progress = options.startProgress;
+      return c;
+    });
     const controller = useCustomWidget(own);
     const route = useOwnRoute();
     controller.leave = () => (route ? AppNavigator.popIfTop(route) : AppNavigator.back());
@@ -214,10 +223,10 @@ export function makeMyWebView(PlatformWebView: ComponentType<PlatformWebViewProp
         builder={(c) => (
           <PopGuard controller={c} route={route}>
             <MyNavBar
-              background="#FFFFFF"
+              background={Colors.white}
               title={c.title ?? ''}
-              titleColor="#000000"
-              backImgColor="#000000"
+              titleColor={Colors.black}
+              backImgColor={Colors.black}
               controller={c.navBarController}
               actionName="刷新"
               actionColor="transparent"
@@ -259,6 +268,6 @@ function noop(): void {}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  progressTrack: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#F5F5F5' },
-  progressFill: { height: '100%', backgroundColor: '#007AFF' },
+  progressTrack: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.greyF5 },
+  progressFill: { height: '100%', backgroundColor: Colors.primary },
 });

@@ -9,6 +9,7 @@ import {
   type ReturnKeyTypeOptions,
   type ViewStyle,
 } from 'react-native';
+import { textSelectionProps } from '@/base/base_theme_data';
 import { useCustomWidget } from '@/base/custom_widget';
 import { isNotEmptyOrNull } from '@/common/empty';
 import { Controller } from '@/platform/container';
@@ -17,6 +18,7 @@ import { sp, w } from '@/platform/screen_scale';
 import { applyFormatters, TextEditingController, textValue, type TextInputFormatter } from '@/utils/text_editing';
 import { cornerStyle, insetSides, type CornerRadii, type EdgeInsets } from './box_style';
 import { MyImage } from './my_image';
+import { Colors } from '@/base/colors';
 
 /**
  * The state of one input field. A flag left unset is filled by the field it is shown in
@@ -129,7 +131,10 @@ export function SearchTextField(props: SearchTextFieldProps): ReactElement {
           flexDirection: 'row',
           alignItems: 'center',
         },
-        props.shape ?? { backgroundColor: props.background ?? '#FFFFFF', ...cornerStyle(props.borderRadius ?? w(40)) },
+        props.shape ?? {
+          backgroundColor: props.background ?? Colors.white,
+          ...cornerStyle(props.borderRadius ?? w(40)),
+        },
       ]}
       testID={props.testID}
     >
@@ -217,8 +222,9 @@ function FieldInput(
         onChangeText={onChangeText}
         onSelectionChange={(e) => (caret.current = e.nativeEvent.selection.end)}
         onSubmitEditing={(e) => props.onSubmitted?.(e.nativeEvent.text)}
+        {...textSelectionProps()}
         placeholder={props.hint}
-        placeholderTextColor={props.textHintColor ?? '#999999'}
+        placeholderTextColor={props.textHintColor ?? Colors.grey99}
         accessibilityLabel={props.accessibilityLabel ?? props.hint}
         editable={controller.isEnabled === true}
         secureTextEntry={obscureText}
@@ -234,7 +240,7 @@ function FieldInput(
         autoCapitalize="none"
         textAlign={props.textAlign ?? 'left'}
         style={{
-          color: props.textColor ?? '#333333',
+          color: props.textColor ?? Colors.grey33,
           fontSize: textSize,
           paddingTop: props.verticalPadding,
           paddingBottom: props.verticalPadding,
@@ -249,7 +255,7 @@ function FieldInput(
         }}
       />
       {counter != null ? (
-        <Text style={{ alignSelf: 'flex-end', color: '#999999', fontSize: sp(12) }}>{counter}</Text>
+        <Text style={{ alignSelf: 'flex-end', color: Colors.grey99, fontSize: sp(12) }}>{counter}</Text>
       ) : null}
     </View>
   );

@@ -7,9 +7,9 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { Image } from 'expo-image';
 import * as ImageManipulator from 'expo-image-manipulator';
-import { SvgXml } from 'react-native-svg';
+import { XmlSvg } from '@/widget/image_parts';
 import { useCustomWidget } from '@/base/custom_widget';
-import { getFiles, openPhotos, previewNetworkImages, RequestType } from '@/common/media';
+import { getFiles, manipulateImage, openPhotos, previewNetworkImages, RequestType } from '@/common/media';
 import { sourceUri } from '@/common/media_library';
 import { marginStyle } from '@/widget/box_style';
 import { showImagePickerDialog } from '@/widget/dialog/sheet_dialog';
@@ -64,7 +64,7 @@ export function UploadMedia(props: UploadMediaProps): ReactElement {
         style={{ position: 'absolute', top: 0, right: 0 }}
         hitSlop={6}
       >
-        <SvgXml xml={DEL_ICON} width={15} height={15} />
+        <XmlSvg xml={DEL_ICON} width={15} height={15} />
       </Pressable>
     ) : null;
   return (
@@ -98,7 +98,7 @@ export function UploadMedia(props: UploadMediaProps): ReactElement {
           accessibilityLabel="添加图片"
           style={[box, { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' }]}
         >
-          <SvgXml xml={ADD_ICON} width={18} height={18} />
+          <XmlSvg xml={ADD_ICON} width={18} height={18} />
         </Pressable>
       ) : null}
     </View>
@@ -109,7 +109,7 @@ export function UploadMedia(props: UploadMediaProps): ReactElement {
 const thumbnails = new WeakMap<MediaAsset, Promise<string>>();
 
 async function makeThumbnail(asset: MediaAsset): Promise<string> {
-  const context = ImageManipulator.ImageManipulator.manipulate(sourceUri(asset.uri));
+  const context = manipulateImage(sourceUri(asset.uri));
   const full = await context.renderAsync();
   const scale = THUMB_SIZE / Math.min(full.width, full.height);
   const image =
