@@ -9,6 +9,7 @@ import { PORT_KIND } from './port_data';
 import { priceRecords } from './prices';
 import { productionRecords } from './production';
 import { recordsOf, type StockRecord } from './stock_records';
+import { supplyChainRecords } from './supply_chain';
 import { WAREHOUSE_KIND } from './warehouse_data';
 
 type Row = Record<string, unknown>;
@@ -117,6 +118,24 @@ const KINDS: ListKind[] = [
     passes: companiesPass,
     // The row's own id is the list's; details open by "productionId".
     row: (r) => ({ ...r, id: `row-${text(r.productionId)}` }),
+  },
+  {
+    path: 'news/app/supplyChainData',
+    records: (ctx) => supplyChainRecords(ctx),
+    productKey: 'productId',
+    products: ownProduct,
+    name: (r) => r.companyName,
+    time: (r) => r.date ?? r.created,
+    passes: (r, q) =>
+      companiesPass(r, q) && inRange([r.logisticsPrice ?? r.transportPrice], q, 'lspriceStart', 'lspriceEnd'),
+    // The row's own id is the list's; details open by "supplyChainId".
+    row: (r) => ({
+      ...r,
+      id: `row-${text(r.supplyChainId)}`,
+      date: r.date ?? r.created ?? null,
+      outPut: r.outPut ?? r.outsideCailiang ?? null,
+      logisticsPrice: r.logisticsPrice ?? r.transportPrice ?? null,
+    }),
   },
   {
     path: 'news/app/portData',

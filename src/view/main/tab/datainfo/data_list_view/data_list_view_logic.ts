@@ -12,7 +12,7 @@ export class DataListViewLogic extends TabListLogic<DataListViewState> {
 
   constructor(
     readonly filterState: DataListFilterState = container.find(DataListFilterLogic).state,
-    repo: DataRepository = container.find(DataRepository),
+    repo: Pick<DataRepository, 'getpriceList'> = container.find(DataRepository),
   ) {
     super((q) => repo.getpriceList(q));
   }

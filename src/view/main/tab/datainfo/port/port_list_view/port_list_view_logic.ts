@@ -21,7 +21,7 @@ export class PortListViewLogic extends SingleListLogic<PortListViewState> {
 
   constructor(
     filterState: PortFilterState | null = null,
-    repo: DataRepository = container.find(DataRepository),
+    repo: Pick<DataRepository, 'getportList'> = container.find(DataRepository),
     nav: ListNavPort = listNavPort,
     rights: ListRights = listRights,
   ) {

@@ -11,7 +11,7 @@ export class ProductionListLogic extends TabListLogic<ProductionListState> {
 
   constructor(
     readonly filterState: ProductionFilterState = container.find(ProductionFilterLogic).state,
-    repo: DataRepository = container.find(DataRepository),
+    repo: Pick<DataRepository, 'getproductionList'> = container.find(DataRepository),
   ) {
     super((q) => repo.getproductionList(q));
   }

@@ -11,7 +11,7 @@ export class SupplyChainListLogic extends TabListLogic<SupplyChainListState> {
 
   constructor(
     readonly filterState: SupplyChainFilterState = container.find(SupplyChainFilterLogic).state,
-    repo: DataRepository = container.find(DataRepository),
+    repo: Pick<DataRepository, 'getsupplyChainList'> = container.find(DataRepository),
   ) {
     super((q) => repo.getsupplyChainList(q));
   }

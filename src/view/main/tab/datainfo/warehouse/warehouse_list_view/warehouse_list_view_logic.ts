@@ -21,7 +21,7 @@ export class WarehouseListViewLogic extends SingleListLogic<WarehouseListViewSta
 
   constructor(
     filterState: WarehouseFilterState | null = null,
-    repo: DataRepository = container.find(DataRepository),
+    repo: Pick<DataRepository, 'getwarehouseList'> = container.find(DataRepository),
     nav: ListNavPort = listNavPort,
     rights: ListRights = listRights,
   ) {
