@@ -1,6 +1,16 @@
 import { DataList } from '@/data/bean/data_list';
 import type { JsonObject } from '@/platform/json_codec';
-import { changeInfoShowContent, detailTarget, FALL, FLAT, otherRow, priceRow, RISE, riseFallColor } from './home_rows';
+import {
+  changeInfoShowContent,
+  detailTarget,
+  jumpDetail,
+  FALL,
+  FLAT,
+  otherRow,
+  priceRow,
+  RISE,
+  riseFallColor,
+} from './home_rows';
 
 const row = (j: JsonObject) => DataList.fromJson(j);
 
@@ -166,5 +176,35 @@ describe('row taps', () => {
 
   it('a row without its id passes ""', () => {
     expect(detailTarget(1, row({ id: 'x' }), 0).args).toEqual({ detailID: '', pageNum: 1 });
+  });
+});
+
+describe('opening a record', () => {
+  const r = row({ id: 'r1' });
+  it.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('a detail page closing with %j reloads %i times', async (result, reloads) => {
+    const opened: unknown[] = [];
+    const reload = jest.fn();
+    jumpDetail(
+      0,
+      r,
+      2,
+      reload,
+      () => true,
+      async (route, args) => (opened.push([route, args]), result),
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(opened).toEqual([['/dataListDetailPage', { detailID: 'r1', pageNum: 3 }]]);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('without the data view right nothing opens', () => {
+    const open = jest.fn();
+    jumpDetail(0, r, 0, jest.fn(), (g, op) => !(g === '1' && op === '21'), open);
+    expect(open).not.toHaveBeenCalled();
   });
 });

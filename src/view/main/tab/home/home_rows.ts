@@ -149,3 +149,24 @@ export function detailTarget(
   const id = tab === 1 ? row.productionId : tab === 2 ? row.supplyChainId : row.id;
   return { route: DETAIL_ROUTES[tab] ?? DETAIL_ROUTES[0], args: { detailID: id ?? '', pageNum: index + 1 } };
 }
+
+export type Open = (route: string, args: Record<string, unknown>) => Promise<unknown>;
+
+/**
+ * A tap on a row: nothing without the data view right; otherwise its detail page, and `reload`
+ * when that page closes with true (it changed data).
+ */
+export function jumpDetail(
+  tab: number,
+  row: DataList,
+  index: number,
+  reload: () => void,
+  canView: (group: string, operation: string) => boolean,
+  open: Open,
+): void {
+  if (!canView('1', '21')) return;
+  const { route, args } = detailTarget(tab, row, index);
+  void open(route, args).then((changed) => {
+    if (changed === true) reload();
+  });
+}

@@ -18,7 +18,7 @@ import { openArticle } from '@/view/news/news_article';
 import { HomeBinding } from './home_binding';
 import { replaceString } from './home_chart';
 import { HomeLogic } from './home_logic';
-import { detailTarget, otherRow, priceRow, type HomeRow } from './home_rows';
+import { jumpDetail, otherRow, priceRow, type HomeRow } from './home_rows';
 import { HOME_IDS } from './home_state';
 import { Marquee } from './home_marquee';
 
@@ -352,20 +352,23 @@ function _rows(logic: HomeLogic): ReactElement {
 }
 
 /** Opens the row's record; a page that changed data reloads the home. */
-function jumpDetail(logic: HomeLogic, tab: number, row: DataList, index: number): void {
-  if (!commonGetUserViewAuthList('1', '21')) return;
-  const { route, args } = detailTarget(tab, row, index);
-  void AppNavigator.toNamed(route, args).then((changed) => {
-    if (changed === true) logic.loadData(LoadType.LOAD_REFRESH);
-  });
+function openRow(logic: HomeLogic, tab: number, row: DataList, index: number): void {
+  jumpDetail(
+    tab,
+    row,
+    index,
+    () => logic.loadData(LoadType.LOAD_REFRESH),
+    commonGetUserViewAuthList,
+    (route, args) => AppNavigator.toNamed(route, args),
+  );
 }
 
 function _itemPage(logic: HomeLogic, row: DataList, index: number): ReactElement {
-  return rowView(priceRow(row), index, () => jumpDetail(logic, 0, row, index));
+  return rowView(priceRow(row), index, () => openRow(logic, 0, row, index));
 }
 
 function _itemOtherPage(logic: HomeLogic, tab: number, row: DataList, index: number): ReactElement {
-  return rowView(otherRow(tab, row), index, () => jumpDetail(logic, tab, row, index));
+  return rowView(otherRow(tab, row), index, () => openRow(logic, tab, row, index));
 }
 
 function rowView(c: HomeRow, index: number, onTap: () => void): ReactElement {
