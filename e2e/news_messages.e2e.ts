@@ -37,8 +37,14 @@ test.describe('the news list', () => {
     await expect.poll(() => pages().map((r) => query(r).pageNum)).toEqual(['1', '2']);
     await list.evaluate((el) => (el.scrollTop = 0));
     await pullDown(page, page.getByTestId('news-list'));
-    await expect.poll(() => pages().map((r) => query(r).pageNum)).toEqual(['1', '2', '1']);
-    await expect(page.getByTestId('news-item-12')).toHaveCount(0);
+    // A refreshed page that barely fills the list may load page 2 by itself: only the order counts.
+    await expect
+      .poll(() =>
+        pages()
+          .map((r) => query(r).pageNum)
+          .slice(0, 3),
+      )
+      .toEqual(['1', '2', '1']);
   });
 
   test('an article opens in the viewer for the reviewer', async ({ page }) => {
