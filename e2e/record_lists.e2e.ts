@@ -132,6 +132,18 @@ test.describe('tabbed lists', () => {
     await expect(page.getByText('没有更多了')).toHaveCount(0);
   });
 
+  test('a row opens its detail route; going back keeps the rows and asks nothing', async ({ page }) => {
+    await signIn(page);
+    const calls = recordApi(page);
+    await openList(page, '生产数据');
+    await expect(rows(page)).toHaveCount(10);
+    await rows(page).nth(4).click();
+    await expect(page).toHaveURL(/\/productionDetailPage$/);
+    await page.goBack();
+    await expect(rows(page)).toHaveCount(10);
+    expect(listCalls(calls, 'news/app/productionData')).toEqual(['pageNum=1&pageSize=10']);
+  });
+
   test('新增 opens the form on the selected product', async ({ page }) => {
     await signIn(page);
     await openList(page, '价格数据');
@@ -209,6 +221,32 @@ test.describe('price filter', () => {
     await sure.click();
     await expect.poll(() => listCalls(calls, 'news/app/prices').length).toBe(2);
     expect(listCalls(calls, 'news/app/prices')[1]).toBe('pageNum=1&pageSize=10&companyIds=1002,1001,&productIds=2');
+  });
+
+  test('阴极: the chooser fills the one field; a start time goes out as shown', async ({ page }) => {
+    await signIn(page);
+    const calls = recordApi(page);
+    await openList(page, '价格数据');
+    await expect(rows(page)).toHaveCount(10);
+    await openFilter(page);
+    await panel(page).getByRole('button', { name: '阴极' }).click();
+    // Only the price range keeps its upper field.
+    await expect(panel(page).getByTestId('range-high')).toHaveCount(1);
+    await panel(page).getByRole('button', { name: '请选择指标' }).click();
+    await page.getByTestId('choose-dialog').getByRole('button', { name: '确定' }).click();
+    await expect(panel(page).getByTestId('range-low').first().locator('input')).toHaveValue('100%');
+    await panel(page).getByRole('button', { name: '开始时间' }).click();
+    await expect(page.getByTestId('date-time-dialog').getByText('选择时间')).toBeVisible();
+    await page.getByTestId('date-time-dialog').getByRole('button', { name: '确定' }).click();
+    await expect(panel(page).getByRole('button', { name: '开始时间' })).toHaveText(
+      /^\d{4}\/\d{1,2}\/\d{1,2}\n\d{1,2}:\d{1,2}$/,
+    );
+    const shown = await panel(page).getByRole('button', { name: '开始时间' }).innerText();
+    await panel(page).getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => listCalls(calls, 'news/app/prices').length).toBe(2);
+    expect(listCalls(calls, 'news/app/prices')[1]).toBe(
+      `pageNum=1&pageSize=10&startTime=${shown}&graphitization=75&notValue=75&productIds=6`,
+    );
   });
 
   test('a tap outside resets without a reload; the next pull-down asks without the filter', async ({ page }) => {

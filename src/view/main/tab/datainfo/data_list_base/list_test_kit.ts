@@ -27,16 +27,12 @@ export class ListRepo {
 
   private request = (query: QueryMap): Call<BaseResponse<JsonValue>> => {
     let settle!: (r: BaseResponse<JsonValue>) => void;
-    let fail!: (e: unknown) => void;
-    const p = new Promise<BaseResponse<JsonValue>>((res, rej) => {
-      settle = res;
-      fail = rej;
-    });
+    const p = new Promise<BaseResponse<JsonValue>>((res) => (settle = res));
     const n = this.asked.length;
     this.asked.push({
       query: { ...query },
       reply: async (rows, code = 200) => {
-        if (code !== 200) fail(new BaseResponse(code, 'busy'));
+        if (code !== 200) settle(new BaseResponse(code, 'busy'));
         else
           settle(
             new BaseResponse<JsonValue>(
@@ -48,7 +44,8 @@ export class ListRepo {
         await flush();
       },
     });
-    return Call.from(p);
+    // A failure comes as the repository hands it over: already shown.
+    return Call.from(p).then((r) => (r.code === 200 ? r : Call.failed<BaseResponse<JsonValue>>(r)));
   };
 
   getpriceList = this.request;
