@@ -32,4 +32,11 @@ export const IMAGE_ASSETS: Readonly<Record<string, number>> = {
   'assets/img/person_07.png': require('./person_07.png'),
   'assets/img/person_08.png': require('./person_08.png'),
   'assets/img/personal_bg.png': require('./personal_bg.png'),
+  'assets/img/home_top_bg.png': require('./home_top_bg.png'),
+  'assets/img/ic_add_harbor.png': require('./ic_add_harbor.png'),
+  'assets/img/ic_add_price.png': require('./ic_add_price.png'),
+  'assets/img/ic_add_product.png': require('./ic_add_product.png'),
+  'assets/img/ic_add_storehouse.png': require('./ic_add_storehouse.png'),
+  'assets/img/ic_add_supply_ chain.png': require('./ic_add_supply_ chain.png'),
+  'assets/img/ic_to_next.png': require('./ic_to_next.png'),
 };
