@@ -7,3 +7,4 @@ import './master_data';
 import './port_data';
 import './warehouse_data';
 import './recovery';
+import './record_details';
