@@ -6,7 +6,7 @@ import { doubleText, isJsonObject, JsonDouble, type JsonObject, type JsonValue }
 /** One template row: title and the record key that fills it. */
 export type RowSpec = readonly [title: string, key: string];
 
-export function rowsOf(specs: readonly RowSpec[], content: string | null = null): DataListDetail[] {
+export function rowsOf(specs: readonly RowSpec[], content = ''): DataListDetail[] {
   return specs.map(([title, key]) => new DataListDetail(title, content, key));
 }
 
