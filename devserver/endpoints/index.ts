@@ -8,3 +8,4 @@ import './port_data';
 import './warehouse_data';
 import './recovery';
 import './supply_chain';
+import './record_details';

@@ -6,6 +6,7 @@
 import { addRows, fail, ok, type ApiContext } from '../api';
 import { loadFixture } from '../store';
 import { fileUrl } from './upload';
+import { codecOk, loadCodecFixture } from './codec_fixtures';
 
 export type PriceRecord = Record<string, unknown> & { id: string };
 
@@ -23,7 +24,10 @@ const accounts = loadFixture<Account[]>('accounts.json');
 const companies = loadFixture<CompanyRow[]>('companies.json');
 
 export function priceRecords(ctx: ApiContext): PriceRecord[] {
-  return ctx.state('prices', () => loadFixture<PriceRecord[]>('prices.json'));
+  return ctx.state('prices', () => [
+    ...loadFixture<PriceRecord[]>('prices.json'),
+    ...loadCodecFixture<PriceRecord[]>('prices_details.json'),
+  ]);
 }
 
 const PRODUCTS: Record<string, string> = {
@@ -183,7 +187,7 @@ addRows([
     handle: (ctx) => {
       const id = ctx.path.slice('news/app/prices/'.length);
       const found = priceRecords(ctx).find((r) => r.id === id);
-      return found ? ok(withFileUrls(ctx, found)) : fail(500, '记录不存在');
+      return found ? codecOk(withFileUrls(ctx, found)) : fail(500, '记录不存在');
     },
   },
   {

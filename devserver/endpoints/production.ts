@@ -4,6 +4,7 @@
  */
 import { addRows, fail, ok, type ApiContext } from '../api';
 import { loadFixture } from '../store';
+import { codecOk, loadCodecFixture } from './codec_fixtures';
 
 export type ProductionRecord = Record<string, unknown> & { productionId: string };
 
@@ -49,7 +50,10 @@ const FILLER: Record<string, Record<string, string>> = {
 const INTEGER_KEYS = ['deviceNumber', 'equipmentQuantityIn', 'roastingEquipment', 'fillerType'];
 
 export function productionRecords(ctx: ApiContext): ProductionRecord[] {
-  return ctx.state('production', () => loadFixture<ProductionRecord[]>('production.json'));
+  return ctx.state('production', () => [
+    ...loadFixture<ProductionRecord[]>('production.json'),
+    ...loadCodecFixture<ProductionRecord[]>('production_details.json'),
+  ]);
 }
 
 const userOf = (ctx: ApiContext) => accounts.find((a) => a.mobile === ctx.account);
@@ -119,7 +123,7 @@ addRows([
     handle: (ctx) => {
       const id = decodeURIComponent(ctx.path.split('/').pop()!);
       const found = productionRecords(ctx).find((r) => r.productionId === id);
-      return found ? ok(found) : fail(500, '记录不存在');
+      return found ? codecOk(found) : fail(500, '记录不存在');
     },
   },
   {

@@ -4,6 +4,7 @@
  */
 import { fail, ok, type ApiContext, type ApiRow } from '../api';
 import { loadFixture } from '../store';
+import { codecOk, loadCodecFixture } from './codec_fixtures';
 
 export type StockRecord = Record<string, unknown> & { id: string; createBy?: string | null; created?: string | null };
 type Line = Record<string, unknown> & { id?: string | null };
@@ -32,7 +33,10 @@ export interface StockKind {
 }
 
 export function recordsOf(ctx: Pick<ApiContext, 'state'>, kind: Pick<StockKind, 'path' | 'fixture'>): StockRecord[] {
-  return ctx.state(kind.path, () => loadFixture<StockRecord[]>(kind.fixture));
+  return ctx.state(kind.path, () => [
+    ...loadFixture<StockRecord[]>(kind.fixture),
+    ...loadCodecFixture<StockRecord[]>(kind.fixture.replace(/\.json$/, '_details.json')),
+  ]);
 }
 
 const numberOf = (id: unknown): number => (typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : 0);
@@ -73,7 +77,7 @@ export function stockRows(kind: StockKind): ApiRow[] {
       handle: (ctx) => {
         const id = decodeURIComponent(ctx.path.slice(kind.path.length + 1));
         const found = recordsOf(ctx, kind).find((r) => r.id === id);
-        return found ? ok(found) : fail(500, '记录不存在');
+        return found ? codecOk(found) : fail(500, '记录不存在');
       },
     },
     {
