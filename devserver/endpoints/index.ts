@@ -9,3 +9,4 @@ import './warehouse_data';
 import './recovery';
 import './supply_chain';
 import './record_details';
+import './workbench';

@@ -27,6 +27,7 @@ export function priceRecords(ctx: ApiContext): PriceRecord[] {
   return ctx.state('prices', () => [
     ...loadFixture<PriceRecord[]>('prices.json'),
     ...loadCodecFixture<PriceRecord[]>('prices_details.json'),
+    ...loadCodecFixture<PriceRecord[]>('workbench_prices.json'),
   ]);
 }
 

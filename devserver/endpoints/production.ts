@@ -53,6 +53,7 @@ export function productionRecords(ctx: ApiContext): ProductionRecord[] {
   return ctx.state('production', () => [
     ...loadFixture<ProductionRecord[]>('production.json'),
     ...loadCodecFixture<ProductionRecord[]>('production_details.json'),
+    ...loadCodecFixture<ProductionRecord[]>('workbench_production.json'),
   ]);
 }
 

@@ -36,6 +36,7 @@ export function recordsOf(ctx: Pick<ApiContext, 'state'>, kind: Pick<StockKind, 
   return ctx.state(kind.path, () => [
     ...loadFixture<StockRecord[]>(kind.fixture),
     ...loadCodecFixture<StockRecord[]>(kind.fixture.replace(/\.json$/, '_details.json')),
+    ...loadCodecFixture<StockRecord[]>('workbench_' + kind.fixture),
   ]);
 }
 

@@ -1,5 +1,6 @@
 import { container } from '@/platform/container';
 import { PersonalBinding } from './tab/personal/personal_binding';
+import { WorkbenchBinding } from './tab/workbench/workbench_binding';
 import { MainLogic } from './main_logic';
 import { MainState } from './main_state';
 import { mainTabPages } from './main_tabs';
@@ -8,4 +9,5 @@ import { mainTabPages } from './main_tabs';
 export function MainBinding(): void {
   container.registerLazy(MainLogic, () => new MainLogic(new MainState(mainTabPages())));
   PersonalBinding();
+  WorkbenchBinding();
 }

@@ -3,11 +3,12 @@
  * reason field while "驳回" is chosen. The caller reads `isAgree` and `reason`.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
 import { obs, type Observable } from '@/platform/container';
 import { ObserveScope } from '@/platform/container_react';
-import { sp, w } from '@/platform/screen_scale';
+import { w } from '@/platform/screen_scale';
+import { RoundCheck } from '@/widget/round_check';
 import { SearchController } from '@/widget/search_text_field';
 import { CONFIRM_BLUE, ConfirmDialogController, ConfirmFrame, ReasonField } from './confirm_frame';
 
@@ -56,36 +57,6 @@ function _checkView(isAgree: Observable<boolean>): ReactElement {
   );
 }
 
-/** A circular check box and its label; only the box takes taps. */
-function RoundCheck(props: { label: string; checked: boolean; onTick: () => void }): ReactElement {
-  const size = w(18);
-  return (
-    <View style={styles.group}>
-      <Pressable
-        onPress={props.onTick}
-        accessibilityRole="checkbox"
-        aria-checked={props.checked}
-        accessibilityLabel={props.label}
-        hitSlop={w(8)}
-        style={[
-          styles.box,
-          { width: size, height: size, borderRadius: size / 2 },
-          props.checked ? styles.ticked : styles.unticked,
-        ]}
-      >
-        {props.checked ? <Text style={[styles.tick, { fontSize: sp(12) }]}>✓</Text> : null}
-      </Pressable>
-      <Text style={[styles.label, { fontSize: sp(14), marginLeft: w(6) }]}>{props.label}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  group: { flexDirection: 'row', alignItems: 'center' },
-  box: { alignItems: 'center', justifyContent: 'center', borderWidth: 1.5 },
-  ticked: { backgroundColor: CONFIRM_BLUE, borderColor: CONFIRM_BLUE },
-  unticked: { backgroundColor: '#FFFFFF', borderColor: '#999999' },
-  tick: { color: '#FFFFFF', fontWeight: '700' },
-  label: { fontWeight: '500', color: '#333333' },
 });
