@@ -1,5 +1,6 @@
 import { AddInfoStatyEnum, DataDetailEnum } from '@/base/custom_enum';
 import { LoadType } from '@/lce/load_type';
+import { type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { readExamineTime, secondsUntil } from './workbench_logic';
 import { WorkbenchState } from './workbench_state';
@@ -17,7 +18,7 @@ beforeEach(async () => {
   await rights(['21', '22', '26', '31', '32', '34']);
 });
 
-const TASKS = [
+const TASKS: JsonObject[] = [
   { id: '42', tableName: 'pric', dataResponse: { productName: '石油焦', companyName: '甲' } },
   { id: '42', tableName: 'porD', dataResponse: { portName: '日照港' } },
   { id: '7', tableName: 'comp', dataResponse: { companyName: '乙' } },
@@ -284,7 +285,7 @@ describe('opening and editing', () => {
   it.each([
     [true, 1],
     [AddInfoStatyEnum.success, 1],
-    [AddInfoStatyEnum.failed, 0],
+    [false, 0],
     [undefined, 0],
   ])('编辑 opens the form in edit mode; the result %j reloads %i times', async (result, reloads) => {
     const { logic, nav, repos } = await loaded(TASKS, 2);
