@@ -7,7 +7,7 @@ import { CspinfocheckLogic } from '../cspinfocheck/cspinfocheck_logic';
 import { PortinfocheckLogic } from '../portinfocheck/portinfocheck_logic';
 import { StorageinfocheckLogic } from '../storageinfocheck/storageinfocheck_logic';
 import { type ReviewRepository } from './review_logic';
-import { showBottomBar } from './review_page';
+import { showBottomBar, showTopBar } from './review_page';
 
 const toasts: string[] = [];
 jest.mock('@/common/toast', () => ({
@@ -221,5 +221,17 @@ describe('the bottom bar', () => {
     [DataDetailEnum.pass, true, false],
   ])('%s with the review right %s: shown %s', (mode, right, shown) => {
     expect(showBottomBar(mode, right)).toBe(shown);
+  });
+});
+
+describe('the top bar', () => {
+  it.each([
+    [DataDetailEnum.check, true, false, true],
+    [DataDetailEnum.check, false, true, true],
+    [DataDetailEnum.reject, false, false, false],
+    [DataDetailEnum.read, true, true, true],
+    [DataDetailEnum.pass, true, true, false],
+  ])('%s with edit %s and delete %s: shown %s', (mode, edit, del, shown) => {
+    expect(showTopBar(mode, edit, del)).toBe(shown);
   });
 });

@@ -55,7 +55,7 @@ export function ReviewHead({ logic }: { logic: AnyReviewLogic }): ReactElement {
 function TopHandleView({ logic }: { logic: AnyReviewLogic }): ReactElement | null {
   const canDelete = commonCSPIfCanDelete();
   const canEdit = commonCSPIfCanEdit();
-  if (logic.state.currentType === DataDetailEnum.pass || (!canDelete && !canEdit)) return null;
+  if (!showTopBar(logic.state.currentType, canEdit, canDelete)) return null;
   return (
     <View style={styles.topBar} testID="review-top-bar">
       {canDelete ? (
@@ -88,6 +88,11 @@ function TopHandleView({ logic }: { logic: AnyReviewLogic }): ReactElement | nul
       ) : null}
     </View>
   );
+}
+
+/** Whether the top bar shows: never in pass mode, else with the edit or the delete right. */
+export function showTopBar(mode: DataDetailEnum, mayEdit: boolean, mayDelete: boolean): boolean {
+  return mode !== DataDetailEnum.pass && (mayEdit || mayDelete);
 }
 
 /** Whether the bottom bar shows: never in pass mode; in check mode only with the review right. */
