@@ -135,8 +135,8 @@ test.describe('the workbench tab', () => {
     await submitReview(page, '批量驳回');
     await expect.poll(() => examines(calls).length).toBe(1);
     expect(JSON.parse(examines(calls)[0].postData()!)).toEqual([
-      { dataType: 'pric', examineReason: '批量驳回', examineStatus: 3, id: '7902' },
-      { dataType: 'prod', examineReason: '批量驳回', examineStatus: 3, id: '3901' },
+      { dataType: 'pric', examineReason: '批量驳回', examineStatus: 3, id: '6902' },
+      { dataType: 'prod', examineReason: '批量驳回', examineStatus: 3, id: '2901' },
     ]);
     await expect(page.getByTestId('workbench-count')).toHaveText('已选0条');
     await expect(page.getByTestId('workbench-multi')).toHaveText('取消');
@@ -174,7 +174,7 @@ test.describe('the workbench tab', () => {
     await page.getByTestId('detail-btn-同意').click();
     await page.getByTestId('confirm-card').getByText('确定', { exact: true }).click();
     await expect(page).toHaveURL(/\/main$/);
-    expect(examines(calls).map((r) => JSON.parse(r.postData()!)[0].id)).toEqual(['7901']);
+    expect(examines(calls).map((r) => JSON.parse(r.postData()!)[0].id)).toEqual(['6901']);
     await expect.poll(() => lists(calls).length).toBeGreaterThan(reloads);
     await expect(cards(page).filter({ hasText: '济南炭素厂' })).toHaveCount(0);
   });
@@ -222,7 +222,7 @@ test.describe('the review pages', () => {
 
   test('company: nine rows; 同意 sends one entry and closes with true', async ({ page }) => {
     const calls = recordApi(page);
-    await openRoute(page, '/getcompanydetails', { detailID: '1951', currentType: CHECK });
+    await openRoute(page, '/getcompanydetails', { detailID: '951', currentType: CHECK });
     await expect(page.getByTestId('nav-title')).toHaveText('详情');
     await expect(rows(page).nth(2)).toHaveText('生产产品石油焦,煅后焦');
     await expect(rows(page)).toHaveText([
@@ -240,25 +240,25 @@ test.describe('the review pages', () => {
     await page.getByTestId('confirm-card').getByText('确定', { exact: true }).click();
     await expect(devResult(page)).toHaveText('结果：true');
     expect(examines(calls).map((r) => r.postData())).toEqual([
-      '[{"dataType":"comp","examineReason":"","examineStatus":2,"id":"1951"}]',
+      '[{"dataType":"comp","examineReason":"","examineStatus":2,"id":"951"}]',
     ]);
   });
 
   test('company: 删除 asks, sends {"id"} and closes with true; the record is gone', async ({ page }) => {
     const calls = recordApi(page);
-    await openRoute(page, '/getcompanydetails', { detailID: '1952', currentType: CHECK });
+    await openRoute(page, '/getcompanydetails', { detailID: '952', currentType: CHECK });
     await page.getByTestId('review-delete').click();
     await expect(page.getByText('确定删除该信息？')).toBeVisible();
     await page.getByTestId('confirm-card').getByText('确定', { exact: true }).click();
     await expect(devResult(page)).toHaveText('结果：true');
     const del = calls.find((r) => r.method() === 'DELETE');
-    expect([apiPath(del!), del!.postData()]).toEqual(['news/app/company', '{"id":"1952"}']);
-    await openRoute(page, '/getcompanydetails', { detailID: '1952', currentType: CHECK });
+    expect([apiPath(del!), del!.postData()]).toEqual(['news/app/company', '{"id":"952"}']);
+    await openRoute(page, '/getcompanydetails', { detailID: '952', currentType: CHECK });
     await expect(rows(page).first()).toHaveText('企业名称');
   });
 
   test('port: numbers as sent; pass mode has no bars', async ({ page }) => {
-    await openRoute(page, '/getportdetails', { detailID: '2951', currentType: 'DataDetailEnum.pass' });
+    await openRoute(page, '/getportdetails', { detailID: '951', currentType: 'DataDetailEnum.pass' });
     await expect(rows(page).nth(3)).toHaveText('最大船舶吨位5000.5');
     await expect(rows(page).nth(4)).toHaveText('库存容量120');
     await expect(rows(page).nth(5)).toHaveText('港杂费');
@@ -267,7 +267,7 @@ test.describe('the review pages', () => {
   });
 
   test('port: 编辑 → save → the page re-reads and stays; back gives no result', async ({ page }) => {
-    await openRoute(page, '/getportdetails', { detailID: '2952', currentType: REJECT });
+    await openRoute(page, '/getportdetails', { detailID: '952', currentType: REJECT });
     await expect(page.getByTestId('review-btn-重新提交')).toBeVisible();
     await page.getByTestId('review-edit').click();
     await expect(page).toHaveURL(/\/addnewport$/);
@@ -280,12 +280,12 @@ test.describe('the review pages', () => {
   });
 
   test('warehouse: base rows, a block per managing company, the last block', async ({ page }) => {
-    await openRoute(page, '/getStoragedetails', { detailID: '3952', currentType: CHECK });
+    await openRoute(page, '/getStoragedetails', { detailID: '952', currentType: CHECK });
     await expect(rows(page)).toHaveCount(7 + 3 * 4 + 2);
     await expect(rows(page).nth(4)).toHaveText('库存容量2500.0');
     await expect(rows(page).nth(7)).toHaveText('管理企业外高桥物流');
     await expect(rows(page).nth(19)).toHaveText('录入人李录入');
-    await openRoute(page, '/getStoragedetails', { detailID: '3951', currentType: CHECK });
+    await openRoute(page, '/getStoragedetails', { detailID: '951', currentType: CHECK });
     await expect(rows(page)).toHaveCount(7 + 2);
     await expect(rows(page).nth(4)).toHaveText('库存容量300.0');
   });
