@@ -22,17 +22,25 @@ interface Account {
   fullName: string;
   globalUpdateTime: string;
   info: AccountInfo;
-  frozen?: boolean;
-  deviceToken?: { phoneType: string | null; deviceToken: string | null };
 }
 
+// The fixture is read, never written: what a client changes lives in its test space.
 const accounts = loadFixture<Account[]>('accounts.json');
 
 // Stand-in credentials for local use only; the real service holds its own accounts.
 export const DEMO_ACCOUNTS = accounts.map(({ mobile, password, role }) => ({ mobile, password, role }));
 
-function find(key: string | undefined): Account | undefined {
-  return accounts.find((a) => !a.frozen && (a.mobile === key || a.username === key));
+/** The accounts this test space has frozen (cancelled). */
+const frozenOf = (ctx: Pick<ApiContext, 'state'>) => ctx.state('frozen-accounts', () => new Set<string>());
+
+/** The last push registration of each account in this test space. */
+export const deviceTokensOf = (ctx: Pick<ApiContext, 'state'>) =>
+  ctx.state('device-tokens', () => new Map<string, { phoneType: string | null; deviceToken: string | null }>());
+
+/** An account by mobile or user name, unless this test space froze it. */
+function find(ctx: Pick<ApiContext, 'state'>, key: string | undefined): Account | undefined {
+  const frozen = frozenOf(ctx);
+  return accounts.find((a) => !frozen.has(a.mobile) && (a.mobile === key || a.username === key));
 }
 
 function userOf(a: Account, token: string | null): Record<string, unknown> {
@@ -63,7 +71,7 @@ addRows([
     handle: (ctx) => {
       const { body, store } = ctx;
       const b = (body ?? {}) as Record<string, unknown>;
-      const a = find(text(b.mobile));
+      const a = find(ctx, text(b.mobile));
       if (!a || passwordOf(ctx, a) !== text(b.password)) return fail(500, '账号或密码错误');
       return ok(userOf(a, store.openSession(a.mobile)), '登录成功');
     },
@@ -72,8 +80,8 @@ addRows([
     method: 'GET',
     path: 'user/news/admin/getMobile',
     open: true,
-    handle: ({ query }) => {
-      const a = find(query.get('username') ?? undefined);
+    handle: (ctx) => {
+      const a = find(ctx, ctx.query.get('username') ?? undefined);
       return a ? ok({ mobile: a.mobile }) : fail(500, '账号不存在');
     },
   },
@@ -81,16 +89,18 @@ addRows([
     method: 'GET',
     path: 'user/news/app/account/personalInfo',
     handle: (ctx) => {
-      const a = find(ctx.account);
+      const a = find(ctx, ctx.account);
       return ok(a ? infoOf(ctx, a) : null);
     },
   },
   {
     method: 'GET',
     path: 'user/news/app/account/preservationInfo',
-    handle: ({ account, query }) => {
-      const a = find(account);
-      if (a) a.deviceToken = { phoneType: query.get('phoneType'), deviceToken: query.get('deviceToken') };
+    handle: (ctx) => {
+      const { query } = ctx;
+      const a = find(ctx, ctx.account);
+      if (a)
+        deviceTokensOf(ctx).set(a.mobile, { phoneType: query.get('phoneType'), deviceToken: query.get('deviceToken') });
       return ok(null);
     },
   },
@@ -98,7 +108,7 @@ addRows([
     method: 'PUT',
     path: 'user/news/app/account/auth',
     handle: (ctx) => {
-      const a = find(ctx.account);
+      const a = find(ctx, ctx.account);
       const b = (ctx.body ?? {}) as Record<string, unknown>;
       if (!a) return fail(500, '账号不存在');
       const info = infoOf(ctx, a);
@@ -126,9 +136,10 @@ addRows([
   {
     method: 'POST',
     path: 'user/news/app/account/freeze',
-    handle: ({ store, token, account }) => {
-      const a = find(account);
-      if (a) a.frozen = true;
+    handle: (ctx) => {
+      const { store, token } = ctx;
+      const a = find(ctx, ctx.account);
+      if (a) frozenOf(ctx).add(a.mobile);
       if (token) store.closeSession(token);
       return ok(null, '注销成功');
     },

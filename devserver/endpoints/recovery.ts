@@ -13,10 +13,10 @@ addRows([
     method: 'POST',
     path: 'msg/sendCode',
     open: true,
-    handle: ({ body }) => {
-      const b = fields(body);
+    handle: (ctx) => {
+      const b = fields(ctx.body);
       if (text(b.type) !== '1') return fail(500, '验证码类型错误');
-      return findAccount(text(b.mobile)) ? ok(null, '发送成功') : fail(500, '手机号未注册');
+      return findAccount(ctx, text(b.mobile)) ? ok(null, '发送成功') : fail(500, '手机号未注册');
     },
   },
   {
@@ -25,7 +25,7 @@ addRows([
     open: true,
     handle: (ctx) => {
       const b = fields(ctx.body);
-      const a = findAccount(text(b.mobile));
+      const a = findAccount(ctx, text(b.mobile));
       if (!a) return fail(500, '手机号未注册');
       if (text(b.code) !== SMS_CODE) return fail(500, '验证码错误');
       const password = text(b.password);

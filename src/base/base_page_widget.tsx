@@ -1,6 +1,7 @@
 /**
  * The frame of a full page, from the outside in: the back guard of double-back-to-exit (only on
  * the pages that ask for it), the tap detector that hides the soft keyboard, the page's content.
+ * Around it all: the theme's page background and, on devices, the page transition.
  * It also sets the status-bar style from the route argument "isDark" and turns the screen to
  * landscape when the route argument "isLandscape" is true.
  *
@@ -16,6 +17,8 @@ import { useObservable } from '@/platform/container_react';
 import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_react';
 import { isPlainMap, parseObject } from '@/utils/dynamic_ext';
+import { PageTransition } from './page_transition';
+import { installThemeStyles } from './theme_styles';
 import { hideStatusBar, OrientationLock, setAllowedOrientation } from './system_chrome';
 
 export const DOUBLE_BACK_WINDOW_MS = 3000;
@@ -50,13 +53,19 @@ export function BasePageWidget(props: BasePageWidgetProps): ReactElement {
     return a;
   });
   useLandscapeRequest(route);
-  return _doubleTapExit(
-    action,
-    route,
-    <>
-      {_changeTheme(route)}
-      <TapHideSoftKeyboard>{props.children}</TapHideSoftKeyboard>
-    </>,
+  useEffect(installThemeStyles, []);
+  // Outermost: the theme's page background and the page's transition on devices.
+  return (
+    <PageTransition route={route}>
+      {_doubleTapExit(
+        action,
+        route,
+        <>
+          {_changeTheme(route)}
+          <TapHideSoftKeyboard>{props.children}</TapHideSoftKeyboard>
+        </>,
+      )}
+    </PageTransition>
   );
 }
 

@@ -1,5 +1,6 @@
 /** The application theme: light, primary 0xFF007AFF on a page background of 0xFFF6F6F6. */
-import type { TextStyle } from 'react-native';
+import { Platform, type TextInputProps, type TextStyle } from 'react-native';
+import { Colors } from './colors';
 import { NoTransitionsOnWeb } from './web_page_transitions';
 
 export interface AppColorScheme {
@@ -38,8 +39,8 @@ export interface AppTheme {
   pageTransitions: NoTransitionsOnWeb;
 }
 
-const PRIMARY = '#007AFF';
-const BODY: TextStyle = { color: '#333333', fontSize: 14 };
+const PRIMARY = Colors.primary;
+const BODY: TextStyle = { color: Colors.grey33, fontSize: 14 };
 
 let theme: AppTheme | null = null;
 
@@ -49,37 +50,48 @@ export function getTheme(): AppTheme {
     colorScheme: {
       brightness: 'light',
       primary: PRIMARY,
-      onPrimary: '#FFFFFF',
-      primaryVariant: '#3700B3',
+      onPrimary: Colors.white,
+      primaryVariant: Colors.primaryVariant,
       secondary: PRIMARY,
-      onSecondary: '#000000',
-      secondaryVariant: '#018786',
-      error: '#B00020',
-      onError: '#FFFFFF',
-      background: '#FFFFFF',
-      onBackground: '#000000',
-      surface: '#FFFFFF',
-      onSurface: '#000000',
+      onSecondary: Colors.black,
+      secondaryVariant: Colors.secondaryVariant,
+      error: Colors.schemeError,
+      onError: Colors.white,
+      background: Colors.white,
+      onBackground: Colors.black,
+      surface: Colors.white,
+      onSurface: Colors.black,
     },
     primaryColor: PRIMARY,
     accentColor: PRIMARY,
     indicatorColor: PRIMARY,
-    errorColor: '#F93A4A',
-    scaffoldBackgroundColor: '#F6F6F6',
-    canvasColor: '#F6F6F6',
+    errorColor: Colors.error,
+    scaffoldBackgroundColor: Colors.page,
+    canvasColor: Colors.page,
     primaryColorBrightness: 'light',
     // Selected text: the primary colour at alpha 70 of 255.
-    textSelection: { cursorColor: PRIMARY, selectionHandleColor: PRIMARY, selectionColor: '#007AFF46' },
+    textSelection: { cursorColor: PRIMARY, selectionHandleColor: PRIMARY, selectionColor: Colors.selection },
     textTheme: {
       titleMedium: BODY,
       bodyMedium: BODY,
-      titleSmall: { color: '#999999', fontSize: 12, fontWeight: '400' },
+      titleSmall: { color: Colors.grey99, fontSize: 12, fontWeight: '400' },
     },
-    inputHintStyle: { color: '#666666', fontSize: 14 },
-    appBar: { backgroundColor: '#FFFFFF', elevation: 0, brightness: 'light' },
-    divider: { color: '#EEEEEE', space: 0.6, thickness: 0.6 },
+    inputHintStyle: { color: Colors.grey66, fontSize: 14 },
+    appBar: { backgroundColor: Colors.white, elevation: 0, brightness: 'light' },
+    divider: { color: Colors.greyEE, space: 0.6, thickness: 0.6 },
     cupertino: { brightness: 'light', primaryColor: PRIMARY },
     visualDensity: 'standard',
     pageTransitions: new NoTransitionsOnWeb(),
   });
+}
+
+/**
+ * The theme's caret and selection colours as text-input settings. iOS tints the caret, the
+ * handles and the highlight with one colour; Android takes each on its own; the web gets them
+ * from the page's style sheet (`installThemeStyles`).
+ */
+export function textSelectionProps(): Pick<TextInputProps, 'cursorColor' | 'selectionColor' | 'selectionHandleColor'> {
+  const t = getTheme().textSelection;
+  if (Platform.OS === 'ios') return { selectionColor: t.cursorColor };
+  return { cursorColor: t.cursorColor, selectionHandleColor: t.selectionHandleColor, selectionColor: t.selectionColor };
 }

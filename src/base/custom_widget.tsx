@@ -13,6 +13,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Controller } from '@/platform/container';
 import { useUpdates } from '@/platform/container_react';
+import { Colors } from './colors';
 
 const started = new WeakSet<Controller>();
 
@@ -80,6 +81,6 @@ export function baseGrayLine(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  listLine: { backgroundColor: '#F1F1F1' },
-  grayLine: { alignSelf: 'stretch', height: 1.0, backgroundColor: '#EEEEEE' },
+  listLine: { backgroundColor: Colors.greyF1 },
+  grayLine: { alignSelf: 'stretch', height: 1.0, backgroundColor: Colors.greyEE },
 });

@@ -8,6 +8,7 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Overlay, type OverlayEntry } from '@/platform/overlay';
 import { CustomToastWidget, ToastState } from '@/widget/custom_toast_widget';
+import { Colors } from '@/base/colors';
 
 const TOAST_MS = 2000;
 const FADE_MS = 256;
@@ -132,7 +133,7 @@ function LoadingOverlay(): ReactElement {
     <View style={[StyleSheet.absoluteFill, styles.center]} onStartShouldSetResponder={() => true} testID="loading">
       <FadeIn visible duration={LOADING_FADE_MS}>
         <View style={styles.loadingBox}>
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color={Colors.white} />
         </View>
       </FadeIn>
     </View>
@@ -157,13 +158,13 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   textBox: {
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     borderRadius: 8,
     paddingLeft: 14,
     paddingRight: 14,
     paddingTop: 5,
     paddingBottom: 7,
   },
-  text: { color: '#FFFFFF', fontSize: 17 },
-  loadingBox: { backgroundColor: 'rgba(0,0,0,0.8)', borderRadius: 5, padding: 15 },
+  text: { color: Colors.white, fontSize: 17 },
+  loadingBox: { backgroundColor: Colors.loadingBox, borderRadius: 5, padding: 15 },
 });

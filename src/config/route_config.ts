@@ -80,10 +80,14 @@ const rows: Row[] = [
     '仓库列表详情',
     () => import('@/view/main/tab/datainfo/warehouse/warehouse_list_detail/warehouse_list_detail_view'),
   ],
-  ['/opinionList', '意见反馈', notBuilt],
-  ['/opinionFeed', '意见反馈', notBuilt],
-  ['/opinionFeedDetails', '意见反馈', notBuilt],
-  ['/preview/image', '预览图片', notBuilt],
+  ['/opinionList', '意见反馈', () => import('@/view/main/tab/personal/opinion/opinion_list_view')],
+  ['/opinionFeed', '意见反馈', () => import('@/view/main/tab/personal/opinion/opinion_feed/opinion_feed_view')],
+  [
+    '/opinionFeedDetails',
+    '意见反馈',
+    () => import('@/view/main/tab/personal/opinion/opinion_details/opinion_details_view'),
+  ],
+  ['/preview/image', '预览图片', () => import('@/view/preview/image/preview_image_view')],
 ];
 
 export const unknownRoute: GetPage = { name: '/pageNotFoundError', load: loadNotFound };

@@ -53,6 +53,8 @@ export class AppRoute {
   stage: RouteStage = 'entering';
   /** Whether a browser history entry stands for this route. */
   hasHistoryEntry = false;
+  /** How long a popped page stays drawn (its exit transition); the page sets it. */
+  pageExitMs = 0;
   private willPop: PopHandler[] = [];
   private listeners = new Set<() => void>();
   /** @internal */ resolve!: (result: unknown) => void;
@@ -371,7 +373,7 @@ class NavigatorImpl {
   private dispose(route: AppRoute, result: unknown, popped: boolean, previous: AppRoute | undefined): void {
     container.currentRouteKey = this.current?.key ?? null;
     route.setStage('exiting');
-    const exitMs = route.dialog?.exitMs ?? 0;
+    const exitMs = route.dialog?.exitMs ?? (popped ? route.pageExitMs : 0);
     if (exitMs > 0) {
       this.exiting.push(route);
       setTimeout(() => {

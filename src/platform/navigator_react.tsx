@@ -31,8 +31,15 @@ export function useNavigatorVersion(): number {
   return useSyncExternalStore((l) => AppNavigator.subscribe(l), AppNavigator.getVersion);
 }
 
-/** Browser history bound to the navigator (web only). */
+/**
+ * Browser history bound to the navigator (web only). The first route gets an entry of its own
+ * above the one the app was opened with, so a browser back with nothing to go back to in the
+ * app stays in it and reaches the app as a phone's back would (closing a dialog, or the hint
+ * before leaving).
+ */
 export function webHistoryPort(): HistoryPort {
+  window.history.replaceState({ app: 'start' }, '', window.location.href);
+  window.history.pushState({ app: true }, '', window.location.href);
   let ignorePops = 0;
   let handler: () => void = () => undefined;
   window.addEventListener('popstate', () => {
@@ -92,11 +99,16 @@ export function NavigatorView(): ReactNode {
             </RouteContext.Provider>
           );
         }
-        if (route.stage === 'exiting') return null;
+        // A popped page is drawn over the one below only while its exit transition runs.
+        const leaving = route.stage === 'exiting';
         const Page = route.page;
         return (
           <RouteContext.Provider key={route.key} value={route}>
-            <View style={[styles.fill, !visible && styles.hidden]} testID={visible ? 'route-top' : undefined}>
+            <View
+              style={[styles.fill, !visible && !leaving && styles.hidden]}
+              pointerEvents={leaving ? 'none' : 'auto'}
+              testID={visible ? 'route-top' : undefined}
+            >
               {Page ? <Page /> : null}
             </View>
           </RouteContext.Provider>

@@ -16,6 +16,7 @@ import { Controller, obs } from '@/platform/container';
 import { UpdateScope, useObservable, useUpdates } from '@/platform/container_react';
 import { r, w } from '@/platform/screen_scale';
 import { MyImage } from './my_image';
+import { Colors } from '@/base/colors';
 
 /** A scroll view as the tab bar drives it. */
 export interface PrimaryScrollable {
@@ -203,7 +204,7 @@ function _tabLayout(props: BottomNavigationViewProps, inset: number): ReactEleme
           paddingBottom: inset,
           borderTopLeftRadius: r(14),
           borderTopRightRadius: r(14),
-          boxShadow: `0px ${-w(3)}px ${r(5)}px rgba(21, 22, 34, 0.04)`,
+          boxShadow: `0px ${-w(3)}px ${r(5)}px ${Colors.shadow}`,
         },
       ]}
       accessibilityRole="tablist"
@@ -257,7 +258,7 @@ export function NavigationTab(props: NavigationTabProps): ReactElement {
         numberOfLines={1}
         ellipsizeMode="tail"
         style={{
-          color: selected ? '#007AFF' : '#666666',
+          color: selected ? Colors.primary : Colors.grey66,
           fontSize: selected ? props.selectFontSize : props.normalFontSize,
           fontWeight: '500',
         }}
@@ -271,12 +272,12 @@ export function NavigationTab(props: NavigationTabProps): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: Colors.white },
   barSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
     width: '100%',
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });

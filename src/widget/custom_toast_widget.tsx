@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { XmlSvg } from './image_parts';
 import { sp, w } from '@/platform/screen_scale';
+import { Colors } from '@/base/colors';
 
 export enum ToastState {
   success = 'success',
@@ -50,6 +51,6 @@ export function CustomToastWidget(props: { state: ToastState; text: string }): R
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#000000', alignItems: 'center', alignSelf: 'center' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  card: { backgroundColor: Colors.black, alignItems: 'center', alignSelf: 'center' },
+  text: { color: Colors.white, textAlign: 'center' },
 });

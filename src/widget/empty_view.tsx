@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { w } from '@/platform/screen_scale';
 import { MyImage } from './my_image';
+import { Colors } from '@/base/colors';
 
 export function emptyView(): ReactElement {
   return (
@@ -11,7 +12,7 @@ export function emptyView(): ReactElement {
       <MyImage path="assets/img/data_list_empty.png" width={w(134)} height={w(134)} />
       <View style={{ height: w(16) }} />
       {/* 14 unscaled, unlike the other texts. */}
-      <Text style={{ color: '#999999', fontSize: 14 }}>暂无数据</Text>
+      <Text style={{ color: Colors.grey99, fontSize: 14 }}>暂无数据</Text>
     </View>
   );
 }

@@ -5,22 +5,11 @@
 import { Image as RNImage } from 'react-native';
 import type { ReactElement } from 'react';
 import { Asset } from 'expo-asset';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 import { SvgUri, SvgXml } from 'react-native-svg';
+import type { RasterProps, SvgProps } from './image_types';
 
-export type BoxFit = ImageContentFit;
-
-export interface RasterProps {
-  source: number | { uri: string };
-  width?: number;
-  height?: number;
-  fit: BoxFit;
-  tint?: string | null;
-  placeholder?: number;
-  onLoad?: () => void;
-  onError?: () => void;
-  testID: string;
-}
+export type { BoxFit, RasterProps, SvgProps } from './image_types';
 
 export function RasterImage(p: RasterProps): ReactElement {
   return (
@@ -37,16 +26,6 @@ export function RasterImage(p: RasterProps): ReactElement {
       testID={p.testID}
     />
   );
-}
-
-export interface SvgProps {
-  width?: number;
-  height?: number;
-  /** preserveAspectRatio of the drawing in its box. */
-  aspect?: string;
-  /** Sets `currentColor`, and with `fill` every fill of a fetched drawing. */
-  color?: string;
-  testID?: string;
 }
 
 export function XmlSvg(p: SvgProps & { xml: string }): ReactElement {

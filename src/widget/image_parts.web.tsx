@@ -6,9 +6,9 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { Image, View, type ImageResizeMode } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
-import type { RasterProps, SvgProps } from './image_parts';
+import type { RasterProps, SvgProps } from './image_types';
 
-export type { BoxFit, RasterProps, SvgProps } from './image_parts';
+export type { BoxFit, RasterProps, SvgProps } from './image_types';
 
 const RESIZE: Record<string, ImageResizeMode> = {
   cover: 'cover',

@@ -13,6 +13,7 @@ import { Controller } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { r, screenWidth, sp } from '@/platform/screen_scale';
 import { MyImage } from './my_image';
+import { Colors } from '@/base/colors';
 
 export const BACK_ARROW = 'assets/svg/ic_arrow_left.svg';
 
@@ -42,7 +43,7 @@ export interface MyNavBarProps {
   controller?: NavBarController;
 }
 
-const GREY = '#9E9E9E';
+const GREY = Colors.grey9E;
 
 function goBack(): void {
   hideKeyboardFocus();
@@ -69,7 +70,7 @@ export function MyNavBar(props: MyNavBarProps): ReactElement {
             accessibilityRole="header"
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={{ textAlign: 'center', color: props.titleColor ?? '#333333', fontSize: sp(18) }}
+            style={{ textAlign: 'center', color: props.titleColor ?? Colors.grey33, fontSize: sp(18) }}
             testID="nav-title"
           >
             {controller.title ?? ''}
@@ -101,7 +102,7 @@ export function MyNavBar(props: MyNavBarProps): ReactElement {
               justifyContent: 'center',
             }}
           >
-            <Text style={{ color: props.actionColor ?? '#FFFFFF', fontSize: 14, fontWeight: 'normal' }}>
+            <Text style={{ color: props.actionColor ?? Colors.white, fontSize: 14, fontWeight: 'normal' }}>
               {actionName}
             </Text>
           </Pressable>

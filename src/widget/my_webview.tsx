@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 import { makeMyWebView, type PlatformWebViewProps } from './my_webview_frame';
+import { Colors } from '@/base/colors';
 
 export { MyWebViewController, type MyWebViewProps, type WebViewHandle } from './my_webview_frame';
 
@@ -67,4 +68,4 @@ function NativeWebView(props: PlatformWebViewProps): ReactElement {
 
 export const MyWebView = makeMyWebView(NativeWebView);
 
-const styles = StyleSheet.create({ web: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ web: { flex: 1, backgroundColor: Colors.white } });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { logger } from '@/common';
 import { AppNavigator } from '@/platform/navigator';
-import { FrameHistory, MyWebView, MyWebViewController } from './my_webview.web';
+import { FRAME_START_PROGRESS, FrameHistory, MyWebView, MyWebViewController } from './my_webview.web';
 
 type Event = 'new' | 'back' | 'appBack' | 'reload';
 
@@ -55,9 +55,13 @@ describe('MyWebView on the web', () => {
     });
   });
 
-  it('hides the progress bar once the page has loaded', async () => {
+  it('shows the start value while the page loads and hides the bar once it has loaded', async () => {
     render(<MyWebView title="资讯" url="https://news.example.com/1" />);
-    expect(screen.queryByTestId('webview-progress')).not.toBeNull();
+    // The frame reports no progress of its own: the bar must not sit at an empty 0 %.
+    expect(screen.getByTestId('webview-progress').props.accessibilityValue).toMatchObject({
+      now: FRAME_START_PROGRESS,
+    });
+    expect(FRAME_START_PROGRESS).toBeGreaterThan(0);
     await load();
     expect(screen.queryByTestId('webview-progress')).toBeNull();
   });

@@ -3,7 +3,7 @@
  *
  * - A page of the app's own origin is read directly: its address, its history (the Navigation
  *   API where the browser has it), its link taps (so non-web links are refused with the same
- *   rule and logs as on devices) and its unload (the progress bar shows again).
+ *   rule and logs as on devices) and its unload (the progress bar shows its start value again).
  * - A page of another origin is opaque: only its loads are seen. Its history is counted from
  *   them, and the sandbox (no custom-protocol navigation, no pop-ups, no top navigation) keeps
  *   telephone, mail and app links from leaving the browser.
@@ -13,10 +13,13 @@
  */
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { makeMyWebView, type PlatformWebViewProps } from './my_webview_frame';
+import { Colors } from '@/base/colors';
 
 export { MyWebViewController, type MyWebViewProps, type WebViewHandle } from './my_webview_frame';
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+/** The frame tells only when a page starts and when it is done: until then the bar shows this much. */
+export const FRAME_START_PROGRESS = 10;
 
 /**
  * Counts the frame's own entries in the session history from its loads and the window's
@@ -118,7 +121,7 @@ function IframeWebView(props: PlatformWebViewProps): ReactElement {
     sandbox: SANDBOX,
     onLoad,
     onError: () => latest.current.onResourceError(`failed to load ${src ?? ''}`),
-    style: { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' },
+    style: { border: 0, width: '100%', height: '100%', backgroundColor: Colors.white },
     'data-testid': 'webview',
   });
 }
@@ -133,7 +136,7 @@ function watchPage(win: Window, props: () => PlatformWebViewProps): void {
     },
     true,
   );
-  win.addEventListener('pagehide', () => props().onProgress(0));
+  win.addEventListener('pagehide', () => props().onProgress(FRAME_START_PROGRESS));
 }
 
-export const MyWebView = makeMyWebView(IframeWebView);
+export const MyWebView = makeMyWebView(IframeWebView, { startProgress: FRAME_START_PROGRESS });

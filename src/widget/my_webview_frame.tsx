@@ -17,6 +17,7 @@ import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_react';
 import { w } from '@/platform/screen_scale';
 import { MyNavBar, NavBarController } from './my_navbar';
+import { Colors } from '@/base/colors';
 
 /** The platform web view as its controller reaches it. */
 export interface WebViewHandle {
@@ -65,7 +66,7 @@ export class MyWebViewController extends Controller {
   readonly safeLeft: boolean;
   readonly safeRight: boolean;
   progress = 0;
-  /** The address last left by going back; never cleared. */
+  /** The address last left by going back, until the first page start after that step. */
   goBackUrl: string | null = null;
   canGoBack = false;
   /** Leaves the viewer: one route back. The view binds it to its own route. */
@@ -106,9 +107,12 @@ export class MyWebViewController extends Controller {
 
   onPageStarted(url: string): void {
     logger.i(`WebView Page started loading: ${url}`);
-    // Android: landing again on the page just left by going back (a redirect back to it, or
-    // the same link followed again) closes the viewer instead of looping.
-    if (Platform.OS === 'android' && url === this.goBackUrl) {
+    // Android: a step back that lands at once on the page just left (a redirect back to it)
+    // closes the viewer instead of looping. Only the first page start after the step counts,
+    // so following a link to that page again later stays in the viewer.
+    const left = this.goBackUrl;
+    this.goBackUrl = null;
+    if (Platform.OS === 'android' && left != null && url === left) {
       this.leave();
       return;
     }
@@ -192,9 +196,17 @@ export interface MyWebViewProps extends MyWebViewOptions {
 }
 
 /** Builds `MyWebView` over one platform's web view. */
-export function makeMyWebView(PlatformWebView: ComponentType<PlatformWebViewProps>) {
+export function makeMyWebView(
+  PlatformWebView: ComponentType<PlatformWebViewProps>,
+  /** Where the bar stands before the platform reports any progress. */
+  options: { startProgress?: number } = {},
+) {
   return function MyWebView(props: MyWebViewProps): ReactElement {
-    const [own] = useState(() => props.controller ?? new MyWebViewController(props));
+    const [own] = useState(() => {
+      const c = props.controller ?? new MyWebViewController(props);
+      if (c.progress === 0 && options.startProgress) c.progress = options.startProgress;
+      return c;
+    });
     const controller = useCustomWidget(own);
     const route = useOwnRoute();
     controller.leave = () => (route ? AppNavigator.popIfTop(route) : AppNavigator.back());
@@ -214,10 +226,10 @@ export function makeMyWebView(PlatformWebView: ComponentType<PlatformWebViewProp
         builder={(c) => (
           <PopGuard controller={c} route={route}>
             <MyNavBar
-              background="#FFFFFF"
+              background={Colors.white}
               title={c.title ?? ''}
-              titleColor="#000000"
-              backImgColor="#000000"
+              titleColor={Colors.black}
+              backImgColor={Colors.black}
               controller={c.navBarController}
               actionName="刷新"
               actionColor="transparent"
@@ -259,6 +271,6 @@ function noop(): void {}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  progressTrack: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#F5F5F5' },
-  progressFill: { height: '100%', backgroundColor: '#007AFF' },
+  progressTrack: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.greyF5 },
+  progressFill: { height: '100%', backgroundColor: Colors.primary },
 });

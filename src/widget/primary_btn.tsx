@@ -17,6 +17,7 @@ import {
   type CornerRadii,
   type EdgeInsets,
 } from './box_style';
+import { Colors } from '@/base/colors';
 
 /** Lets a page change a button's text while it is shown (a countdown, a select-all toggle). */
 export class PrimaryBtnController extends Controller {
@@ -59,7 +60,7 @@ export interface PrimaryBtnProps {
 }
 
 /** The pressed highlight of the button's black foreground. */
-const PRESSED = 'rgba(0, 0, 0, 0.12)';
+const PRESSED = Colors.pressed;
 
 export function PrimaryBtn(props: PrimaryBtnProps): ReactElement {
   const [own] = useState(() => new PrimaryBtnController());

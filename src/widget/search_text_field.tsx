@@ -1,6 +1,7 @@
 /** The search field and its state. */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -9,6 +10,7 @@ import {
   type ReturnKeyTypeOptions,
   type ViewStyle,
 } from 'react-native';
+import { textSelectionProps } from '@/base/base_theme_data';
 import { useCustomWidget } from '@/base/custom_widget';
 import { isNotEmptyOrNull } from '@/common/empty';
 import { Controller } from '@/platform/container';
@@ -17,6 +19,7 @@ import { sp, w } from '@/platform/screen_scale';
 import { applyFormatters, TextEditingController, textValue, type TextInputFormatter } from '@/utils/text_editing';
 import { cornerStyle, insetSides, type CornerRadii, type EdgeInsets } from './box_style';
 import { MyImage } from './my_image';
+import { Colors } from '@/base/colors';
 
 /**
  * The state of one input field. A flag left unset is filled by the field it is shown in
@@ -76,7 +79,7 @@ export interface SearchTextFieldProps {
   textHintColor?: string;
   textAlign?: 'left' | 'center' | 'right';
   obscureText?: boolean;
-  /** Unbounded when not given; 1 with `obscureText`. */
+  /** One line unless more are given (the remark areas); 1 with `obscureText`. */
   maxLines?: number;
   maxLength?: number;
   /** "" hides the counter; null shows the length against `maxLength`. */
@@ -129,7 +132,10 @@ export function SearchTextField(props: SearchTextFieldProps): ReactElement {
           flexDirection: 'row',
           alignItems: 'center',
         },
-        props.shape ?? { backgroundColor: props.background ?? '#FFFFFF', ...cornerStyle(props.borderRadius ?? w(40)) },
+        props.shape ?? {
+          backgroundColor: props.background ?? Colors.white,
+          ...cornerStyle(props.borderRadius ?? w(40)),
+        },
       ]}
       testID={props.testID}
     >
@@ -189,7 +195,15 @@ function FieldInput(
     onChanged.current = props.onChanged;
   });
 
-  const onChangeText = (typed: string): void => {
+  const maxLines = obscureText ? 1 : props.maxLines;
+  const multiline = maxLines != null && maxLines > 1;
+  const action = props.textInputAction;
+  const submits = action != null && action !== 'default' && action !== 'none';
+  // A one-line field, or one whose keyboard key submits, never takes a line break, not even pasted.
+  const breaksLines = multiline && !submits;
+
+  const onChangeText = (input: string): void => {
+    const typed = breaksLines ? input : input.replace(/[\r\n]+/g, '');
     const old = editing.value;
     const at = Math.max(0, Math.min(typed.length, caret.current + typed.length - old.text.length));
     const next = applyFormatters(props.inputFormatters ?? [], old, textValue(typed, at));
@@ -201,11 +215,8 @@ function FieldInput(
     onChanged.current?.(next.text);
   };
 
-  const maxLines = obscureText ? 1 : props.maxLines;
-  const multiline = maxLines !== 1;
   const textSize = props.textSize ?? sp(14);
   const lineHeight = Math.round(textSize * 1.4);
-  const action = props.textInputAction;
   const counter =
     props.counterText === undefined || props.counterText === ''
       ? null
@@ -217,8 +228,9 @@ function FieldInput(
         onChangeText={onChangeText}
         onSelectionChange={(e) => (caret.current = e.nativeEvent.selection.end)}
         onSubmitEditing={(e) => props.onSubmitted?.(e.nativeEvent.text)}
+        {...textSelectionProps()}
         placeholder={props.hint}
-        placeholderTextColor={props.textHintColor ?? '#999999'}
+        placeholderTextColor={props.textHintColor ?? Colors.grey99}
         accessibilityLabel={props.accessibilityLabel ?? props.hint}
         editable={controller.isEnabled === true}
         secureTextEntry={obscureText}
@@ -227,14 +239,16 @@ function FieldInput(
         maxLength={props.maxLength}
         keyboardType={props.keyboardType}
         returnKeyType={action}
-        // A multi-line field with an action key submits instead of breaking the line.
-        submitBehavior={multiline && action != null && action !== 'default' ? 'blurAndSubmit' : undefined}
+        // A multi-line field with an action key submits on Enter instead of breaking the line
+        // (the browser reads blurOnSubmit, devices submitBehavior).
+        submitBehavior={multiline && submits ? 'blurAndSubmit' : undefined}
+        blurOnSubmit={Platform.OS === 'web' && multiline && submits ? true : undefined}
         autoCorrect={false}
         spellCheck={false}
         autoCapitalize="none"
         textAlign={props.textAlign ?? 'left'}
         style={{
-          color: props.textColor ?? '#333333',
+          color: props.textColor ?? Colors.grey33,
           fontSize: textSize,
           paddingTop: props.verticalPadding,
           paddingBottom: props.verticalPadding,
@@ -249,7 +263,7 @@ function FieldInput(
         }}
       />
       {counter != null ? (
-        <Text style={{ alignSelf: 'flex-end', color: '#999999', fontSize: sp(12) }}>{counter}</Text>
+        <Text style={{ alignSelf: 'flex-end', color: Colors.grey99, fontSize: sp(12) }}>{counter}</Text>
       ) : null}
     </View>
   );

@@ -9,8 +9,9 @@ import { useCustomWidget } from '@/base/custom_widget';
 import { Controller } from '@/platform/container';
 import { screenWidth } from '@/platform/screen_scale';
 import { cornerStyle, marginStyle, paddingStyle, type CornerRadii, type EdgeInsets } from './box_style';
+import { Colors } from '@/base/colors';
 
-const INDICATOR_COLOR = '#007AFF';
+const INDICATOR_COLOR = Colors.primary;
 
 export class TabLayoutController extends Controller {
   titles: string[];
@@ -65,7 +66,7 @@ export function TabLayout(props: TabLayoutProps): ReactElement {
   return (
     <View
       style={[
-        { height: props.height, backgroundColor: '#FFFFFF', flexDirection: 'row' },
+        { height: props.height, backgroundColor: Colors.white, flexDirection: 'row' },
         paddingStyle(props.padding),
         marginStyle(props.margin),
         cornerStyle(props.borderRadius),

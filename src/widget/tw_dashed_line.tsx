@@ -1,8 +1,9 @@
 /** A horizontal dashed divider. Only the length, dash width and gap shape it. */
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import { Colors } from '@/base/colors';
 
-export const DASH_COLOR = '#F1F1F1';
+export const DASH_COLOR = Colors.greyF1;
 
 /** Halves round away from zero, not towards positive infinity as Math.round does. */
 function roundHalfAway(x: number): number {

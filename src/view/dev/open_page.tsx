@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppNavigator, type RouteModule } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_react';
 import { isJsonObject, type JsonValue } from '@/platform/json_codec';
+import { Colors } from '@/base/colors';
 
 /** Records shrink to their "id" and "name", so a result line stays readable and stable. */
 export function cutRecords(v: unknown): unknown {
@@ -58,13 +59,13 @@ export function OpenPage(): ReactElement {
 export const route: RouteModule = { page: OpenPage };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 12, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, padding: 16, gap: 12, backgroundColor: Colors.white },
   button: {
     alignSelf: 'flex-start',
     paddingHorizontal: 20,
     paddingVertical: 8,
-    backgroundColor: '#007AFF',
+    backgroundColor: Colors.primary,
     borderRadius: 4,
   },
-  buttonText: { color: '#FFFFFF' },
+  buttonText: { color: Colors.white },
 });

@@ -9,6 +9,7 @@ import { RouteConfig } from '@/config/route_names';
 import { WEB_ROOT } from '@/config/app_env';
 import { useObservable } from '@/platform/container_react';
 import { sp, w, r } from '@/platform/screen_scale';
+import { CheckBox } from '@/widget/check_box';
 import { MyImage } from '@/widget/my_image';
 import { NoneScrollBehavior } from '@/widget/none_scroll_behavior';
 import { PrimaryBtn } from '@/widget/primary_btn';
@@ -17,6 +18,7 @@ import type { SearchController } from '@/widget/search_text_field';
 import type { Observable } from '@/platform/container';
 import { LoginLogic } from './login_logic';
 import type { LoginState } from './login_state';
+import { Colors } from '@/base/colors';
 
 export const PRIVACY_URL = `${WEB_ROOT}/privacyAgree.html`;
 
@@ -61,9 +63,9 @@ function _setupUI(logic: LoginLogic, state: LoginState): ReactElement {
 function _header(): ReactElement {
   return (
     <View style={{ marginLeft: w(30) }}>
-      <Text style={{ fontSize: sp(18), color: '#999999' }}>欢迎登录</Text>
+      <Text style={{ fontSize: sp(18), color: Colors.grey99 }}>欢迎登录</Text>
       <Text style={{ fontSize: sp(18) }}> </Text>
-      <Text style={{ fontSize: sp(22), fontWeight: 'bold', color: '#1A1A1A' }}>朔澜云数据采集系统</Text>
+      <Text style={{ fontSize: sp(22), fontWeight: 'bold', color: Colors.grey1A }}>朔澜云数据采集系统</Text>
     </View>
   );
 }
@@ -85,52 +87,32 @@ function _layoutTextField(
         leftIconHeight={w(25)}
         obscureText={obscureText}
       />
-      <View style={{ height: w(1), backgroundColor: '#EEEEEE' }} />
+      <View style={{ height: w(1), backgroundColor: Colors.greyEE }} />
     </View>
   );
 }
 
-function CheckBox(props: {
-  value: boolean;
-  label: string;
-  round?: boolean;
-  onChange: (v: boolean) => void;
-}): ReactElement {
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={props.label}
-      aria-checked={props.value}
-      onPress={() => props.onChange(!props.value)}
-      style={{ width: w(26), height: w(16), alignItems: 'center', justifyContent: 'center' }}
-    >
-      <View
-        style={[
-          styles.box,
-          props.round ? styles.round : null,
-          props.value ? styles.boxOn : null,
-          { width: w(15), height: w(15) },
-        ]}
-      >
-        {props.value ? <Text style={[styles.tick, { fontSize: sp(10) }]}>✓</Text> : null}
-      </View>
-    </Pressable>
-  );
-}
+/** The sign-in page's boxes: blue when ticked, in a touch area wider than the box. */
+const LOGIN_BOX = {
+  size: w(15),
+  tickSize: sp(10),
+  activeColor: Colors.blue,
+  style: { width: w(26), height: w(16) },
+} as const;
 
 function ForgetAndRememberBtn({ logic, state }: { logic: LoginLogic; state: LoginState }): ReactElement {
   const remember = useObservable(state.remember);
   return (
     <View style={[styles.row, { marginHorizontal: w(30) }]}>
-      <CheckBox value={remember} label="记住密码" onChange={(v) => (state.remember.value = v)} />
+      <CheckBox checked={remember} label="记住密码" onChange={(v) => (state.remember.value = v)} {...LOGIN_BOX} />
       <Pressable onPress={() => (state.remember.value = !state.remember.value)}>
-        <Text style={{ fontSize: sp(16), color: '#999999' }}>记住密码</Text>
+        <Text style={{ fontSize: sp(16), color: Colors.grey99 }}>记住密码</Text>
       </Pressable>
       <View style={styles.fill} />
       <PrimaryBtn
         text="忘记密码?"
         fontSize={sp(16)}
-        color="#999999"
+        color={Colors.grey99}
         height={w(28)}
         controller={state.btnController}
         onTap={() => logic.clickForgetPWD()}
@@ -145,8 +127,8 @@ function _loginBtn(logic: LoginLogic, state: LoginState): ReactElement {
       text="登 录"
       fontSize={sp(18)}
       fontWeight="bold"
-      color="#FFFFFF"
-      background="#2196F3"
+      color={Colors.white}
+      background={Colors.blue}
       height={w(54)}
       borderRadius={r(5)}
       margin={{ left: w(31), right: w(31), top: w(1) }}
@@ -161,10 +143,10 @@ function PrivacyAgreementUI({ agree }: { agree: Observable<boolean> }): ReactEle
   const open = (): void => void RouteConfig.toUrl({ title: '隐私协议', url: PRIVACY_URL });
   return (
     <View style={[styles.row, { marginLeft: w(30) }]}>
-      <CheckBox value={value} label="我已阅读并同意" round onChange={(v) => (agree.value = v)} />
-      <Text onPress={open} accessibilityRole="link" style={{ fontSize: sp(14), color: '#BBBBBB' }}>
+      <CheckBox checked={value} label="我已阅读并同意" round onChange={(v) => (agree.value = v)} {...LOGIN_BOX} />
+      <Text onPress={open} accessibilityRole="link" style={{ fontSize: sp(14), color: Colors.greyBB }}>
         我已阅读并同意
-        <Text style={{ color: '#007AFF' }}>《朔澜数据采集系统隐私协议》</Text>
+        <Text style={{ color: Colors.primary }}>《朔澜数据采集系统隐私协议》</Text>
       </Text>
     </View>
   );
@@ -178,8 +160,8 @@ function _setPortBtn(): ReactElement | null {
       text="设置代理"
       fontSize={sp(18)}
       fontWeight="bold"
-      color="#2196F3"
-      background="#FFFFFF"
+      color={Colors.blue}
+      background={Colors.white}
       height={w(54)}
       borderRadius={r(5)}
       onTap={() => undefined}
@@ -188,14 +170,10 @@ function _setPortBtn(): ReactElement | null {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   topBg: { position: 'absolute', left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { borderWidth: 1.5, borderColor: '#999999', borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  round: { borderRadius: 100 },
-  boxOn: { backgroundColor: '#2196F3', borderColor: '#2196F3' },
-  tick: { color: '#FFFFFF', fontWeight: 'bold', lineHeight: undefined },
 });
 
 export const route: RouteModule = { page: LoginPage, binding: LoginBinding };

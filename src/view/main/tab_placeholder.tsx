@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
 import { NotBuiltBody } from '@/view/error/page_not_found/page_not_found_view';
+import { Colors } from '@/base/colors';
 
 /** Stands in for a main tab whose screens are still to come. */
 export function TabPlaceholder(props: { title: string }): ReactElement {
@@ -14,4 +15,4 @@ export function TabPlaceholder(props: { title: string }): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F6F6F6' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.page } });

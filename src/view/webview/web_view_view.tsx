@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
 import { MyWebView } from '@/widget/my_webview';
 import { WebViewLogic } from './web_view_logic';
+import { Colors } from '@/base/colors';
 
 export function WebViewPage(): ReactElement {
   const { state } = usePageLogic(WebViewLogic);
@@ -26,6 +27,6 @@ export function WebViewPage(): ReactElement {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F5F5' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.greyF5 } });
 
 export const route: RouteModule = { page: WebViewPage, binding: WebViewBinding };

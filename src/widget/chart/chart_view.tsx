@@ -2,9 +2,18 @@
  * The price line chart: a five-line grid with its scale, one label per point, an eased curve
  * over a light gradient, and on a tap a marked point with a bubble of its date and value.
  */
-import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useId, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs as SvgDefs,
+  Line,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
 import { Overlay, type OverlayEntry } from '@/platform/overlay';
 import { screenHeight, screenWidth, sp, w } from '@/platform/screen_scale';
 import {
@@ -17,6 +26,9 @@ import {
   scaleLabels,
   TOP,
 } from './chart_math';
+
+// The library's web typings leave out the children of `Defs`; it takes them on every platform.
+const Defs = SvgDefs as unknown as ComponentType<{ children?: ReactNode }>;
 
 export interface LineChartProps {
   /** One value per point, left to right. */

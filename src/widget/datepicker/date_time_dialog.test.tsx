@@ -10,7 +10,7 @@ import {
   setUpDialogTest,
   showDialog,
   tearDownDialogTest,
-} from '@/widget/dialog/dialog_test_kit';
+} from '../../../test/dialog_test_kit';
 import { DateColumn } from './date_time_adapter';
 import { DateTimeDialog, DateTimeDialogController, DateTimeDialogInline } from './date_time_dialog';
 

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DebounceClickBtn } from '@/common';
 import { r, sp, w } from '@/platform/screen_scale';
+import { Colors } from '@/base/colors';
 
 /** Fills the dialog route and pins the panel to the bottom; the space above is the outside. */
 export function BottomDialogFrame(props: { children: ReactNode }): ReactElement {
@@ -56,7 +57,7 @@ export function PanelTitleBar(p: PanelTitleBarProps): ReactElement {
           accessibilityLabel="取消"
           testID="dialog-cancel"
         >
-          <Text style={{ fontSize: sp(14), color: '#666666' }}>取消</Text>
+          <Text style={{ fontSize: sp(14), color: Colors.grey66 }}>取消</Text>
         </Pressable>
       ) : (
         <View style={{ width: w(70) }} />
@@ -67,7 +68,7 @@ export function PanelTitleBar(p: PanelTitleBarProps): ReactElement {
       <DebounceClickBtn onTap={p.onConfirm} style={[styles.barButton, { paddingHorizontal: p.confirmPadding }]}>
         {/* The tap area is the whole bar height; the role sits on its content. */}
         <View accessible accessibilityRole="button" accessibilityLabel="确定" testID="dialog-confirm">
-          <Text style={{ fontSize: sp(16), color: '#007AFF' }}>确定</Text>
+          <Text style={{ fontSize: sp(16), color: Colors.primary }}>确定</Text>
         </View>
       </DebounceClickBtn>
     </View>
@@ -76,8 +77,8 @@ export function PanelTitleBar(p: PanelTitleBarProps): ReactElement {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  panel: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', overflow: 'hidden' },
+  panel: { backgroundColor: Colors.white, alignSelf: 'stretch', overflow: 'hidden' },
   bar: { flexDirection: 'row', alignItems: 'stretch' },
   barButton: { justifyContent: 'center' },
-  title: { flex: 1, alignSelf: 'center', textAlign: 'center', fontWeight: '500', color: '#333333' },
+  title: { flex: 1, alignSelf: 'center', textAlign: 'center', fontWeight: '500', color: Colors.grey33 },
 });

@@ -9,7 +9,7 @@ import {
   setUpDialogTest,
   showDialog,
   tearDownDialogTest,
-} from './dialog_test_kit';
+} from '../../../test/dialog_test_kit';
 
 interface Item extends Named {
   id: string;

@@ -51,8 +51,18 @@ export class ConfirmCheckDialog extends CustomDialog<ConfirmCheckDialogControlle
 function _checkView(isAgree: Observable<boolean>): ReactElement {
   return (
     <View style={[styles.row, { paddingHorizontal: w(40), paddingBottom: w(16) }]}>
-      <RoundCheck label="通过" checked={isAgree.value} onTick={() => (isAgree.value = true)} />
-      <RoundCheck label="驳回" checked={!isAgree.value} onTick={() => (isAgree.value = false)} />
+      <RoundCheck
+        label="通过"
+        activeColor={CONFIRM_BLUE}
+        checked={isAgree.value}
+        onTick={() => (isAgree.value = true)}
+      />
+      <RoundCheck
+        label="驳回"
+        activeColor={CONFIRM_BLUE}
+        checked={!isAgree.value}
+        onTick={() => (isAgree.value = false)}
+      />
     </View>
   );
 }

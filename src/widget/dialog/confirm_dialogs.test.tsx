@@ -12,7 +12,7 @@ import {
   setUpDialogTest,
   showDialog,
   tearDownDialogTest,
-} from './dialog_test_kit';
+} from '../../../test/dialog_test_kit';
 import { NewConfirmDialog } from './new_confirm_dialog';
 import { NewConfirmFedDialog } from './new_confirm_fed_dialog';
 

@@ -12,9 +12,10 @@ import { r, sp, w } from '@/platform/screen_scale';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchController, SearchTextField } from '@/widget/search_text_field';
 import { CustomDialogExt } from './base/dialog_ext';
+import { Colors } from '@/base/colors';
 
-const LINE = '#D8D8D8';
-export const CONFIRM_BLUE = '#007AFF';
+const LINE = Colors.greyD8;
+export const CONFIRM_BLUE = Colors.primary;
 
 export class ConfirmDialogController<D> extends Controller {
   constructor(
@@ -46,14 +47,19 @@ export function ConfirmFrame<D extends CustomDialog>(props: {
 }
 
 function _content(content: string | null | undefined): ReactElement {
+  // The padding sits outside the text: the browser clips a line-clamped text at its padding
+  // edge, so a fifth line would show in padding of its own.
   return (
-    <Text
-      numberOfLines={4}
-      ellipsizeMode="tail"
-      style={[styles.heading, { fontSize: sp(15), paddingHorizontal: w(20), paddingVertical: w(20) }]}
-    >
-      {content ?? ''}
-    </Text>
+    <View style={{ paddingHorizontal: w(20), paddingVertical: w(20) }}>
+      <Text
+        numberOfLines={4}
+        ellipsizeMode="tail"
+        style={[styles.heading, { fontSize: sp(15) }]}
+        testID="confirm-message"
+      >
+        {content ?? ''}
+      </Text>
+    </View>
   );
 }
 
@@ -68,7 +74,7 @@ function _bottomLayout<D extends CustomDialog>(dialog: D, controller: ConfirmDia
           <PrimaryBtn
             fontSize={sp(16)}
             onTap={() => CustomDialogExt.hide(dialog)}
-            color="#000000"
+            color={Colors.black}
             text="取消"
             height={height}
             borderRadius={{ bottomLeft: radius }}
@@ -99,11 +105,11 @@ export function ReasonField(props: { controller: SearchController; onReason: (te
         controller={props.controller}
         showLeftIcon={false}
         height={w(64)}
-        background="#FCFCFC"
+        background={Colors.greyFC}
         borderRadius={r(4)}
         textSize={sp(14)}
-        textColor="#2F3742"
-        textHintColor="#C6C6C6"
+        textColor={Colors.slate}
+        textHintColor={Colors.greyC6}
         textAlign="left"
         maxLength={50}
         counterText=""
@@ -117,8 +123,8 @@ export function ReasonField(props: { controller: SearchController; onReason: (te
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF' },
-  heading: { fontWeight: '500', color: '#000000', textAlign: 'center' },
+  card: { backgroundColor: Colors.white },
+  heading: { fontWeight: '500', color: Colors.black, textAlign: 'center' },
   line: { height: 0.5, backgroundColor: LINE },
   buttons: { flexDirection: 'row' },
   slot: { flex: 1 },

@@ -8,6 +8,7 @@ import { DefaultAnim } from './base/dialog_router';
 import { ChooseDialog, type Named } from './choose_dialog';
 import { NewConfirmDialog } from './new_confirm_dialog';
 import { NewConfirmFedDialog } from './new_confirm_fed_dialog';
+import { Colors } from '@/base/colors';
 
 export const dialogs: DialogPort = {
   confirm(message) {
@@ -66,4 +67,4 @@ export const dialogs: DialogPort = {
   },
 };
 
-const styles = StyleSheet.create({ band: { flex: 1, backgroundColor: 'rgba(33, 34, 36, 0.05)' } });
+const styles = StyleSheet.create({ band: { flex: 1, backgroundColor: Colors.band } });

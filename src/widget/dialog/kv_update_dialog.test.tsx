@@ -12,7 +12,7 @@ import {
   setUpDialogTest,
   showDialog,
   tearDownDialogTest,
-} from './dialog_test_kit';
+} from '../../../test/dialog_test_kit';
 import { KvUpdateDialog } from './kv_update_dialog';
 
 const CHANNEL = 'update/iOSGoToAppStore';

@@ -13,12 +13,13 @@ import { r, screenWidth, sp, w } from '@/platform/screen_scale';
 import { MyImage } from '@/widget/my_image';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { CustomDialogExt } from './base/dialog_ext';
+import { Colors } from '@/base/colors';
 
 const STORE_CHANNEL = new MethodChannel('update/iOSGoToAppStore');
 const HEADER_IMAGE = 'assets/img/appupdate_bg_app_vireo.png';
 /** Height over width of the header picture, as it is drawn. */
 const HEADER_RATIO = 0.46;
-const BLUE = '#007AFF';
+const BLUE = Colors.primary;
 
 export class KvUpdateDialogController extends Controller {
   constructor(
@@ -69,7 +70,7 @@ function KvUpdateBody(props: { dialog: KvUpdateDialog; controller: KvUpdateDialo
           borderRadius={{ topLeft: r(20), topRight: r(20) }}
         />
         <View style={[styles.white, styles.heading, { height: w(24) }]}>
-          <Text style={{ fontSize: sp(16), color: '#858687' }}>发现新版本</Text>
+          <Text style={{ fontSize: sp(16), color: Colors.grey858687 }}>发现新版本</Text>
         </View>
         {_createDataItem(controller.content)}
         {_bottomBtn(dialog, controller.canCancel)}
@@ -85,7 +86,7 @@ function _createDataItem(content: string | null | undefined): ReactElement {
       contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: w(10) }}
       testID="kv-update-notes"
     >
-      <Text style={{ fontSize: sp(16), color: '#333333' }}>{content ?? ''}</Text>
+      <Text style={{ fontSize: sp(16), color: Colors.grey33 }}>{content ?? ''}</Text>
     </ScrollView>
   );
 }
@@ -107,7 +108,7 @@ function _bottomBtn(dialog: KvUpdateDialog, canCancel: boolean): ReactElement {
             onTap={() => CustomDialogExt.hide(dialog)}
             color={BLUE}
             text="残忍拒绝"
-            background="#FFFFFF"
+            background={Colors.white}
             height={height}
           />
         </View>
@@ -116,7 +117,7 @@ function _bottomBtn(dialog: KvUpdateDialog, canCancel: boolean): ReactElement {
         <PrimaryBtn
           fontSize={sp(14)}
           onTap={goToStore}
-          color="#FFFFFF"
+          color={Colors.white}
           text="立即更新"
           background={BLUE}
           borderRadius={r(20)}
@@ -130,7 +131,7 @@ function _bottomBtn(dialog: KvUpdateDialog, canCancel: boolean): ReactElement {
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   card: { alignItems: 'stretch' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: Colors.white },
   heading: { alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1 },

@@ -10,7 +10,7 @@ import {
   setUpDialogTest,
   showDialog,
   tearDownDialogTest,
-} from './dialog_test_kit';
+} from '../../../test/dialog_test_kit';
 import { SheetDialog, showImagePickerDialog } from './sheet_dialog';
 
 jest.mock('expo-image-picker', () => require('../../../test/media_fakes').fakeImagePicker());

@@ -2,7 +2,7 @@
  * One scrolling wheel column on a ScrollView: snaps row by row (CSS scroll-snap on the web,
  * `snapToInterval` on devices), starts on its selected row, reports the row it settles on, and
  * turns back to `selectedIndex` when the owner does not take the row (a clamped value).
- * Works by touch, mouse wheel and a click on a row. The selection band is drawn by the owner,
+ * Works by touch, mouse wheel, mouse drag and a click on a row. The selection band is drawn by the owner,
  * across all columns, with `WheelBand`.
  */
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
@@ -22,6 +22,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { r, sp, w } from '@/platform/screen_scale';
+import { Colors } from '@/base/colors';
+import { useMouseDragScroll } from '@/widget/mouse_drag_scroll';
 
 const IS_WEB = Platform.OS === 'web';
 /** No momentum events on the web: a wheel counts as stopped after this quiet time. */
@@ -52,6 +54,7 @@ export function WheelPicker(p: WheelPickerProps): ReactElement {
   selected.current = p.selectedIndex;
   const [live, setLive] = useState(p.selectedIndex);
   const [settles, setSettles] = useState(0);
+  useMouseDragScroll(scroll);
   const pad = Math.max(0, (height - itemHeight) / 2);
   const last = items.length - 1;
 
@@ -165,7 +168,12 @@ export function WheelPicker(p: WheelPickerProps): ReactElement {
             }}
             testID={p.testID ? `${p.testID}-row-${i}` : undefined}
           >
-            <Text numberOfLines={1} ellipsizeMode="tail" style={i === live ? p.selectedTextStyle : p.textStyle}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              selectable={false}
+              style={i === live ? p.selectedTextStyle : p.textStyle}
+            >
               {text}
             </Text>
           </Pressable>
@@ -178,8 +186,8 @@ export function WheelPicker(p: WheelPickerProps): ReactElement {
 /** The pickers' row texts: 16 in near-black, the row under the band 21 in dark grey. */
 export function wheelTextStyles(): { text: TextStyle; selected: TextStyle } {
   return {
-    text: { fontSize: sp(16), fontWeight: '400', color: '#020306' },
-    selected: { fontSize: sp(21), color: '#333333' },
+    text: { fontSize: sp(16), fontWeight: '400', color: Colors.ink },
+    selected: { fontSize: sp(21), color: Colors.grey33 },
   };
 }
 
@@ -210,7 +218,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: w(8),
     right: w(8),
-    backgroundColor: 'rgba(33, 34, 36, 0.05)',
+    backgroundColor: Colors.band,
     borderRadius: r(10),
   },
 });

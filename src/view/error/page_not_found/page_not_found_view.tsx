@@ -5,6 +5,7 @@ import { BasePageWidget } from '@/base/base_page_widget';
 import { sp, w } from '@/platform/screen_scale';
 import { MyImage } from '@/widget/my_image';
 import { MyNavBar } from '@/widget/my_navbar';
+import { Colors } from '@/base/colors';
 
 /** The placeholder picture over "模块开发中"; also the body of main tabs still to come. */
 export function NotBuiltBody(): ReactElement {
@@ -13,7 +14,7 @@ export function NotBuiltBody(): ReactElement {
       <View style={{ height: w(125) }} />
       <MyImage path="assets/svg/ic_placeholder_not_page.svg" width={w(200)} height={w(190)} />
       <View style={{ height: w(45) }} />
-      <Text style={{ fontSize: sp(11), color: '#999999' }}>模块开发中</Text>
+      <Text style={{ fontSize: sp(11), color: Colors.grey99 }}>模块开发中</Text>
     </View>
   );
 }
@@ -23,7 +24,7 @@ export function PageNotFoundPage(): ReactElement {
   return (
     <BasePageWidget>
       <View style={styles.page}>
-        <MyNavBar background="#FFFFFF" title="" />
+        <MyNavBar background={Colors.white} title="" />
         <NotBuiltBody />
       </View>
     </BasePageWidget>
@@ -31,7 +32,7 @@ export function PageNotFoundPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: Colors.page },
   body: { alignItems: 'center' },
 });
 

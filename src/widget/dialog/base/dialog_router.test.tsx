@@ -12,7 +12,7 @@ import {
   routeNames,
   setUpDialogTest,
   tearDownDialogTest,
-} from '../dialog_test_kit';
+} from '../../../../test/dialog_test_kit';
 import { CustomDialogExt } from './dialog_ext';
 import { DefaultAnim } from './dialog_router';
 

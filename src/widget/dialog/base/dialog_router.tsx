@@ -13,6 +13,7 @@ import { CustomDialogView, type CustomDialog } from '@/base/custom_dialog';
 import { DialogBottomAnim } from './dialog_bottom_anim';
 import { DialogCenterAnim } from './dialog_center_anim';
 import { useRouteProgress } from './route_progress';
+import { Colors } from '@/base/colors';
 
 export enum DefaultAnim {
   Bottom = 'DefaultAnim.Bottom',
@@ -20,7 +21,7 @@ export enum DefaultAnim {
 }
 
 /** Black at opacity 0.55 (alpha 140 of 255). */
-export const DIALOG_BARRIER_COLOR = '#0000008C';
+export const DIALOG_BARRIER_COLOR = Colors.barrier;
 
 export interface DialogRouterProps {
   route: AppRoute;

@@ -1,6 +1,6 @@
 /** The small line icons of the pickers and master-data forms, drawn in one colour. */
 import type { ReactElement } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { XmlSvg } from '@/widget/image_parts';
 
 const PATHS = {
   close:
@@ -17,5 +17,5 @@ export type IconName = keyof typeof PATHS;
 
 export function LineIcon(props: { name: IconName; size: number; color: string }): ReactElement {
   const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20">${PATHS[props.name]}</svg>`;
-  return <SvgXml xml={xml} width={props.size} height={props.size} color={props.color} />;
+  return <XmlSvg xml={xml} width={props.size} height={props.size} color={props.color} />;
 }

@@ -5,7 +5,7 @@ import { AppNavigator } from '@/platform/navigator';
 import { Preferences } from '@/platform/preferences';
 import { shownToast } from '../../../../../test/http/testbed';
 import { PersonalLogic } from './personal_logic';
-import { flush, personalInfo, personalTestbed } from './personal_test_kit';
+import { flush, personalInfo, personalTestbed } from '../../../../../test/personal_test_kit';
 
 // The route table behind the privacy link pulls in pages that use native modules.
 jest.mock('expo-media-library', () => require('../../../../../test/media_fakes').fakeMediaLibrary());

@@ -9,7 +9,7 @@ import { w } from '@/platform/screen_scale';
 import { PrimaryScrollContext, PrimaryScrollController } from '@/widget/bottom_navigation_view';
 import { PersonalBinding } from './personal_binding';
 import { PersonalLogic, PRIVACY_TITLE, PRIVACY_URL } from './personal_logic';
-import { advance, flush, personalInfo, personalTestbed } from './personal_test_kit';
+import { advance, flush, personalInfo, personalTestbed } from '../../../../../test/personal_test_kit';
 import { DEFAULT_AVATAR, PersonalPage } from './personal_view';
 
 // The route table behind the privacy link pulls in pages that use native modules.

@@ -13,6 +13,7 @@ import { usePrimaryScrollView } from '@/widget/bottom_navigation_view';
 import { MyImage } from '@/widget/my_image';
 import { PersonalLogic } from './personal_logic';
 import type { PersonalState } from './personal_state';
+import { Colors } from '@/base/colors';
 
 export const DEFAULT_AVATAR = 'assets/img/default_avatar.png';
 
@@ -22,7 +23,7 @@ const rowIcon = (index: number): string => `assets/img/person_0${index}.png`;
 /** The last four rows carry a chevron. */
 const hasChevron = (index: number, count: number): boolean => index >= count - 4;
 
-const NEAR_BLACK = '#1A1A1A';
+const NEAR_BLACK = Colors.grey1A;
 
 export function PersonalPage(): ReactElement {
   const logic = usePageLogic(PersonalLogic);
@@ -79,7 +80,10 @@ function _topView(logic: PersonalLogic): ReactElement {
         borderRadius={w(35)}
         testID="personal-avatar"
       />
-      <Text style={[styles.name, { fontSize: sp(16), marginTop: w(11), marginBottom: w(24) }]} testID="personal-name">
+      <Text
+        style={[styles.name, { fontSize: sp(16), marginTop: w(11), marginBottom: w(24), marginHorizontal: w(16) }]}
+        testID="personal-name"
+      >
         {state.userName ?? ''}
       </Text>
       {centerListView(logic)}
@@ -130,8 +134,14 @@ function mineCell(logic: PersonalLogic, rows: readonly DataListDetail[], index: 
       <MyImage path={rowIcon(index)} width={w(18)} height={w(18)} testID={`personal-icon-${index}`} />
       <View style={{ width: w(8) }} />
       <Text style={[styles.text, { fontSize: sp(14) }]}>{title}</Text>
-      <View style={styles.trailing}>
-        <Text style={[styles.text, styles.content, { fontSize: sp(14) }]} numberOfLines={1}>
+      {/* A long value keeps its distance to the title and ends in an ellipsis. */}
+      <View style={[styles.trailing, { marginLeft: w(16) }]}>
+        <Text
+          style={[styles.text, styles.content, { fontSize: sp(14) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID={`personal-value-${index}`}
+        >
           {row.content ?? ''}
         </Text>
         {title === '意见反馈' && state.redDot ? <View style={styles.redDot} testID="personal-red-dot" /> : null}
@@ -142,7 +152,7 @@ function mineCell(logic: PersonalLogic, rows: readonly DataListDetail[], index: 
             width={15}
             height={15}
             rotation={180}
-            color="#233250"
+            color={Colors.navy}
             testID={`personal-chevron-${index}`}
           />
         ) : null}
@@ -160,7 +170,7 @@ function bottomBtn(logic: PersonalLogic): ReactElement {
       accessibilityLabel="退出登录"
       testID="personal-logout"
     >
-      <Text style={{ fontSize: sp(14), color: '#007AFF' }}>退出登录 </Text>
+      <Text style={{ fontSize: sp(14), color: Colors.primary }}>退出登录 </Text>
     </Pressable>
   );
 }
@@ -170,13 +180,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   background: { position: 'absolute', left: 0, right: 0, top: 0 },
   center: { alignItems: 'center' },
-  name: { color: NEAR_BLACK },
-  card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 8 },
+  name: { color: NEAR_BLACK, textAlign: 'center' },
+  card: { alignSelf: 'stretch', backgroundColor: Colors.white, borderRadius: 8 },
   cell: { height: 54, flexDirection: 'row', alignItems: 'center' },
   text: { color: NEAR_BLACK },
-  trailing: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  trailing: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   content: { flexShrink: 1, textAlign: 'right' },
-  redDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#F44336' },
+  redDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.red },
   bottomBtn: { padding: 30 },
 });
 

@@ -15,7 +15,7 @@ import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchTextField, SEARCH_ICON } from '@/widget/search_text_field';
 import { TabLayout } from '@/widget/tab_layout';
-import { SvgXml } from 'react-native-svg';
+import { XmlSvg } from '@/widget/image_parts';
 import { SelectaddressLogic } from './selectaddress_logic';
 import { CHINA, SelectaddressController, type AreaResult } from './selectaddress_state';
 
@@ -195,5 +195,5 @@ const CHEVRON =
 
 function Icon(props: { path: string; size: number; color: string }): ReactElement {
   const xml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20">${props.path}</svg>`;
-  return <SvgXml xml={xml} width={props.size} height={props.size} color={props.color} />;
+  return <XmlSvg xml={xml} width={props.size} height={props.size} color={props.color} />;
 }

@@ -7,7 +7,7 @@ import { container } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator_react';
 import { OverlayHost } from '@/platform/overlay';
-import { CustomDialogExt, type ShowOptions } from './base/dialog_ext';
+import { CustomDialogExt, type ShowOptions } from '@/widget/dialog/base/dialog_ext';
 
 function Home(): ReactElement {
   return <Text>首页</Text>;

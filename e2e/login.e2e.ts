@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { apiPath as pathOf, recordApi as apiCalls, REVIEWER } from './session';
 
@@ -10,6 +10,17 @@ async function fill(page: Page, account: string, password: string, agree: boolea
   if (agree) await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
 }
 
+/**
+ * The button takes one tap a second: tap until a tap is taken and `shows` appears, instead of
+ * sleeping out the second.
+ */
+async function tapOnceTaken(button: Locator, shows: Locator): Promise<void> {
+  await expect(async () => {
+    await button.click();
+    await expect(shows).toBeVisible({ timeout: 250 });
+  }).toPass();
+}
+
 test.describe('sign-in', () => {
   test('a fresh start opens /login and the form checks come in order, sending nothing', async ({ page }) => {
     const calls = apiCalls(page);
@@ -19,13 +30,9 @@ test.describe('sign-in', () => {
     await login.click();
     await expect(page.getByText('请输入账号', { exact: true }).last()).toBeVisible();
     await page.getByPlaceholder('请输入账号').fill(ACCOUNT);
-    await page.waitForTimeout(1100);
-    await login.click();
-    await expect(page.getByText('请输入密码', { exact: true }).last()).toBeVisible();
+    await tapOnceTaken(login, page.getByText('请输入密码', { exact: true }).last());
     await page.getByPlaceholder('请输入密码').fill(PASSWORD);
-    await page.waitForTimeout(1100);
-    await login.click();
-    await expect(page.getByText('请先查看并勾选隐私协议')).toBeVisible();
+    await tapOnceTaken(login, page.getByText('请先查看并勾选隐私协议'));
     expect(calls.filter((r) => pathOf(r).includes('login'))).toEqual([]);
   });
 
@@ -37,10 +44,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('the right password opens /main after login, personalInfo and preservationInfo, in order', async ({
-    page,
-    consoleLines,
-  }) => {
+  test('the right password opens /main after login and personalInfo, in order', async ({ page, consoleLines }) => {
     const calls = apiCalls(page);
     await page.goto('/');
     await fill(page, ACCOUNT, PASSWORD, true);
@@ -50,19 +54,10 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/main$/);
     await expect
       .poll(() => calls.map(pathOf))
-      .toEqual(
-        expect.arrayContaining([
-          'user/news/app/account/login',
-          'user/news/app/account/personalInfo',
-          'user/news/app/account/preservationInfo',
-        ]),
-      );
+      .toEqual(expect.arrayContaining(['user/news/app/account/login', 'user/news/app/account/personalInfo']));
     const order = calls.map(pathOf).filter((p) => p.startsWith('user/news/app/account/'));
-    expect(order.slice(0, 3)).toEqual([
-      'user/news/app/account/login',
-      'user/news/app/account/personalInfo',
-      'user/news/app/account/preservationInfo',
-    ]);
+    // The web has no push token to register.
+    expect(order.slice(0, 2)).toEqual(['user/news/app/account/login', 'user/news/app/account/personalInfo']);
     expect(calls.filter((r) => pathOf(r) === 'user/news/app/account/login')).toHaveLength(1);
     const info = calls.find((r) => pathOf(r) === 'user/news/app/account/personalInfo')!;
     const token = (await (await calls[0].response())!.json()).data.token as string;

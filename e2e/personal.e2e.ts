@@ -84,3 +84,61 @@ test.describe('signing out', () => {
     await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
   });
 });
+
+test.describe('the personal tab with long texts', () => {
+  const LONG = '很长很长的内容'.repeat(6);
+
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/api/user/news/app/account/personalInfo', async (route) => {
+      const reply = await route.fetch();
+      const json = (await reply.json()) as { data: Record<string, unknown> };
+      json.data.username = `一个很长的用户名${LONG}`;
+      json.data.deptName = `数据中心${LONG}`;
+      await route.fulfill({ response: reply, json });
+    });
+    await signIn(page);
+    await page.getByRole('tab', { name: '个人' }).click();
+    await expect(page.getByTestId('personal-name')).toContainText('一个很长的用户名');
+  });
+
+  test('a long value keeps a gap to its title and ends in an ellipsis inside the card', async ({ page }) => {
+    const row = page.getByTestId('personal-row-0');
+    const title = (await row.getByText('部门', { exact: true }).boundingBox())!;
+    const value = page.getByTestId('personal-value-0');
+    const box = (await value.boundingBox())!;
+    const rowBox = (await row.boundingBox())!;
+    expect(box.x - (title.x + title.width)).toBeGreaterThanOrEqual(12);
+    expect(box.x + box.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 0.5);
+    const cut = await value.evaluate((el) => ({
+      cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+      overflow: getComputedStyle(el).textOverflow,
+    }));
+    expect(cut).toEqual({ cut: true, overflow: 'ellipsis' });
+  });
+
+  test('a long name wraps inside side margins', async ({ page }) => {
+    const name = (await page.getByTestId('personal-name').boundingBox())!;
+    const width = page.viewportSize()!.width;
+    expect(name.x).toBeGreaterThanOrEqual(12);
+    expect(name.x + name.width).toBeLessThanOrEqual(width - 12);
+  });
+
+  test('below the picture the page shows its own colour, so the card has a lower edge', async ({ page }) => {
+    await page.getByTestId('personal-logout').scrollIntoViewIfNeeded();
+    const card = (await page.getByTestId('personal-card').boundingBox())!;
+    // What shows a few points below the card: the first ancestor that paints a background.
+    const colour = await page.evaluate(
+      ({ x, y }) => {
+        let el = document.elementFromPoint(x, y) as Element | null;
+        while (el) {
+          const bg = getComputedStyle(el).backgroundColor;
+          if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+          el = el.parentElement;
+        }
+        return null;
+      },
+      { x: card.x + card.width / 2, y: card.y + card.height + 6 },
+    );
+    expect(colour).toBe('rgb(246, 246, 246)');
+  });
+});

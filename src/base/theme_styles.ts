@@ -1,0 +1,2 @@
+/** Devices take the theme's text colours from each input's own settings: nothing to install. */
+export function installThemeStyles(): void {}
