@@ -11,18 +11,13 @@ import { RefreshScrollView } from '@/lce/refresh_list';
 import { ObserveScope, UpdateScope, usePageLogic, useUpdates } from '@/platform/container_react';
 import type { RouteModule } from '@/platform/navigator';
 import { sp, w } from '@/platform/screen_scale';
+import { Colors } from '@/base/colors';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { RoundCheck } from '@/widget/round_check';
 import { TabLayout } from '@/widget/tab_layout';
 import { WorkbenchBinding } from './workbench_binding';
 import { WorkbenchLogic } from './workbench_logic';
 import { WorkbenchState } from './workbench_state';
-
-const BLUE = '#007AFF';
-const PAGE_BG = '#F5F5F5';
-const DARK = '#333333';
-const GREY = '#999999';
-const LIGHT = '#B2B2B2';
 
 const STATES: Record<number, string> = { 1: '待审批', 2: '已通过', 3: '未通过' };
 
@@ -56,7 +51,7 @@ function Content({ logic }: { logic: WorkbenchLogic }): ReactElement {
           <Card key={i} logic={logic} task={task} />
         ))}
       </RefreshScrollView>
-      <View style={{ height: 1, backgroundColor: '#EEEEEE' }} />
+      <View style={{ height: 1, backgroundColor: Colors.greyEE }} />
       <CheckBottom logic={logic} />
     </View>
   );
@@ -69,7 +64,7 @@ function AllRead({ logic }: { logic: WorkbenchLogic }): ReactElement | null {
   return (
     <View style={styles.allRead} testID="workbench-all-read">
       <Pressable onPress={() => logic.getWorkBenchAllRead()} style={styles.allReadBtn} accessibilityRole="button">
-        <Text style={{ color: BLUE, fontSize: sp(13) }}>一键全读</Text>
+        <Text style={{ color: Colors.primary, fontSize: sp(13) }}>一键全读</Text>
       </Pressable>
       <ScrollView style={{ height: w(130) }} nestedScrollEnabled>
         {rows.map((row, i) => (
@@ -115,10 +110,10 @@ function TabRow({ logic }: { logic: WorkbenchLogic }): ReactElement {
         itemWidth={w(64)}
         onTap={() => logic.onTabChanged()}
         padding={{}}
-        selectedColor={DARK}
+        selectedColor={Colors.grey33}
         selectedFontSize={sp(15)}
         normalFontSize={sp(15)}
-        normalColor={GREY}
+        normalColor={Colors.grey99}
         borderRadius={{ topLeft: 8, topRight: 8 }}
         testID="workbench-tabs"
       />
@@ -134,9 +129,9 @@ function TabRow({ logic }: { logic: WorkbenchLogic }): ReactElement {
         <PrimaryBtn
           controller={s.selectBtnController}
           fontSize={sp(13)}
-          color={DARK}
+          color={Colors.grey33}
           background="#FFFFFF"
-          border={{ width: 1, color: '#E5E5E5' }}
+          border={{ width: 1, color: Colors.greyEE }}
           borderRadius={w(4)}
           width={w(48)}
           height={w(26)}
@@ -155,7 +150,7 @@ function SmallBtn(props: { text: string; onTap: () => void; testID: string }): R
       text={props.text}
       fontSize={sp(13)}
       color="#FFFFFF"
-      background={BLUE}
+      background={Colors.primary}
       borderRadius={w(4)}
       width={w(56)}
       height={w(26)}
@@ -226,7 +221,7 @@ function Card({ logic, task }: { logic: WorkbenchLogic; task: WorkBenchDataRespo
 function Tag({ text }: { text: string }): ReactElement {
   return (
     <View style={styles.tag}>
-      <Text style={{ color: BLUE, fontSize: sp(12) }}>{text}</Text>
+      <Text style={{ color: Colors.primary, fontSize: sp(12) }}>{text}</Text>
     </View>
   );
 }
@@ -242,7 +237,10 @@ function CheckBottom({ logic }: { logic: WorkbenchLogic }): ReactElement | null 
         accessibilityLabel="全选"
         testID="workbench-select-all"
       />
-      <Text style={[styles.fill, { color: GREY, fontSize: sp(14), marginLeft: w(10) }]} testID="workbench-count">
+      <Text
+        style={[styles.fill, { color: Colors.grey99, fontSize: sp(14), marginLeft: w(10) }]}
+        testID="workbench-count"
+      >
         {`已选${s.selectedList.length}条`}
       </Text>
       <SmallBtn text="审核" onTap={() => void logic.reviewSelected()} testID="workbench-batch-review" />
@@ -251,11 +249,19 @@ function CheckBottom({ logic }: { logic: WorkbenchLogic }): ReactElement | null 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BG },
+  page: { flex: 1, backgroundColor: Colors.page },
   fill: { flex: 1 },
-  band: { position: 'absolute', left: 0, right: 0, top: 0, height: w(160), backgroundColor: BLUE, opacity: 0.9 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: w(160),
+    backgroundColor: Colors.primary,
+    opacity: 0.9,
+  },
   title: {
-    color: '#FFFFFF',
+    color: Colors.white,
     fontSize: sp(18),
     fontWeight: '600',
     marginTop: w(44),
@@ -263,7 +269,7 @@ const styles = StyleSheet.create({
     marginLeft: w(16),
   },
   allRead: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     marginHorizontal: w(12),
     marginBottom: w(10),
@@ -271,18 +277,18 @@ const styles = StyleSheet.create({
   },
   allReadBtn: { alignSelf: 'flex-end', paddingBottom: w(6) },
   readRow: { flexDirection: 'row', justifyContent: 'space-between', height: w(26), alignItems: 'center' },
-  readCell: { color: GREY, fontSize: sp(12) },
+  readCell: { color: Colors.grey99, fontSize: sp(12) },
   tabRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     marginHorizontal: w(12),
   },
-  countdown: { flex: 1, color: LIGHT, fontSize: sp(13), textAlign: 'right', marginRight: w(8) },
+  countdown: { flex: 1, color: Colors.greyBB, fontSize: sp(13), textAlign: 'right', marginRight: w(8) },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     marginHorizontal: w(12),
     paddingHorizontal: w(12),
     paddingVertical: w(10),
@@ -290,14 +296,14 @@ const styles = StyleSheet.create({
     borderTopColor: '#F0F0F0',
   },
   cardRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(6) },
-  cardTitle: { flex: 1, fontSize: sp(16), fontWeight: '700', color: DARK },
-  price: { fontSize: sp(16), color: BLUE },
+  cardTitle: { flex: 1, fontSize: sp(16), fontWeight: '700', color: Colors.grey33 },
+  price: { fontSize: sp(16), color: Colors.primary },
   tag: { backgroundColor: '#E8F2FF', borderRadius: 3, paddingHorizontal: w(6), paddingVertical: 2, marginRight: w(6) },
-  light: { color: LIGHT, fontSize: sp(13) },
+  light: { color: Colors.greyBB, fontSize: sp(13) },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     height: w(56),
     paddingHorizontal: w(16),
   },

@@ -9,15 +9,10 @@ import { DataDetailEnum } from '@/base/custom_enum';
 import { commonCSPIfCanCheck, commonCSPIfCanDelete, commonCSPIfCanEdit } from '@/common/permission';
 import { type PublicDataSource } from '@/data/bean/public_datasource';
 import { sp, w } from '@/platform/screen_scale';
+import { Colors } from '@/base/colors';
 import { MyNavBar } from '@/widget/my_navbar';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { type MasterReviewLogic, type ReviewState } from './review_logic';
-
-const BLUE = '#007AFF';
-const GREY = '#999999';
-const DARK = '#333333';
-const LINE = '#E5E5E5';
-const PAGE_BG = '#F5F5F5';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyReviewLogic = MasterReviewLogic<any, ReviewState<any>>;
@@ -62,9 +57,9 @@ function TopHandleView({ logic }: { logic: AnyReviewLogic }): ReactElement | nul
         <PrimaryBtn
           text="删除"
           fontSize={sp(14)}
-          color={GREY}
+          color={Colors.grey99}
           background="#FFFFFF"
-          border={{ width: 1, color: LINE }}
+          border={{ width: 1, color: Colors.greyEE }}
           borderRadius={w(4)}
           width={w(60)}
           height={w(28)}
@@ -77,7 +72,7 @@ function TopHandleView({ logic }: { logic: AnyReviewLogic }): ReactElement | nul
           text="编辑"
           fontSize={sp(14)}
           color="#FFFFFF"
-          background={BLUE}
+          background={Colors.primary}
           borderRadius={w(4)}
           width={w(60)}
           height={w(28)}
@@ -126,9 +121,9 @@ function BottomBtn(props: { text: string; filled?: boolean; onTap: () => void })
       <PrimaryBtn
         text={props.text}
         fontSize={sp(16)}
-        color={props.filled ? '#FFFFFF' : GREY}
-        background={props.filled ? BLUE : '#FFFFFF'}
-        border={props.filled ? undefined : { width: 1, color: LINE }}
+        color={props.filled ? Colors.white : Colors.grey99}
+        background={props.filled ? Colors.primary : Colors.white}
+        border={props.filled ? undefined : { width: 1, color: Colors.greyEE }}
         borderRadius={w(4)}
         height={w(40)}
         onTap={props.onTap}
@@ -157,25 +152,25 @@ export function ReviewRows({ rows }: { rows: readonly PublicDataSource[] }): Rea
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BG },
+  page: { flex: 1, backgroundColor: Colors.page },
   fill: { flex: 1 },
-  block: { backgroundColor: '#FFFFFF' },
+  block: { backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: w(44), paddingHorizontal: w(16) },
-  rowTitle: { fontSize: sp(14), color: GREY, marginRight: w(12) },
-  rowContent: { flex: 1, fontSize: sp(14), color: DARK, textAlign: 'right' },
+  rowTitle: { fontSize: sp(14), color: Colors.grey99, marginRight: w(12) },
+  rowContent: { flex: 1, fontSize: sp(14), color: Colors.grey33, textAlign: 'right' },
   topBar: {
     height: w(48),
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingRight: w(16),
   },
   bottomBar: {
     minHeight: w(70),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingHorizontal: w(16),
   },
 });
