@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(12),
     paddingVertical: w(10),
     borderTopWidth: 1,
-    borderTopColor: '#F0F0F0',
+    borderTopColor: Colors.greyF1,
   },
   cardRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(6) },
   cardTitle: { flex: 1, fontSize: sp(16), fontWeight: '700', color: Colors.grey33 },
