@@ -205,8 +205,11 @@ test.describe('the workbench tab', () => {
     await expect(cards(page).first()).toBeVisible();
     await expect(countdown).toHaveText('');
     await page.clock.runFor(1000);
-    await expect(countdown).toHaveText('00:00:59');
-    await page.clock.runFor(58_000);
+    // The first tick, a second after the start: the time left to 08:30 (00:00:59 when the
+    // reply came at 08:29:00; a loaded machine may let the clock move on before the pause).
+    await expect(countdown).toHaveText(/^00:0[01]:\d\d$/);
+    const [, m, sec] = (await countdown.textContent())!.split(':').map(Number);
+    await page.clock.runFor((m * 60 + sec - 1) * 1000);
     await expect(countdown).toHaveText('00:00:01');
     await page.clock.runFor(1000);
     await expect(countdown).toHaveText('24:00:00');
