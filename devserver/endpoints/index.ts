@@ -12,3 +12,5 @@ import './recovery';
 import './supply_chain';
 import './messages';
 import './record_lists';
+import './record_details';
+import './workbench';

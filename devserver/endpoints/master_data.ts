@@ -51,7 +51,11 @@ interface AreaNode {
 const AREAS = table<AreaNode[]>(path.join(ASSETS, 'china_address.json'));
 const COUNTRIES = table<{ id: string; name: string }[]>(path.join(ASSETS, 'country.json'));
 
-const rowsOf = (ctx: ApiContext, kind: Kind): Row[] => ctx.state(kind.key, () => fixture<Row[]>(kind.fixture));
+const rowsOf = (ctx: ApiContext, kind: Kind): Row[] =>
+  ctx.state(kind.key, () => [...fixture<Row[]>(kind.fixture), ...fixture<Row[]>('workbench_' + kind.fixture)]);
+/** The companies, ports or warehouses of the request's space. */
+export const masterRecords = (ctx: ApiContext, key: Kind['key']): Row[] =>
+  rowsOf(ctx, KINDS.find((k) => k.key === key)!);
 
 const str = (v: JsonValue | undefined): string => (typeof v === 'string' ? v : '');
 const intOf = (text: string | null, fallback: number): number => {

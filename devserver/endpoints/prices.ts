@@ -6,6 +6,7 @@
 import { addRows, fail, ok, type ApiContext } from '../api';
 import { loadFixture } from '../store';
 import { fileUrl } from './upload';
+import { codecOk, loadCodecFixture } from './codec_fixtures';
 
 export type PriceRecord = Record<string, unknown> & { id: string };
 
@@ -26,6 +27,8 @@ export function priceRecords(ctx: ApiContext): PriceRecord[] {
   return ctx.state('prices', () => [
     ...loadFixture<PriceRecord[]>('prices.json'),
     ...loadFixture<PriceRecord[]>('prices_more.json'),
+    ...loadCodecFixture<PriceRecord[]>('prices_details.json'),
+    ...loadCodecFixture<PriceRecord[]>('workbench_prices.json'),
   ]);
 }
 
@@ -186,7 +189,7 @@ addRows([
     handle: (ctx) => {
       const id = ctx.path.slice('news/app/prices/'.length);
       const found = priceRecords(ctx).find((r) => r.id === id);
-      return found ? ok(withFileUrls(ctx, found)) : fail(500, '记录不存在');
+      return found ? codecOk(withFileUrls(ctx, found)) : fail(500, '记录不存在');
     },
   },
   {

@@ -4,6 +4,7 @@
  */
 import { addRows, fail, ok, type ApiContext } from '../api';
 import { loadFixture } from '../store';
+import { codecOk, loadCodecFixture } from './codec_fixtures';
 
 export type ProductionRecord = Record<string, unknown> & { productionId: string };
 
@@ -52,6 +53,8 @@ export function productionRecords(ctx: ApiContext): ProductionRecord[] {
   return ctx.state('production', () => [
     ...loadFixture<ProductionRecord[]>('production.json'),
     ...loadFixture<ProductionRecord[]>('production_more.json'),
+    ...loadCodecFixture<ProductionRecord[]>('production_details.json'),
+    ...loadCodecFixture<ProductionRecord[]>('workbench_production.json'),
   ]);
 }
 
@@ -122,7 +125,7 @@ addRows([
     handle: (ctx) => {
       const id = decodeURIComponent(ctx.path.split('/').pop()!);
       const found = productionRecords(ctx).find((r) => r.productionId === id);
-      return found ? ok(found) : fail(500, '记录不存在');
+      return found ? codecOk(found) : fail(500, '记录不存在');
     },
   },
   {

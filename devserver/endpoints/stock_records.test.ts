@@ -1,6 +1,6 @@
 import { PortDetails } from '@/data/bean/port_details';
 import { WareHouseDetails } from '@/data/bean/warehouse_details';
-import { type JsonObject } from '@/platform/json_codec';
+import { decodeJson, type JsonObject } from '@/platform/json_codec';
 import { type ApiContext, type ApiReply, type ApiRow } from '../api';
 import { loadFixture } from '../store';
 import { PORT_KIND } from './port_data';
@@ -32,7 +32,8 @@ function space(kind = PORT_KIND) {
       },
     } as unknown as ApiContext;
     const reply = row.handle(ctx) as ApiReply;
-    return reply.body as { code: number; msg: string; data: JsonObject | string | null };
+    const body = typeof reply.body === 'string' ? decodeJson(reply.body) : reply.body;
+    return body as { code: number; msg: string; data: JsonObject | string | null };
   };
   return { call };
 }

@@ -4,6 +4,7 @@
  */
 import { fail, ok, type ApiContext, type ApiRow } from '../api';
 import { loadFixture } from '../store';
+import { codecOk, loadCodecFixture } from './codec_fixtures';
 
 export type StockRecord = Record<string, unknown> & { id: string; createBy?: string | null; created?: string | null };
 type Line = Record<string, unknown> & { id?: string | null };
@@ -35,6 +36,8 @@ export function recordsOf(ctx: Pick<ApiContext, 'state'>, kind: Pick<StockKind, 
   return ctx.state(kind.path, () => [
     ...loadFixture<StockRecord[]>(kind.fixture),
     ...loadFixture<StockRecord[]>(kind.fixture.replace(/\.json$/, '_more.json')),
+    ...loadCodecFixture<StockRecord[]>(kind.fixture.replace(/\.json$/, '_details.json')),
+    ...loadCodecFixture<StockRecord[]>('workbench_' + kind.fixture),
   ]);
 }
 
@@ -76,7 +79,7 @@ export function stockRows(kind: StockKind): ApiRow[] {
       handle: (ctx) => {
         const id = decodeURIComponent(ctx.path.slice(kind.path.length + 1));
         const found = recordsOf(ctx, kind).find((r) => r.id === id);
-        return found ? ok(found) : fail(500, '记录不存在');
+        return found ? codecOk(found) : fail(500, '记录不存在');
       },
     },
     {

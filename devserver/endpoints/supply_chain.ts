@@ -46,6 +46,7 @@ export function supplyChainRecords(ctx: ApiContext): SupplyChainRecord[] {
   return ctx.state('supplyChain', () => [
     ...loadFixture<SupplyChainRecord[]>('supply_chain.json'),
     ...loadFixture<SupplyChainRecord[]>('supply_chain_more.json'),
+    ...loadFixture<SupplyChainRecord[]>('workbench_supply_chain.json'),
   ]);
 }
 

@@ -1,16 +1,14 @@
 /**
  * The one table of named routes. Each row carries the route parameter "title", which no page
- * shows; only the navigator observer reads it. A built route loads its page on demand (its own
- * chunk on the web); a route not built yet opens the page for unmatched routes.
+ * shows; only the navigator observer reads it. Each route loads its page on demand (its own
+ * chunk on the web); a name outside the table opens the page for unmatched routes.
  */
 import type { GetPage, RouteModule } from '@/platform/navigator';
 import { DEV_ROUTES_ON, devRows } from './dev_routes';
 import { RouteConfig as RouteLinks } from './route_names';
 
 export type Loader = () => Promise<{ route: RouteModule }>;
-/** Marks a route whose page does not exist yet: it opens the page for unmatched routes. */
-const notBuilt = null;
-export type Row = [name: string, title: string, load: Loader | null];
+export type Row = [name: string, title: string, load: Loader];
 const loadNotFound: Loader = () => import('@/view/error/page_not_found/page_not_found_view');
 
 /** The master-data pickers and forms share one chunk. */
@@ -23,7 +21,7 @@ const rows: Row[] = [
   ['/main', '主页', () => import('@/view/main/main_view')],
   ['/login', '登录', () => import('@/view/login/login_view')],
   ['/home', '首页', () => import('@/view/main/tab/home/home_view')],
-  ['/workbench', '工作台', notBuilt],
+  ['/workbench', '工作台', () => import('@/view/main/tab/workbench/workbench_view')],
   ['/dataInfo', '数据信息', () => import('@/view/main/tab/datainfo/datainfo_view')],
   ['/personal', '数据信息', () => import('@/view/main/tab/personal/personal_view')],
   ['/forgetpassword', '忘记密码', () => import('@/view/forgetpassword/forgetpassword_view')],
@@ -42,36 +40,56 @@ const rows: Row[] = [
   ['/addnewcompany', '新增企业', masterData('addnewcompany')],
   ['/addnewport', '新增港口', masterData('addnewport')],
   ['/addNewStorage', '新增仓库', masterData('addNewStorage')],
-  ['/getcompanydetails', '企业详情', notBuilt],
+  ['/getcompanydetails', '企业详情', () => import('@/view/main/tab/workbench/cspinfocheck/cspinfocheck_view')],
   ['/home/addPrice', '价格数据列表', () => import('@/view/add/add_price/add_info_view')],
-  ['/dataListDetailPage', '价格数据列表详情', notBuilt],
+  [
+    '/dataListDetailPage',
+    '价格数据列表详情',
+    () => import('@/view/main/tab/datainfo/data_list_detail/data_list_detail_view'),
+  ],
   ['/home/message', '消息', () => import('@/view/message/message_view')],
   ['/home/addProduce', '添加生产', () => import('@/view/add/add_produce/add_produce_view')],
   ['/home/addSupplyChain', '添加供应链', () => import('@/view/add/supply_chain/supply_chain_view')],
   ['/home/addPort', '添加港口', () => import('@/view/add/add_port/add_port_view')],
-  ['/getportdetails', '港口详情', notBuilt],
+  ['/getportdetails', '港口详情', () => import('@/view/main/tab/workbench/portinfocheck/portinfocheck_view')],
   ['/home/addStorehouse', '添加仓库', () => import('@/view/add/add_storehouse/add_storehouse_view')],
-  ['/getStoragedetails', '仓库详情', notBuilt],
+  ['/getStoragedetails', '仓库详情', () => import('@/view/main/tab/workbench/storageinfocheck/storageinfocheck_view')],
   [
     '/productionBasePage',
     '生产数据列表',
     () => import('@/view/main/tab/datainfo/production/production_base/production_base_view'),
   ],
-  ['/productionDetailPage', '生产数据详情', notBuilt],
+  [
+    '/productionDetailPage',
+    '生产数据详情',
+    () => import('@/view/main/tab/datainfo/production/production_detail/production_detail_view'),
+  ],
   [
     '/supplyChainBasePage',
     '供应链数据列表',
     () => import('@/view/main/tab/datainfo/supplyChain/supply_chain_base/supply_chain_base_view'),
   ],
-  ['/supplyChainDetailPage', '供应链数据详情', notBuilt],
+  [
+    '/supplyChainDetailPage',
+    '供应链数据详情',
+    () => import('@/view/main/tab/datainfo/supplyChain/supply_chain_detail/supply_chain_detail_view'),
+  ],
   ['/portListViewPage', '港口列表', () => import('@/view/main/tab/datainfo/port/port_list_view/port_list_view_view')],
-  ['/portListDetailPage', '港口列表详情', notBuilt],
+  [
+    '/portListDetailPage',
+    '港口列表详情',
+    () => import('@/view/main/tab/datainfo/port/port_list_detail/port_list_detail_view'),
+  ],
   [
     '/warehouseListViewPage',
     '仓库列表',
     () => import('@/view/main/tab/datainfo/warehouse/warehouse_list_view/warehouse_list_view_view'),
   ],
-  ['/warehouseListDetailPage', '仓库列表详情', notBuilt],
+  [
+    '/warehouseListDetailPage',
+    '仓库列表详情',
+    () => import('@/view/main/tab/datainfo/warehouse/warehouse_list_detail/warehouse_list_detail_view'),
+  ],
   ['/opinionList', '意见反馈', () => import('@/view/main/tab/personal/opinion/opinion_list_view')],
   ['/opinionFeed', '意见反馈', () => import('@/view/main/tab/personal/opinion/opinion_feed/opinion_feed_view')],
   [
@@ -93,7 +111,7 @@ export const RouteConfig = {
   get getPages(): readonly GetPage[] {
     pages ??= [...rows, ...devRows].map(([name, title, load]) => ({
       name,
-      load: load ?? loadNotFound,
+      load,
       parameters: { title },
     }));
     return pages;

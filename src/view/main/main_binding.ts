@@ -2,6 +2,7 @@ import { container } from '@/platform/container';
 import { HomeBinding } from './tab/home/home_binding';
 import { DatainfoBinding } from './tab/datainfo/datainfo_binding';
 import { PersonalBinding } from './tab/personal/personal_binding';
+import { WorkbenchBinding } from './tab/workbench/workbench_binding';
 import { MainLogic } from './main_logic';
 import { MainState } from './main_state';
 import { mainTabPages } from './main_tabs';
@@ -12,4 +13,5 @@ export function MainBinding(): void {
   HomeBinding();
   DatainfoBinding();
   PersonalBinding();
+  WorkbenchBinding();
 }

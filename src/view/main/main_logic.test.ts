@@ -58,14 +58,17 @@ describe('the Android version check', () => {
 });
 
 describe('choosing a tab', () => {
+  // The frame makes the workbench, which asks its all-read list once.
+  const ALL_READ = 'news/app/workBench/allRead';
   it.each([
-    [0, []],
-    [2, []],
-    [3, ['user/news/app/account/personalInfo', 'msg/app/feedback/redDot']],
+    [0, [ALL_READ]],
+    [1, [ALL_READ, ALL_READ, 'news/app/workBench', 'user/news/app/account/personalInfo']],
+    [2, [ALL_READ]],
+    [3, [ALL_READ, 'user/news/app/account/personalInfo', 'msg/app/feedback/redDot']],
   ])('tab %i starts the requests %j', async (index, expected) => {
     container.find(MainLogic).selectTabBar(index);
-    if (expected.length) await waitFor(() => expect(paths()).toHaveLength(expected.length));
-    expect(paths()).toEqual(expected);
+    await waitFor(() => expect(paths()).toHaveLength(expected.length));
+    expect([...paths()].sort()).toEqual([...expected].sort());
     expect(container.find(MainLogic).state.tabController.selectedIndex).toBe(index);
   });
 });

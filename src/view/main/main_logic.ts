@@ -11,7 +11,9 @@ import { KvUpdateDialog } from '@/widget/dialog/kv_update_dialog';
 import { isNotEmptyOrNull, logger, showToast } from '@/common';
 import { PackageManager } from '@/utils/package_manager';
 import { PersonalLogic } from './tab/personal/personal_logic';
-import { MainState, PERSONAL_TAB } from './main_state';
+import { WorkbenchLogic } from './tab/workbench/workbench_logic';
+import { LoadType } from '@/lce/load_type';
+import { MainState, PERSONAL_TAB, WORKBENCH_TAB } from './main_state';
 import { isNewerVersion } from './version_rule';
 
 /** The native update plugin beside the app (Android only). */
@@ -36,8 +38,18 @@ export class MainLogic extends Controller {
     super();
   }
 
+  override onInit(): void {
+    // The workbench is made with the frame: its all-read list is asked once at sign-in.
+    if (container.has(WorkbenchLogic)) container.find(WorkbenchLogic);
+  }
+
   selectTabBar(index: number): void {
     this.state.tabController.setSelected(index);
+    if (index === WORKBENCH_TAB) {
+      const workbench = container.find(WorkbenchLogic);
+      workbench.loadData(LoadType.LOAD_REFRESH);
+      workbench.getExamineTime();
+    }
     if (index === PERSONAL_TAB) {
       const personal = container.find(PersonalLogic);
       personal.requestData();

@@ -9,6 +9,7 @@ export const MAIN_TABS = [
 ] as const;
 
 export const PERSONAL_TAB = 3;
+export const WORKBENCH_TAB = 1;
 
 /** The frame's four tab pages, handed in by the view (`main_tabs`); tab 0 shows first. */
 export class MainState {

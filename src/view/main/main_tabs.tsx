@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { HomePage } from './tab/home/home_view';
 import { DatainfoPage } from './tab/datainfo/datainfo_view';
 import { PersonalPage } from './tab/personal/personal_view';
-import { TabPlaceholder } from './tab_placeholder';
+import { WorkbenchPage } from './tab/workbench/workbench_view';
 
 export function mainTabPages(): ReactNode[] {
   return [
     <HomePage key="home" />,
-    <TabPlaceholder key="workbench" title="工作台" />,
+    <WorkbenchPage key="workbench" />,
     <DatainfoPage key="datainfo" />,
     <PersonalPage key="personal" />,
   ];

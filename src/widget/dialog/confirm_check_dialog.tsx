@@ -3,15 +3,14 @@
  * reason field while "驳回" is chosen. The caller reads `isAgree` and `reason`.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
 import { obs, type Observable } from '@/platform/container';
 import { ObserveScope } from '@/platform/container_react';
-import { sp, w } from '@/platform/screen_scale';
-import { CheckBox } from '@/widget/check_box';
+import { w } from '@/platform/screen_scale';
+import { RoundCheck } from '@/widget/round_check';
 import { SearchController } from '@/widget/search_text_field';
 import { CONFIRM_BLUE, ConfirmDialogController, ConfirmFrame, ReasonField } from './confirm_frame';
-import { Colors } from '@/base/colors';
 
 export class ConfirmCheckDialogController extends ConfirmDialogController<ConfirmCheckDialog> {
   constructor(onConfirm: (dialog: ConfirmCheckDialog) => void) {
@@ -52,33 +51,22 @@ export class ConfirmCheckDialog extends CustomDialog<ConfirmCheckDialogControlle
 function _checkView(isAgree: Observable<boolean>): ReactElement {
   return (
     <View style={[styles.row, { paddingHorizontal: w(40), paddingBottom: w(16) }]}>
-      <RoundCheck label="通过" checked={isAgree.value} onTick={() => (isAgree.value = true)} />
-      <RoundCheck label="驳回" checked={!isAgree.value} onTick={() => (isAgree.value = false)} />
-    </View>
-  );
-}
-
-/** A circular check box and its label; only the box takes taps. */
-function RoundCheck(props: { label: string; checked: boolean; onTick: () => void }): ReactElement {
-  return (
-    <View style={styles.group}>
-      <CheckBox
-        checked={props.checked}
-        onChange={props.onTick}
-        label={props.label}
-        round
-        size={w(18)}
-        tickSize={sp(12)}
+      <RoundCheck
+        label="通过"
         activeColor={CONFIRM_BLUE}
-        hitSlop={w(8)}
+        checked={isAgree.value}
+        onTick={() => (isAgree.value = true)}
       />
-      <Text style={[styles.label, { fontSize: sp(14), marginLeft: w(6) }]}>{props.label}</Text>
+      <RoundCheck
+        label="驳回"
+        activeColor={CONFIRM_BLUE}
+        checked={!isAgree.value}
+        onTick={() => (isAgree.value = false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  group: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontWeight: '500', color: Colors.grey33 },
 });

@@ -7,8 +7,8 @@ import { MyImage } from '@/widget/my_image';
 import { MyNavBar } from '@/widget/my_navbar';
 import { Colors } from '@/base/colors';
 
-/** The placeholder picture over "模块开发中"; also the body of main tabs still to come. */
-export function NotBuiltBody(): ReactElement {
+/** The placeholder picture over "模块开发中". */
+function NotBuiltBody(): ReactElement {
   return (
     <View style={styles.body}>
       <View style={{ height: w(125) }} />
@@ -19,7 +19,7 @@ export function NotBuiltBody(): ReactElement {
   );
 }
 
-/** What an unmatched route shows, and the stand-in of pages still to come. */
+/** What a route name outside the table shows. */
 export function PageNotFoundPage(): ReactElement {
   return (
     <BasePageWidget>

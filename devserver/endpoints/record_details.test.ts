@@ -1,0 +1,117 @@
+import { DataList } from '@/data/bean/data_list';
+import { decodeJson, encodeJson, JsonDouble, type JsonObject, type JsonValue } from '@/platform/json_codec';
+import { type ApiContext, type ApiReply, type ApiRow } from '../api';
+import { loadCodecFixture } from './codec_fixtures';
+
+const mockRows: ApiRow[] = [];
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  addRows: (more: ApiRow[]) => mockRows.push(...more),
+}));
+// After the mock's table exists: the by-id rows too, which the detail rows read beside.
+beforeAll(() => {
+  for (const m of ['./prices', './production', './port_data', './warehouse_data', './record_details']) require(m);
+});
+
+type Reply = { code: number; msg: string; data: JsonValue };
+
+function space() {
+  const values = new Map<string, unknown>();
+  return (method: ApiRow['method'], path: string, body: unknown = null): Reply => {
+    const url = new URL('http://stand-in/api/' + path);
+    const apiPath = url.pathname.replace(/^\/api\//, '');
+    const row = mockRows.find(
+      (r) => r.method === method && (typeof r.path === 'string' ? r.path === apiPath : r.path.test(apiPath)),
+    );
+    if (!row) throw new Error(`no row for ${method} ${apiPath}`);
+    const ctx = {
+      path: apiPath,
+      query: url.searchParams,
+      body,
+      account: '13800000001',
+      state: <T>(key: string, seed: () => T): T => {
+        if (!values.has(key)) values.set(key, seed());
+        return values.get(key) as T;
+      },
+    } as unknown as ApiContext;
+    const reply = row.handle(ctx) as ApiReply;
+    return (typeof reply.body === 'string' ? decodeJson(reply.body) : reply.body) as Reply;
+  };
+}
+
+const listOf = (r: Reply): JsonObject[] => (r.data as JsonObject).list as JsonObject[];
+
+describe('the detail fixtures', () => {
+  it.each(['prices_details.json', 'production_details.json', 'port_data_details.json', 'warehouse_data_details.json'])(
+    '%s read as list rows too',
+    (name) => {
+      for (const record of loadCodecFixture<JsonObject[]>(name)) expect(() => DataList.fromJson(record)).not.toThrow();
+    },
+  );
+});
+
+describe('reading by position', () => {
+  it.each([
+    ['the first price record', 'news/app/prices/?pageNum=1&pageSize=1', '7001'],
+    ['a product tab', 'news/app/prices/?pageNum=2&pageSize=1&productIds=3', '7102'],
+    ['a search', 'news/app/portData/?pageNum=1&pageSize=1&search=连云', '4101'],
+    ['a production tab', 'news/app/productionData/?pageNum=2&pageSize=1&productionId=8', '3107'],
+  ])('finds %s', (_, path, id) => {
+    const first = listOf(space()('GET', path))[0];
+    expect(first.productionId ?? first.id).toBe(id);
+  });
+
+  it('answers an empty list past the end', () => {
+    expect(listOf(space()('GET', 'news/app/warehouseData/?pageNum=99&pageSize=1'))).toEqual([]);
+  });
+
+  it('keeps the spelling of numbers', () => {
+    const reply = space()('GET', 'news/app/prices/7101');
+    expect(encodeJson((reply.data as JsonObject).water)).toBe('5.0');
+    expect((reply.data as JsonObject).water).toBeInstanceOf(JsonDouble);
+    expect((reply.data as JsonObject).volatiles).toBe(5);
+  });
+});
+
+describe('delete and review', () => {
+  it('deletes a record of its own space only', () => {
+    const a = space();
+    expect(a('DELETE', 'news/app/portData/4102').code).toBe(200);
+    expect(a('GET', 'news/app/portData/4102').code).not.toBe(200);
+    expect(space()('GET', 'news/app/portData/4102').code).toBe(200);
+    expect(a('DELETE', 'news/app/portData/4102').code).not.toBe(200);
+  });
+
+  it.each([
+    ['approves', [{ dataType: 'pric', examineReason: '', examineStatus: 2, id: '7101' }], 2, null],
+    ['rejects with the reason', [{ dataType: 'pric', examineReason: '不对', examineStatus: 3, id: '7101' }], 3, '不对'],
+  ])('%s', (_, body, status, reason) => {
+    const call = space();
+    expect(call('PUT', 'news/app/workBench/examine', body).code).toBe(200);
+    const record = call('GET', 'news/app/prices/7101').data as JsonObject;
+    expect(record.approvalProgress).toBe(status);
+    expect(record.failReason).toBe(reason);
+    expect(typeof record.approvalTime).toBe('string');
+  });
+
+  it.each([
+    ['not a list', { dataType: 'pric', examineReason: '', examineStatus: 2, id: '7101' }],
+    ['a missing key', [{ dataType: 'pric', examineStatus: 2, id: '7101' }]],
+    ['an extra key', [{ dataType: 'pric', examineReason: '', examineStatus: 2, id: '7101', x: 1 }]],
+    ['a status as text', [{ dataType: 'pric', examineReason: '', examineStatus: '2', id: '7101' }]],
+    ['an unknown kind', [{ dataType: 'xxxx', examineReason: '', examineStatus: 2, id: '7101' }]],
+    ['an unknown id', [{ dataType: 'warD', examineReason: '', examineStatus: 2, id: '9' }]],
+  ])('refuses a review with %s', (_, body) => {
+    const call = space();
+    expect(call('PUT', 'news/app/workBench/examine', body).code).not.toBe(200);
+    expect((call('GET', 'news/app/prices/7101').data as JsonObject).approvalProgress).toBe(1);
+  });
+
+  it('resubmits a rejected record as pending', () => {
+    const call = space();
+    expect(call('PUT', 'news/app/workBench/resubmit', [{ dataType: 'warD', id: '6101' }]).code).toBe(200);
+    const record = call('GET', 'news/app/warehouseData/6101').data as JsonObject;
+    expect([record.approvalProgress, record.failReason]).toEqual([1, null]);
+    expect(call('PUT', 'news/app/workBench/resubmit', [{ dataType: 'warD', id: '6101', x: 1 }]).code).not.toBe(200);
+  });
+});

@@ -1,0 +1,229 @@
+/**
+ * The frame of the five record detail pages: the bar "详情", the top action bar, the kind's body
+ * and the bottom action bar, redrawn whenever one of the state's groups changes.
+ */
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DataDetailEnum } from '@/base/custom_enum';
+import { commonIfCanCheck, commonIfCanDelete, commonIfCanEdit } from '@/common/permission';
+import { type DataListDetail } from '@/data/bean/data_list';
+import { container, type Type } from '@/platform/container';
+import { ObserveScope, usePageLogic } from '@/platform/container_react';
+import { useRouteOrNull } from '@/platform/navigator_react';
+import { sp, w } from '@/platform/screen_scale';
+import { MyNavBar } from '@/widget/my_navbar';
+import { PrimaryBtn } from '@/widget/primary_btn';
+import { type DetailDeps, type RecordDetailLogic } from './detail_logic';
+import { type RecordDetailState } from './detail_state';
+
+const BLUE = '#007AFF';
+const GREY_TEXT = '#999999';
+const DARK_TEXT = '#333333';
+const LINE = '#E5E5E5';
+const PAGE_BG = '#F5F5F5';
+
+type AnyDetailLogic = RecordDetailLogic<RecordDetailState>;
+
+/** The page registers its own controller, made with its route's arguments, and finds it. */
+export function useDetailLogic<L extends AnyDetailLogic>(type: Type<L>, make: (deps: DetailDeps) => L): L {
+  const route = useRouteOrNull();
+  useState(() => {
+    container.registerLazy(type, () => make({ args: route?.arguments }));
+    return null;
+  });
+  return usePageLogic(type);
+}
+
+export function DetailFrame(props: { logic: AnyDetailLogic; body: () => ReactNode; testID: string }): ReactElement {
+  const { logic } = props;
+  const s = logic.state;
+  const pass = s.currentType === DataDetailEnum.pass;
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <MyNavBar background="#FFFFFF" title="详情" titleColor="#000000" onLeftTap={() => logic.clickBack()} />
+      <ScrollView style={styles.fill} alwaysBounceVertical>
+        <ObserveScope
+          values={s.observed()}
+          builder={() => (
+            <View>
+              {pass ? null : <Gap />}
+              <TopHandleView logic={logic} />
+              {props.body()}
+              <Gap />
+              <BottomHandleView logic={logic} />
+            </View>
+          )}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export function Gap(): ReactElement {
+  return <View style={{ height: w(10) }} />;
+}
+
+/** A section title: a short blue mark, the title in bold, a thin line under it. */
+export function TitleLabView({ title }: { title: string }): ReactElement {
+  return (
+    <View style={styles.titleBand} testID="detail-section">
+      <View style={styles.mark} />
+      <Text style={styles.sectionText}>{title}</Text>
+    </View>
+  );
+}
+
+/** The rows of one group: title at the left, content right-aligned, wrapping when long. */
+export function ListView({
+  rows,
+  after,
+}: {
+  rows: readonly DataListDetail[];
+  after?: (row: DataListDetail) => ReactNode;
+}) {
+  return (
+    <View>
+      {rows.map((row, i) => (
+        <View key={i}>
+          <View style={styles.row} testID="detail-row">
+            <Text style={styles.rowTitle} testID="detail-row-title">
+              {row.title ?? ''}
+            </Text>
+            <Text style={styles.rowContent} testID="detail-row-content">
+              {row.content ?? ''}
+            </Text>
+          </View>
+          {after?.(row)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TopHandleView({ logic }: { logic: AnyDetailLogic }): ReactElement | null {
+  const canDelete = commonIfCanDelete();
+  const canEdit = commonIfCanEdit();
+  if (logic.state.currentType === DataDetailEnum.pass || (!canDelete && !canEdit)) return null;
+  return (
+    <View style={styles.topBar} testID="detail-top-bar">
+      {canDelete ? (
+        <PrimaryBtn
+          text="删除"
+          fontSize={sp(14)}
+          color={GREY_TEXT}
+          background="#FFFFFF"
+          border={{ width: 1, color: LINE }}
+          borderRadius={w(4)}
+          width={w(60)}
+          height={w(28)}
+          onTap={() => void logic.clickDeleteBtn()}
+          testID="detail-delete"
+        />
+      ) : null}
+      {canEdit ? (
+        <PrimaryBtn
+          text="编辑"
+          fontSize={sp(14)}
+          color="#FFFFFF"
+          background={BLUE}
+          borderRadius={w(4)}
+          width={w(60)}
+          height={w(28)}
+          margin={{ left: canDelete ? w(8) : 0 }}
+          onTap={() => void logic.clickEditBtn()}
+          testID="detail-edit"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function BottomHandleView({ logic }: { logic: AnyDetailLogic }): ReactElement {
+  const mode = logic.state.currentType;
+  const hidden = mode === DataDetailEnum.pass || (mode === DataDetailEnum.check && !commonIfCanCheck());
+  if (hidden) return <View style={{ height: w(34), backgroundColor: '#FFFFFF' }} testID="detail-bottom-blank" />;
+  return (
+    <View style={styles.bottomBar} testID="detail-bottom-bar">
+      {handleBottomView(logic)}
+    </View>
+  );
+}
+
+function handleBottomView(logic: AnyDetailLogic): ReactNode {
+  switch (logic.state.currentType) {
+    case DataDetailEnum.reject:
+      return <BottomBtn text="重新提交" filled onTap={() => logic.clickResubmitBtn()} />;
+    case DataDetailEnum.check:
+      return (
+        <>
+          <BottomBtn text="同意" filled onTap={() => void logic.clickAgreeBtn()} />
+          <View style={{ width: w(11) }} />
+          <BottomBtn text="驳回" onTap={() => void logic.clickRejectBtn()} />
+        </>
+      );
+    default:
+      return (
+        <>
+          <BottomBtn text="上一条" onTap={() => logic.clickFrontBtn()} />
+          <BottomBtn text="下一条" onTap={() => logic.clickNextBtn()} />
+        </>
+      );
+  }
+}
+
+function BottomBtn(props: { text: string; filled?: boolean; onTap: () => void }): ReactElement {
+  return (
+    <View style={styles.fill}>
+      <PrimaryBtn
+        text={props.text}
+        fontSize={sp(16)}
+        color={props.filled ? '#FFFFFF' : GREY_TEXT}
+        background={props.filled ? BLUE : '#FFFFFF'}
+        border={props.filled ? undefined : { width: 1, color: LINE }}
+        borderRadius={w(4)}
+        height={w(40)}
+        onTap={props.onTap}
+        testID={`detail-btn-${props.text}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_BG },
+  fill: { flex: 1 },
+  titleBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    height: w(44),
+    paddingLeft: w(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: LINE,
+  },
+  mark: { width: w(3), height: w(13), backgroundColor: BLUE, marginRight: w(8) },
+  sectionText: { fontSize: sp(15), fontWeight: '700', color: DARK_TEXT },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: w(16),
+    paddingVertical: w(12),
+  },
+  rowTitle: { fontSize: sp(14), color: GREY_TEXT, marginRight: w(12) },
+  rowContent: { flex: 1, fontSize: sp(14), color: DARK_TEXT, textAlign: 'right' },
+  topBar: {
+    height: w(48),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingRight: w(16),
+  },
+  bottomBar: {
+    height: w(86),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: w(16),
+  },
+});

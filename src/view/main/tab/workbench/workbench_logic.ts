@@ -1,0 +1,349 @@
+/**
+ * The workbench tab: the tasks of one review state, page by page; the all-read list; multi-select
+ * and select-all; single and batch reviews; rights per record kind; the approval-time countdown.
+ */
+import { AddInfoStatyEnum, DataDetailEnum } from '@/base/custom_enum';
+import { commonCSPIfCanCheck, commonGetUserViewAuthList, commonIfCanCheck } from '@/common/permission';
+import { showToast } from '@/common/toast';
+import { type WorkBenchDataResponse, type WorkBenchShow } from '@/data/bean/work_bench';
+import { DataRepository } from '@/data/data_repository';
+import { HttpRepository } from '@/data/http_repository';
+import { UserRepository } from '@/data/user_repository';
+import { LoadType } from '@/lce/load_type';
+import { container, Controller } from '@/platform/container';
+import { encodeJson, isJsonObject } from '@/platform/json_codec';
+import { AppNavigator } from '@/platform/navigator';
+import { getShowCompose, handleDate } from './workbench_cards';
+import { CANCEL_TEXT, SELECT_TEXT, WorkbenchState } from './workbench_state';
+
+/** What the review dialog gave: approve, or reject with a reason; null when it was closed. */
+export interface ReviewChoice {
+  agree: boolean;
+  reason: string;
+}
+
+/** The workbench's own dialog: the review dialog "审核" with its "通过"/"驳回" choice. */
+export interface WorkbenchDialogs {
+  review(): Promise<ReviewChoice | null>;
+}
+
+export interface WorkbenchNavigator {
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+}
+
+type ListRepository = Pick<HttpRepository, 'queryWorkBenchList' | 'getWorkBenchAllReadList' | 'getWorkBenchAllRead'>;
+type InfoRepository = Pick<UserRepository, 'getpersonalInfo'>;
+type ReviewRepository = Pick<DataRepository, 'putworkBenchExamine'>;
+
+const MODES = [DataDetailEnum.check, DataDetailEnum.pass, DataDetailEnum.reject] as const;
+const DAY_SECONDS = 86400;
+/** "y-M-d H:m" from the start, one or more digits each; what follows the minutes is ignored. */
+const EXAMINE_TIME = /^(\d+)-(\d+)-(\d+) (\d+):(\d+)/;
+
+const loadDialogs = (): Promise<WorkbenchDialogs> => import('./workbench_dialogs').then((m) => m.workbenchDialogs);
+export const workbenchDialogs: WorkbenchDialogs = { review: () => loadDialogs().then((d) => d.review()) };
+
+/** A task that can be opened, reviewed or selected: one with an id. */
+const hasId = (task: WorkBenchDataResponse | null | undefined): task is WorkBenchDataResponse =>
+  task != null && task.id != null && task.id !== '';
+
+const sameTask = (a: WorkBenchDataResponse, b: WorkBenchDataResponse): boolean =>
+  a.id === b.id && a.tableName === b.tableName;
+
+/** Two digits at least. */
+export function formatTime(value: number): string {
+  return value >= 10 ? String(value) : `0${value}`;
+}
+
+/** The time of day of "examineTime", or null when it does not read. */
+export function readExamineTime(text: string): { hour: number; minute: number } | null {
+  const m = EXAMINE_TIME.exec(text);
+  if (!m) return null;
+  const hour = Number(m[4]);
+  const minute = Number(m[5]);
+  if (hour > 23 || minute > 59) return null;
+  return { hour, minute };
+}
+
+/** Whole seconds from `now` to the next `hour:minute:00` (today, or tomorrow when it has passed). */
+export function secondsUntil(now: Date, hour: number, minute: number): number {
+  const target = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
+  if (target.getTime() - now.getTime() < 0) target.setDate(target.getDate() + 1);
+  return Math.max(0, Math.floor((target.getTime() - now.getTime()) / 1000));
+}
+
+export class WorkbenchLogic extends Controller {
+  readonly state = new WorkbenchState();
+  examineTimer: ReturnType<typeof setInterval> | null = null;
+  /** Grows with every refresh and tab change: a task reply of an older one is dropped. */
+  private reloadNumber = 0;
+
+  constructor(
+    private readonly httpRepository: ListRepository = container.find(HttpRepository),
+    private readonly userRepository: InfoRepository = container.find(UserRepository),
+    private readonly dataRepository: () => ReviewRepository = () => container.find(DataRepository),
+    private readonly dialogs: WorkbenchDialogs = workbenchDialogs,
+    private readonly nav: WorkbenchNavigator = AppNavigator,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.getWorkBenchAllReadList();
+  }
+
+  override onClose(): void {
+    this.cancelTimer();
+  }
+
+  private get tab(): number {
+    return this.state.tabController.selected;
+  }
+
+  loadData(type: LoadType): void {
+    if (type === LoadType.LOAD_REFRESH) {
+      this.getWorkBenchAllReadList();
+      this.reloadNumber++;
+      this.state.pageNum = 1;
+      this.state.taskList = [];
+      this.state.selectedList = [];
+      // Nothing left to untick: the select-all box would tick over "已选0条".
+      this.state.allSelected = false;
+      if (this.state.refreshController.isLoading) this.state.refreshController.loadComplete();
+      this.getWorkBenchList(this.tab + 1, this.state.pageNum, true);
+    } else if (type === LoadType.LOAD_MORE) {
+      this.getWorkBenchList(this.tab + 1, this.state.pageNum, false);
+    }
+  }
+
+  getWorkBenchList(approvalProgress: number, pageNum: number, refresh = pageNum === 1): void {
+    const asked = this.reloadNumber;
+    const tab = this.tab;
+    const current = () => asked === this.reloadNumber && tab === this.tab && pageNum === this.state.pageNum;
+    const rc = this.state.refreshController;
+    this.httpRepository.queryWorkBenchList(approvalProgress, pageNum).then(
+      (res) => {
+        if (!current()) return;
+        if (refresh) rc.refreshCompleted();
+        else rc.loadComplete();
+        const rows = res.data ?? [];
+        if (rows.length > 0) {
+          this.state.taskList.push(...rows);
+          this.state.pageNum++;
+        }
+        this.update([this.state.idWorkBench]);
+      },
+      () => {
+        if (!current()) return;
+        if (refresh) rc.refreshFailed();
+        else rc.loadFailed();
+      },
+    );
+  }
+
+  getWorkBenchAllReadList(): void {
+    this.httpRepository.getWorkBenchAllReadList().then((res) => {
+      this.state.allReadList = res.data ?? null;
+      this.state.showAllRead = (res.data ?? []).length > 0;
+      this.update([this.state.idAllRead]);
+    });
+  }
+
+  getWorkBenchAllRead(): void {
+    this.httpRepository.getWorkBenchAllRead().then(() => this.getWorkBenchAllReadList());
+  }
+
+  multiSelect(): void {
+    if (!this.state.multiSelectOn) {
+      this.batchSetStaty(false);
+      this.state.selectBtnController.setText(CANCEL_TEXT);
+    } else {
+      this.state.selectBtnController.setText(SELECT_TEXT);
+      this.state.selectedList = [];
+      this.update([this.state.idWorkBench]);
+    }
+  }
+
+  changeSelectBtnStaty(): void {
+    this.state.selectBtnController.setText(SELECT_TEXT);
+    this.state.selectedList = [];
+    this.update([this.state.idWorkBench]);
+  }
+
+  /** A tap on a tab title; the strip has stored the new index already. */
+  onTabChanged(): void {
+    this.reloadNumber++;
+    this.changeSelectBtnStaty();
+    this.loadData(LoadType.LOAD_REFRESH);
+  }
+
+  batchSetStaty(value: boolean): void {
+    this.state.allSelected = value;
+    this.state.selectedList = [];
+    if (value) {
+      const mayReview = commonIfCanCheck();
+      const mayReviewMaster = commonCSPIfCanCheck();
+      if (!mayReview && !mayReviewMaster) {
+        showToast('无审批权限');
+        // Refused: the box does not stay ticked.
+        this.state.allSelected = false;
+        this.update([this.state.idWorkBench]);
+        return;
+      }
+      for (const task of this.state.taskList) {
+        if (!hasId(task)) continue;
+        const master = this.state.masterKinds.includes(task.tableName ?? '');
+        if (master ? mayReviewMaster : mayReview) {
+          task.selectStaty = true;
+          this.state.selectedList.push(task);
+        }
+      }
+    } else {
+      for (const task of this.state.taskList) if (task) task.selectStaty = false;
+    }
+    this.update([this.state.idWorkBench]);
+  }
+
+  handleItemSelectStaty(task: WorkBenchDataResponse): void {
+    if (task.selectStaty !== true) {
+      task.selectStaty = true;
+      this.state.selectedList.push(task);
+    } else {
+      task.selectStaty = false;
+      const at = this.state.selectedList.findIndex((t) => sameTask(t, task));
+      if (at >= 0) this.state.selectedList.splice(at, 1);
+    }
+    this.update([this.state.idWorkBench]);
+  }
+
+  private isMaster(task: WorkBenchDataResponse): boolean {
+    return this.state.masterKinds.includes(task.tableName ?? '');
+  }
+
+  getCheckAuth(task: WorkBenchDataResponse | null | undefined): boolean {
+    if (this.tab !== 0 || !hasId(task)) return false;
+    return this.isMaster(task) ? commonGetUserViewAuthList('230', '34') : commonGetUserViewAuthList('1', '26');
+  }
+
+  getEditAuth(task: WorkBenchDataResponse | null | undefined): boolean {
+    if (this.tab !== 2 || !hasId(task)) return false;
+    return this.isMaster(task) ? commonGetUserViewAuthList('230', '32') : commonGetUserViewAuthList('1', '22');
+  }
+
+  private mayOpen(show: WorkBenchShow): boolean {
+    return this.state.masterRoutes.includes(show.routName ?? '')
+      ? commonGetUserViewAuthList('230', '31')
+      : commonGetUserViewAuthList('1', '21');
+  }
+
+  getShowCompose(task: WorkBenchDataResponse | null | undefined): WorkBenchShow {
+    return getShowCompose(task);
+  }
+
+  handleDate(date: string | null | undefined): string {
+    return handleDate(date);
+  }
+
+  private get mode(): DataDetailEnum {
+    return MODES[this.tab] ?? DataDetailEnum.check;
+  }
+
+  /** Card action: open the record's page in the tab's mode. */
+  async openTask(task: WorkBenchDataResponse | null | undefined): Promise<void> {
+    if (!hasId(task)) return;
+    const show = getShowCompose(task);
+    if (!this.mayOpen(show)) return;
+    const result = await this.nav.toNamed(show.routName ?? '', { detailID: task.id, currentType: this.mode });
+    if (result === true) this.loadData(LoadType.LOAD_REFRESH);
+  }
+
+  /** Card action "编辑": the record's form in edit mode. */
+  async editTask(task: WorkBenchDataResponse | null | undefined): Promise<void> {
+    if (!hasId(task)) return;
+    const show = getShowCompose(task);
+    const result = await this.nav.toNamed(show.editRoutName ?? '', {
+      handle: DataDetailEnum.edit,
+      currentType: this.mode,
+      id: task.id,
+    });
+    if (result === true || result === AddInfoStatyEnum.success) this.loadData(LoadType.LOAD_REFRESH);
+  }
+
+  /** "审核" on a card. */
+  async reviewTask(task: WorkBenchDataResponse): Promise<void> {
+    const choice = await this.dialogs.review();
+    if (choice) this.checkHandle(choice.agree, choice.reason, 0, task);
+  }
+
+  /** "审核" in the bottom bar. */
+  async reviewSelected(): Promise<void> {
+    if (this.state.selectedList.length === 0) {
+      showToast('至少选择一条信息进行审核');
+      return;
+    }
+    const choice = await this.dialogs.review();
+    if (choice) this.checkHandle(choice.agree, choice.reason, 1);
+  }
+
+  checkHandle(agree: boolean, reason: string, batch: number, infoModel?: WorkBenchDataResponse): void {
+    if (agree) this.uplodCheckInfo('', 2, batch, infoModel);
+    else this.uplodCheckInfo(reason, 3, batch, infoModel);
+  }
+
+  uplodCheckInfo(reason: string, status: number, batch: number, task?: WorkBenchDataResponse): void {
+    const tasks = batch === 1 ? [...this.state.selectedList] : task ? [task] : [];
+    const entries = tasks.map((t) => ({
+      dataType: t.tableName ?? '',
+      examineReason: reason,
+      examineStatus: status,
+      id: t.id ?? '',
+    }));
+    this.dataRepository()
+      .putworkBenchExamine(encodeJson(entries))
+      .then((res) => {
+        showToast(res.msg ?? '');
+        this.loadData(LoadType.LOAD_REFRESH);
+      });
+  }
+
+  getExamineTime(): void {
+    this.userRepository.getpersonalInfo().then((res) => {
+      if (!isJsonObject(res.data)) return;
+      if (res.data['examineAuth'] !== true) {
+        this.cancelTimer();
+        this.state.countdownText.value = '';
+        return;
+      }
+      const time = res.data['examineTime'];
+      if (typeof time !== 'string' || time === '') return;
+      const read = readExamineTime(time);
+      if (read) this.handleDateStr(read.hour, read.minute);
+    });
+  }
+
+  handleDateStr(hour: number, minute: number): void {
+    this.state.countdownSeconds = secondsUntil(new Date(), hour, minute);
+    this.startExaminetimer();
+  }
+
+  startExaminetimer(): void {
+    this.cancelTimer();
+    this.examineTimer = setInterval(() => {
+      this.state.countdownText.value = this.secondsConversion(this.state.countdownSeconds);
+    }, 1000);
+  }
+
+  secondsConversion(seconds: number): string {
+    let next = seconds - 1;
+    if (next <= 0) next = DAY_SECONDS;
+    this.state.countdownSeconds = next;
+    return `${formatTime(Math.floor(next / 3600))}:${formatTime(Math.floor((next % 3600) / 60))}:${formatTime(next % 60)}`;
+  }
+
+  cancelTimer(): void {
+    if (this.examineTimer != null) {
+      clearInterval(this.examineTimer);
+      this.examineTimer = null;
+    }
+  }
+}
