@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiPath, recordApi, RECORDER, signIn, storedPreferences } from './session';
+import { apiPath, recordApi, RECORDER, replyData, signIn, storedPreferences } from './session';
 
 async function openForm(page: Page, args: object): Promise<void> {
   const q = new URLSearchParams({ route: '/home/addPrice', args: JSON.stringify(args) });
@@ -110,7 +110,8 @@ test.describe('the price form', () => {
       type: 104,
     });
     expect(body.date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
-    expect(await storedPreferences(page)).toMatchObject({ priceId: '7008' });
+    // The stand-in answers the new id; the form keeps it.
+    expect(await storedPreferences(page)).toMatchObject({ priceId: await replyData(saves(calls, 'POST')[0]) });
   });
 
   test('电解铝 through its tab: the area is required and no company', async ({ page }) => {
@@ -146,7 +147,8 @@ test.describe('the price form', () => {
     await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
     const body = saves(calls, 'POST')[0].postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({ id: null, companyId: null, productId: '9', dealArea: '中国/华东', type: 99 });
-    expect(await storedPreferences(page)).toMatchObject({ priceId: '7008' });
+    // The stand-in answers the new id; the form keeps it.
+    expect(await storedPreferences(page)).toMatchObject({ priceId: await replyData(saves(calls, 'POST')[0]) });
   });
 
   test('阳极炭块 with two uploaded drawings shows them and sends them back', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { apiPath, recordApi, RECORDER, signIn, storedPreferences } from './session';
+import { apiPath, recordApi, RECORDER, replyData, signIn, storedPreferences } from './session';
 
 const PATH = 'news/app/productionData';
 
@@ -115,7 +115,7 @@ test.describe('the production form', () => {
       productionCosts: null,
     });
     const stored = await storedPreferences(page);
-    expect(stored.produceId).toBe('3008');
+    expect(stored.produceId).toBe(await replyData(post));
   });
 
   test('电解铝 through its tab: an area and no company prefill from the last entry and post both cost rows', async ({

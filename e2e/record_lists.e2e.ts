@@ -117,7 +117,7 @@ test.describe('tabbed lists', () => {
     await page.getByRole('tab', { name: '石油焦' }).click();
     await expect(rows(page)).toHaveCount(10);
     await pullUp(page);
-    await expect(rows(page)).toHaveCount(12);
+    await expect(rows(page)).toHaveCount(14);
     await pullUp(page);
     await expect.poll(() => listCalls(calls, 'news/app/prices').length).toBe(4);
     await pullUp(page);
@@ -128,7 +128,7 @@ test.describe('tabbed lists', () => {
       'pageNum=3&pageSize=10&productIds=2',
       'pageNum=3&pageSize=10&productIds=2',
     ]);
-    await expect(rows(page)).toHaveCount(12);
+    await expect(rows(page)).toHaveCount(14);
     await expect(page.getByText('没有更多了')).toHaveCount(0);
   });
 

@@ -39,3 +39,9 @@ export async function storedPreferences(page: Page): Promise<Record<string, unkn
     return out;
   });
 }
+
+/** What a recorded request's reply carried as "data" (the new id of an add, for one). */
+export async function replyData(request: Request): Promise<unknown> {
+  const response = await request.response();
+  return ((await response?.json()) as { data?: unknown } | undefined)?.data;
+}

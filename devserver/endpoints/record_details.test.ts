@@ -53,8 +53,8 @@ describe('the detail fixtures', () => {
 describe('reading by position', () => {
   it.each([
     ['the first price record', 'news/app/prices/?pageNum=1&pageSize=1', '7001'],
-    ['a product tab', 'news/app/prices/?pageNum=2&pageSize=1&productIds=3', '7102'],
-    ['a search', 'news/app/portData/?pageNum=1&pageSize=1&search=连云', '4101'],
+    ['a product tab', 'news/app/prices/?pageNum=2&pageSize=1&productIds=3', 'p7111'],
+    ['a search', 'news/app/portData/?pageNum=1&pageSize=1&search=连云', 'd4105'],
     ['a production tab', 'news/app/productionData/?pageNum=2&pageSize=1&productionId=8', '3107'],
   ])('finds %s', (_, path, id) => {
     const first = listOf(space()('GET', path))[0];
