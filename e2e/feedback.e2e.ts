@@ -30,6 +30,8 @@ async function swipeLeft(page: Page, index: number): Promise<void> {
 }
 
 async function pickFromAlbum(page: Page, files: string | typeof NOT_AN_IMAGE, slot = 0): Promise<void> {
+  // The last pick's sheet is drawn until its exit animation ends.
+  await expect(page.getByTestId('sheet-dialog')).toHaveCount(0);
   await page.getByRole('button', { name: '添加图片' }).nth(slot).click();
   await expect(page.getByTestId('sheet-dialog')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
