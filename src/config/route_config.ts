@@ -6,6 +6,8 @@
 import type { GetPage, RouteModule } from '@/platform/navigator';
 import { DEV_ROUTES_ON, devRows } from './dev_routes';
 import { RouteConfig as RouteLinks } from './route_names';
+// The sign-in page comes with the entry: a first start shows it without fetching a chunk.
+import { route as loginRoute } from '@/view/login/login_view';
 
 export type Loader = () => Promise<{ route: RouteModule }>;
 /** Marks a route whose page does not exist yet: it opens the page for unmatched routes. */
@@ -21,7 +23,7 @@ const masterData =
 
 const rows: Row[] = [
   ['/main', '主页', () => import('@/view/main/main_view')],
-  ['/login', '登录', () => import('@/view/login/login_view')],
+  ['/login', '登录', () => Promise.resolve({ route: loginRoute })],
   ['/home', '首页', notBuilt],
   ['/workbench', '工作台', notBuilt],
   ['/dataInfo', '数据信息', notBuilt],
