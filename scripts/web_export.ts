@@ -52,6 +52,25 @@ export function chunksWithoutCommon(common: string, chunks: ReadonlyMap<string, 
 }
 
 /**
+ * Metro leaves out of a module's chunk paths the lazy imports that landed in the shared chunk
+ * (a page another lazy page also imports), as index.html used to load that chunk. Every
+ * dependency on a shared module gets the shared chunk as its path, so such an import fetches
+ * it; a static requirement never reads the paths.
+ */
+export function linkSharedImports(js: string, shared: ReadonlySet<number>, commonPath: string): string {
+  return js.replace(DEFINED, (whole: string, id: string, map: string) => {
+    const parsed = JSON.parse(map) as number[] | Record<string, unknown>;
+    const deps = dependencyIds(map).filter((d) => shared.has(d));
+    if (deps.length === 0) return whole;
+    const obj: Record<string, unknown> = { ...parsed };
+    const paths = { ...((obj.paths as Record<string, string> | undefined) ?? {}) };
+    for (const d of deps) paths[String(d)] ??= commonPath;
+    obj.paths = paths;
+    return `},${id},${JSON.stringify(obj)});`;
+  });
+}
+
+/**
  * index.html without the shared chunk's script tag, and that chunk's path, now in a meta tag
  * instead, with the lazy chunks (`skip`) that load without it. A page without such a chunk
  * comes back as it was, with `commonPath` null.
@@ -90,6 +109,7 @@ export function webExport({
   const page = readFileSync(index, 'utf8');
   const src = [...page.matchAll(COMMON_SCRIPT)][0]?.[1];
   const skip = src ? lazyChunksWithoutCommon(outDir, src, page) : [];
+  if (src) linkSharedChunk(outDir, src);
   const { html, commonPath } = detachCommonChunk(page, skip);
   writeFileSync(index, html);
   return { commonPath };
@@ -105,4 +125,18 @@ function lazyChunksWithoutCommon(outDir: string, src: string, page: string): str
       chunks.set(p, readFileSync(path.join(outDir, p), 'utf8'));
   }
   return chunksWithoutCommon(readFileSync(path.join(outDir, src), 'utf8'), chunks);
+}
+
+/** Rewrites every script of the export but the shared chunk with `linkSharedImports`. */
+function linkSharedChunk(outDir: string, src: string): void {
+  const dir = path.posix.dirname(src);
+  const shared = new Set(chunkModules(readFileSync(path.join(outDir, src), 'utf8'))?.ids ?? []);
+  for (const f of readdirSync(path.join(outDir, dir))) {
+    const p = `${dir}/${f}`;
+    if (!f.endsWith('.js') || p === src) continue;
+    const file = path.join(outDir, p);
+    const js = readFileSync(file, 'utf8');
+    const out = linkSharedImports(js, shared, src);
+    if (out !== js) writeFileSync(file, out);
+  }
 }
