@@ -1,4 +1,4 @@
-import { chunkModules, chunksWithoutCommon, detachCommonChunk } from './web_export';
+import { chunkModules, chunksWithoutCommon, detachCommonChunk, linkSharedImports } from './web_export';
 
 const DIR = '/_expo/static/js/web';
 const page = (scripts: string[]): string =>
@@ -47,5 +47,28 @@ describe('which lazy chunks load without the shared one', () => {
   it('reads ids and dependencies of every definition', () => {
     expect(chunkModules(common)).toEqual({ ids: [12, 13], deps: [3] });
     expect(chunkModules('var x = 1;')).toBeNull();
+  });
+});
+
+describe('lazy imports of shared modules', () => {
+  const shared = new Set([12, 13]);
+  it.each([
+    [
+      'a module without shared dependencies stays as it was',
+      '__d(function(){},40,[3,4]);',
+      '__d(function(){},40,[3,4]);',
+    ],
+    [
+      'a list of dependencies gains paths for its shared ones',
+      '__d(function(){},41,[3,12]);',
+      '__d(function(){},41,{"0":3,"1":12,"paths":{"12":"/c.js"}});',
+    ],
+    [
+      'existing chunk paths are kept',
+      '__d(function(){},42,{"0":13,"1":50,"paths":{"50":"/p.js"}});',
+      '__d(function(){},42,{"0":13,"1":50,"paths":{"13":"/c.js","50":"/p.js"}});',
+    ],
+  ])('%s', (_what, js, out) => {
+    expect(linkSharedImports(js, shared, '/c.js')).toBe(out);
   });
 });
