@@ -44,10 +44,7 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('the right password opens /main after login, personalInfo and preservationInfo, in order', async ({
-    page,
-    consoleLines,
-  }) => {
+  test('the right password opens /main after login and personalInfo, in order', async ({ page, consoleLines }) => {
     const calls = apiCalls(page);
     await page.goto('/');
     await fill(page, ACCOUNT, PASSWORD, true);
@@ -57,19 +54,10 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/main$/);
     await expect
       .poll(() => calls.map(pathOf))
-      .toEqual(
-        expect.arrayContaining([
-          'user/news/app/account/login',
-          'user/news/app/account/personalInfo',
-          'user/news/app/account/preservationInfo',
-        ]),
-      );
+      .toEqual(expect.arrayContaining(['user/news/app/account/login', 'user/news/app/account/personalInfo']));
     const order = calls.map(pathOf).filter((p) => p.startsWith('user/news/app/account/'));
-    expect(order.slice(0, 3)).toEqual([
-      'user/news/app/account/login',
-      'user/news/app/account/personalInfo',
-      'user/news/app/account/preservationInfo',
-    ]);
+    // The web has no push token to register.
+    expect(order.slice(0, 2)).toEqual(['user/news/app/account/login', 'user/news/app/account/personalInfo']);
     expect(calls.filter((r) => pathOf(r) === 'user/news/app/account/login')).toHaveLength(1);
     const info = calls.find((r) => pathOf(r) === 'user/news/app/account/personalInfo')!;
     const token = (await (await calls[0].response())!.json()).data.token as string;

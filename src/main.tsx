@@ -12,7 +12,7 @@ import { TapHideSoftKeyboard } from '@/base/base_page_widget';
 import { CustomNavigatorObserver } from '@/base/custom_navigator_observer';
 import { getTheme } from '@/base/base_theme_data';
 import { OrientationLock, setAllowedOrientation } from '@/base/system_chrome';
-import { ToastTouchWatcher, saveToken } from '@/common';
+import { ToastTouchWatcher, logger, saveToken } from '@/common';
 import { BindingConfig } from '@/config/binding_config';
 import { HttpConfig } from '@/config/http_config';
 import { DEV_ROUTES_ON, RouteConfig, unknownRoute } from '@/config/route_config';
@@ -88,13 +88,40 @@ export function MyApp(): ReactNode {
   );
 }
 
-async function startUp(): Promise<void> {
+/** A start-up step that fails is logged; start-up goes on with the defaults it leaves. */
+async function startStep(name: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    logger.e(`start-up: ${name} failed -> ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+  }
+}
+
+/**
+ * Devices: an unhandled rejection reaches the global error handler, as a thrown error does (the
+ * browser reports them itself).
+ */
+function reportUnhandledRejections(): void {
+  if (Platform.OS === 'web') return;
+  const g = globalThis as {
+    HermesInternal?: { enablePromiseRejectionTracker?: (options: object) => void };
+    ErrorUtils?: { getGlobalHandler(): (error: unknown, isFatal?: boolean) => void };
+  };
+  g.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id: number, error: unknown) => g.ErrorUtils?.getGlobalHandler()(error, false),
+  });
+}
+
+export async function startUp(): Promise<void> {
+  reportUnhandledRejections();
   dayjs.locale('zh-cn');
   AppNavigator.setRoutes(RouteConfig.getPages, unknownRoute);
-  await LocalManage().init();
+  // A store that cannot open leaves an empty one in memory: the app opens on "/login".
+  await startStep('the preference store', () => LocalManage().init());
   firstRoute = devPageAtStart() ?? { name: saveToken() ? '/main' : '/login' };
-  const firstPage = AppNavigator.preload(firstRoute.name);
-  await new PackageManager().init();
+  const firstPage = startStep('the first page', () => AppNavigator.preload(firstRoute.name));
+  await startStep('the package information', () => new PackageManager().init());
   HttpConfig.init();
   setAllowedOrientation(OrientationLock.PORTRAIT);
   initScreenScale();
@@ -105,7 +132,9 @@ async function startUp(): Promise<void> {
 function Boot(): ReactNode {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void startUp().then(() => setReady(true));
+    startUp()
+      .catch((e: unknown) => logger.e('start-up -> ' + String(e)))
+      .finally(() => setReady(true));
   }, []);
   return ready ? <MyApp /> : null;
 }

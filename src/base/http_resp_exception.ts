@@ -33,6 +33,13 @@ export class HttpRespException extends Error {
     if (isTimeout(failure)) return new HttpRespException(-1, '连接超时');
     if (isAxiosError(failure) && failure.response) return badStatus(failure);
     if (isLookupFailure(failure)) return new HttpRespException(-1, '网络异常');
+    if (isFailureWithoutReply(failure)) {
+      // The browser and React Native say only "Network Error"; the native text, when there is
+      // one, is the developer's.
+      const native = nativeText(failure);
+      logger.e('HttpRespException -> ' + describeFailure(failure) + (native ? ', native: ' + native : ''));
+      return new HttpRespException(-1, '网络异常');
+    }
     logger.e('HttpRespException -> ' + describeFailure(failure));
     return new HttpRespException(-1, describeCause(failure));
   }
@@ -115,6 +122,26 @@ function isLookupFailure(failure: unknown): boolean {
   return causes(failure).some(
     (e) => LOOKUP_CODES.has(String(e.code)) || (typeof e.message === 'string' && LOOKUP_TEXT.test(e.message)),
   );
+}
+
+/**
+ * A request that got no reply at all on the XHR transport (the browser and React Native): a
+ * refused connection, an unknown host, no network. Node's transports name their causes instead.
+ */
+function isFailureWithoutReply(failure: unknown): failure is AxiosError {
+  if (!isAxiosError(failure) || failure.response || failure.code !== 'ERR_NETWORK') return false;
+  return typeof (failure.request as { readyState?: unknown } | undefined)?.readyState === 'number';
+}
+
+/** React Native leaves the native failure's text in the request's `responseText`. */
+function nativeText(failure: AxiosError): string {
+  try {
+    const text = (failure.request as { responseText?: unknown } | undefined)?.responseText;
+    return typeof text === 'string' ? text : '';
+  } catch {
+    // A browser refuses to read it for some reply types.
+    return '';
+  }
 }
 
 /** The innermost cause that says something, else the failure itself. */

@@ -23,6 +23,11 @@ describe('device tokens', () => {
     expect(await getIOSDeviceToken()).toBe('');
   });
 
+  it('fail when there is no native side', async () => {
+    await expect(getDeviceToken()).rejects.toThrow('No implementation found');
+    await expect(getIOSDeviceToken()).rejects.toThrow('No implementation found');
+  });
+
   it('pass a native failure on', async () => {
     MethodChannel.setHandler('jpush/getDeviceToken', () => Promise.reject(new Error('no push')));
     await expect(getIOSDeviceToken()).rejects.toThrow('no push');

@@ -5,6 +5,7 @@ import * as toast from '@/common/toast';
 import { AppNavigator } from '@/platform/navigator';
 import { images, permission } from '../../test/media_fakes';
 import {
+  COMPRESS_RETRIES,
   compressedSize,
   compressFile,
   getFiles,
@@ -177,6 +178,20 @@ describe('compression', () => {
     expect(image.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.88 });
     expect(fs.moves).toEqual([['file:///manipulator/1920x1440.jpg', target]]);
   });
+
+  it('tries a failed compression again, up to five times', async () => {
+    const busy = (): never => {
+      throw new Error('codec busy');
+    };
+    for (let i = 0; i < COMPRESS_RETRIES; i++) manipulate.mockImplementationOnce(busy);
+    expect(await compressFile({ uri: 'file:///p/a.jpg' })).toEqual({ uri: `${CACHE}/a_${NOW}.jpg` });
+    expect(manipulate).toHaveBeenCalledTimes(COMPRESS_RETRIES + 1);
+
+    manipulate.mockClear();
+    for (let i = 0; i <= COMPRESS_RETRIES; i++) manipulate.mockImplementationOnce(busy);
+    await expect(compressFile({ uri: 'file:///p/a.jpg' })).rejects.toThrow('codec busy');
+    expect(manipulate).toHaveBeenCalledTimes(COMPRESS_RETRIES + 1);
+  });
 });
 
 describe('getFiles', () => {
@@ -185,7 +200,8 @@ describe('getFiles', () => {
     const files = await getFiles([entry('file:///p/a.jpg'), entry('file:///p/b.jpg'), entry('file:///p/c.jpg')], true);
     expect(files).toEqual([{ uri: `${CACHE}/a_${NOW}.jpg` }]);
     expect(showToastWarning.mock.calls).toEqual([['压缩图片失败：bad data']]);
-    expect(manipulate).toHaveBeenCalledTimes(2);
+    // a once, b once and five more times.
+    expect(manipulate).toHaveBeenCalledTimes(1 + 1 + COMPRESS_RETRIES);
     expect(showLoading).toHaveBeenCalledTimes(1);
     expect(hideLoading).toHaveBeenCalledTimes(1);
   });

@@ -201,6 +201,9 @@ export function compressedSize(width: number, height: number): { width: number; 
   return { width: Math.round(width / scale), height: Math.round(height / scale) };
 }
 
+/** How often a failed compression is tried again before its failure counts. */
+export const COMPRESS_RETRIES = 5;
+
 /**
  * A manipulation context over an image. The module's web typings give its class where the
  * runtime hands out its instance, so both twins are typed as the instance.
@@ -216,11 +219,23 @@ export function manipulateImage(uri: string): ReturnType<typeof ImageManipulator
  * Compresses an image into the cache folder as JPEG of quality 88, as
  * "<cache>/<name>_<milliseconds>.<suffix>" whatever the suffix (a name without "." repeats
  * itself as the suffix). The output keeps no EXIF data; the picture is turned upright first.
- * Compressed files stay in the cache folder.
+ * A failed attempt is tried again up to five times. Compressed files stay in the cache folder.
  */
 export async function compressFile(file: MediaFile): Promise<MediaFile | null> {
   const folder = await LocalManage().getCachePath();
   const target = `${folder}/${FileExt.getFileName(file)}_${Date.now()}.${FileExt.getFileSuffix(file)}`;
+  let failure: unknown;
+  for (let attempt = 0; attempt <= COMPRESS_RETRIES; attempt++) {
+    try {
+      return await compressInto(file, target);
+    } catch (e) {
+      failure = e;
+    }
+  }
+  throw failure;
+}
+
+async function compressInto(file: MediaFile, target: string): Promise<MediaFile | null> {
   const context = manipulateImage(sourceUri(file.uri));
   let image = await context.renderAsync();
   const size = compressedSize(image.width, image.height);

@@ -9,11 +9,13 @@ import { UserRepository } from '@/data/user_repository';
 import { AppNavigator } from '@/platform/navigator';
 import { Preferences } from '@/platform/preferences';
 import { LocalManage } from '@/utils/local_manage';
+import * as codec from '@/platform/json_codec';
 import { envelope, type Reply } from '../../test/http/test_server';
 import { settle, shownToast, setupTestbed } from '../../test/http/testbed';
 import { HttpConfig } from './http_config';
 
 const bed = setupTestbed();
+const realEncode = codec.encodeJson;
 const user = (): UserRepository => new UserRepository(new _UserService(HttpConfig.client));
 const data = (): DataRepository => new DataRepository(new _DataService(HttpConfig.client));
 
@@ -69,13 +71,32 @@ describe('request headers and the request log', () => {
     expect(bed.trace[2]).toMatch(/\nmethod:GET\nparams:\{\}$/);
   });
 
-  it('logs the reply as JSON with every "token" masked, keeping the envelope\'s code', async () => {
-    bed.server.reply({ body: envelope(200, { token: 'jwt-abc', userInfo: { token: 'jwt-abc' } }) });
+  it('logs the reply as JSON with every "token" and "password" masked, keeping the envelope\'s code', async () => {
+    bed.server.reply({
+      body: envelope(200, { token: 'jwt-abc', userInfo: { token: 'jwt-abc', password: 'pa55word' } }),
+    });
     await settle(user().login('{"mobile":"1","password":"p"}'));
     const reply = bed.trace[1];
     expect(reply).toMatch(/^请求结果：\nurl:http:\S+\/user\/news\/app\/account\/login\n/);
-    expect(reply).toContain('{"code":200,"msg":"ok","data":{"token":"***","userInfo":{"token":"***"}}}');
-    expect(bed.trace.join('\n')).not.toContain('jwt-abc');
+    expect(reply).toContain(
+      '{"code":200,"msg":"ok","data":{"token":"***","userInfo":{"token":"***","password":"***"}}}',
+    );
+    expect(bed.trace.join('\n')).not.toMatch(/jwt-abc|pa55word/);
+  });
+
+  // A reply nested a few thousand levels deep overflows the stack while it is written; where
+  // exactly depends on the engine, so the overflow is raised on purpose here.
+  it('a reply whose log text cannot be written still reaches its caller; the log notes it', async () => {
+    const encode = jest.spyOn(codec, 'encodeJson').mockImplementation((v) => {
+      if (codec.isJsonObject(v) && 'code' in v) throw new RangeError('Maximum call stack size exceeded');
+      return realEncode(v);
+    });
+    bed.server.reply({ body: envelope(200, { id: '7' }) });
+    const outcome = await settle(user().getpersonalInfo());
+    encode.mockRestore();
+    expect(outcome).toEqual({ ok: true, value: expect.objectContaining({ code: 200, data: { id: '7' } }) });
+    expect(bed.trace[1]).toMatch(/^请求结果：\nurl:http:\S+\n\(body not logged: RangeError\)$/);
+    expect(bed.errors).toEqual([]);
   });
 });
 
@@ -194,6 +215,15 @@ describe('sign-out on 401', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     expect(Preferences.keys()).toEqual(['_userAccount']);
     logout.mockRestore();
+  });
+
+  it('an HTTP status 401 alone, with a body code of 200, signs out', async () => {
+    await Preferences.setString('_token', 'tok');
+    bed.server.reply({ status: 401, body: envelope(200, null, '令牌失效') });
+    const failure = failureOf(await settle(user().getpersonalInfo()));
+    expect([failure.code, failure.msg]).toEqual([401, '令牌失效']);
+    await waitFor(() => expect(AppNavigator.routes.map((r) => r.name)).toEqual(['/login']));
+    expect(Preferences.getString('_token')).toBeNull();
   });
 
   it('a body code 401 reaches its caller before the sign-out', async () => {

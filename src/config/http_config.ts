@@ -118,7 +118,7 @@ export function encodeQuery(params: Record<string, unknown>): string {
 // ---- masking for the log ----
 
 const REQUEST_SECRETS = new Set(['password', 'code']);
-const REPLY_SECRETS = new Set(['token']);
+const REPLY_SECRETS = new Set(['token', 'password']);
 const MASK = '***';
 
 /** A copy with the values of the given keys, at any depth, replaced by the mask. */
@@ -185,6 +185,18 @@ function loggedHeaders(config: InternalAxiosRequestConfig): Record<string, JsonV
   return out;
 }
 
+/**
+ * A body's text for the log. The log never decides a request's fate: a body that cannot be
+ * masked or written (one nested too deep for the stack) is noted in its place.
+ */
+function loggedText(write: () => string): string {
+  try {
+    return write();
+  } catch (e) {
+    return `(body not logged: ${e instanceof Error ? e.name : typeof e})`;
+  }
+}
+
 // ---- the interceptor ----
 
 interface ResponseUrl {
@@ -223,7 +235,7 @@ function installInterceptor(client: AxiosInstance): void {
         '\nmethod:' +
         (config.method ?? 'get').toUpperCase() +
         '\nparams:' +
-        requestBodyText(config.data),
+        loggedText(() => requestBodyText(config.data)),
     );
     return config;
   };
@@ -231,7 +243,12 @@ function installInterceptor(client: AxiosInstance): void {
   const onReply = (response: AxiosResponse): AxiosResponse | Promise<never> => {
     const body = replyBody(response.data, response.headers['content-type']);
     response.data = body;
-    loggerJson.d('请求结果：\nurl:' + finalUrl(client, response) + '\n' + encodeJson(masked(body, REPLY_SECRETS)));
+    loggerJson.d(
+      '请求结果：\nurl:' +
+        finalUrl(client, response) +
+        '\n' +
+        loggedText(() => encodeJson(masked(body, REPLY_SECRETS))),
+    );
     if (!isJsonObject(body) || typeof body['code'] !== 'number') {
       const why = 'FormatException: the reply has no integer "code"';
       return onFailure(new AxiosError(why, AxiosError.ERR_BAD_RESPONSE, response.config, response.request));

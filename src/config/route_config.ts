@@ -62,10 +62,14 @@ const rows: Row[] = [
   ['/portListDetailPage', '港口列表详情', notBuilt],
   ['/warehouseListViewPage', '仓库列表', notBuilt],
   ['/warehouseListDetailPage', '仓库列表详情', notBuilt],
-  ['/opinionList', '意见反馈', notBuilt],
-  ['/opinionFeed', '意见反馈', notBuilt],
-  ['/opinionFeedDetails', '意见反馈', notBuilt],
-  ['/preview/image', '预览图片', notBuilt],
+  ['/opinionList', '意见反馈', () => import('@/view/main/tab/personal/opinion/opinion_list_view')],
+  ['/opinionFeed', '意见反馈', () => import('@/view/main/tab/personal/opinion/opinion_feed/opinion_feed_view')],
+  [
+    '/opinionFeedDetails',
+    '意见反馈',
+    () => import('@/view/main/tab/personal/opinion/opinion_details/opinion_details_view'),
+  ],
+  ['/preview/image', '预览图片', () => import('@/view/preview/image/preview_image_view')],
 ];
 
 export const unknownRoute: GetPage = { name: '/pageNotFoundError', load: loadNotFound };

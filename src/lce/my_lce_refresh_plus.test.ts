@@ -32,6 +32,87 @@ describe('PageManager', () => {
     m.previous();
     expect(m.curPage).toBe(1);
   });
+
+  it('hands out tickets: a refresh overtakes every earlier load, a next page none; none once closed', () => {
+    const m = new PageManager();
+    const first = m.start(LOAD);
+    const more = m.start(LOAD_MORE);
+    expect([first.pageNum, more.pageNum, more.pageSize]).toEqual([1, 2, 10]);
+    expect([first.isCurrent(), more.isCurrent()]).toEqual([true, true]);
+    const refresh = m.start(LOAD_REFRESH);
+    expect([first.isCurrent(), more.isCurrent(), refresh.isCurrent()]).toEqual([false, false, true]);
+    m.close();
+    expect(refresh.isCurrent()).toBe(false);
+  });
+});
+
+describe('MyLCERefreshPlus with overlapping loads', () => {
+  function deferred(): {
+    promise: Promise<PageReply<number>>;
+    resolve: (r: PageReply<number>) => void;
+    reject: (e: unknown) => void;
+  } {
+    let resolve!: (r: PageReply<number>) => void;
+    let reject!: (e: unknown) => void;
+    const promise = new Promise<PageReply<number>>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  it.each<[string, LoadType]>([
+    ['a load-more', LOAD_MORE],
+    ['a refresh (an earlier search)', LOAD_REFRESH],
+  ])('%s overtaken by a refresh is dropped, whichever reply comes first', async (_name, older) => {
+    const pager = new MyLCERefreshPlus();
+    const rows: number[] = [];
+    await pager.loadPage(LOAD, () => Promise.resolve(page(10)), rows);
+    const late = deferred();
+    const early = deferred();
+    const lateDone = pager.loadPage(older, () => late.promise, rows);
+    pager.refreshController.startRefresh();
+    const newDone = pager.loadPage(LOAD_REFRESH, () => early.promise, rows);
+    early.resolve(page(3, 100));
+    expect(await newDone).toBe(true);
+    late.resolve(page(10, 500));
+    expect(await lateDone).toBe(false);
+    expect(rows).toEqual([100, 101, 102]);
+    expect(pager.refreshController.footerStatus).toBe('noMore');
+    expect(pager.pageManager.curPage).toBe(1);
+  });
+
+  it('a failure of an overtaken load leaves the running refresh alone', async () => {
+    const pager = new MyLCERefreshPlus();
+    const rows: number[] = [];
+    const old = deferred();
+    const oldDone = pager.loadPage(LOAD_REFRESH, () => old.promise, rows);
+    pager.refreshController.startRefresh();
+    const current = deferred();
+    const currentDone = pager.loadPage(LOAD_REFRESH, () => current.promise, rows);
+    old.reject(new BaseResponse(500, 'busy'));
+    expect(await oldDone).toBe(false);
+    expect(pager.refreshController.headerStatus).toBe('refreshing');
+    current.resolve(page(10));
+    await currentDone;
+    expect(pager.refreshController.headerStatus).toBe('completed');
+  });
+
+  it('a reply after the page closed changes nothing, with or without its ticket', async () => {
+    const pager = new MyLCERefreshPlus();
+    const rows = [1, 2];
+    const reply = deferred();
+    const done = pager.loadPage(LOAD_REFRESH, () => reply.promise, rows);
+    const ticket = pager.start(LOAD_MORE);
+    pager.close();
+    reply.resolve(page(10));
+    expect(await done).toBe(false);
+    pager.executePageData(page(3), rows, ticket);
+    pager.executePageData(page(3), rows);
+    pager.executeFailure();
+    expect(rows).toEqual([1, 2]);
+    expect(pager.refreshController.footerStatus).toBe('idle');
+  });
 });
 
 interface Step {

@@ -1,24 +1,27 @@
 /**
  * Paged loading for a pull-to-refresh list: pages of 10 rows from page 1; a page with fewer
- * than 10 rows ends the list. A list's state holds one pager; its controller stores the kind
- * of each load, asks the pager for the page number and hands it each reply.
+ * than 10 rows ends the list. A list's state holds one pager; its controller starts each load,
+ * asks for the page in the load's ticket and hands the pager each reply with that ticket. A
+ * reply overtaken by a newer load (refresh, search, filter) is dropped, and so is every reply
+ * after the page closed (the controller calls `close()` in its `onClose`).
  *
- *   state.refresh.loadType = loadType;
- *   const pageNum = state.refresh.getCurPage();
- *   repository.getList(pageNum).then(
- *     (reply) => state.refresh.executePageData(reply, state.rows),
- *     () => state.refresh.executeFailure(),
+ *   const ticket = state.refresh.start(loadType);
+ *   repository.getList(ticket.pageNum).then(
+ *     (reply) => state.refresh.executePageData(reply, state.rows, ticket),
+ *     () => state.refresh.executeFailure(ticket),
  *   ).then(() => this.update(['idList']));
  *
- * or, the same in one call: `state.refresh.loadPage(loadType, (pageNum) => repository.getList(pageNum), state.rows)`.
+ * or, the same in one call: `state.refresh.loadPage(loadType, (pageNum) => repository.getList(pageNum), state.rows)`,
+ * which completes with false when its reply was dropped.
  */
 import type { BaseResponse } from '@/data/bean/base_response';
 import type { PageResponse } from '@/data/bean/page_response';
 import { LoadType } from './load_type';
-import { PageManager } from './page_manager';
+import { PageManager, type PageTicket } from './page_manager';
 import { RefreshController } from './refresh_controller';
 
 export { LoadType } from './load_type';
+export type { PageTicket } from './page_manager';
 
 /** Rows a full page holds; the service is asked for this many. */
 export const PAGE_SIZE = 10;
@@ -40,15 +43,36 @@ export class MyLCERefreshPlus {
     return PAGE_SIZE;
   }
 
-  /** Merges one reply into `list` and ends the header or the footer. */
-  executePageData<T>(response: PageReply<T>, list: T[]): void {
+  /** Starts a load of this kind: stores it, moves the page counter and gives the load's ticket. */
+  start(loadType: LoadType): PageTicket {
+    this.loadType = loadType;
+    return this.pageManager.start(loadType);
+  }
+
+  /** The list's page closed: replies from now on change nothing. */
+  close(): void {
+    this.pageManager.close();
+    this.refreshController.close();
+  }
+
+  /** Whether a reply (of the load with this ticket, when given) still counts. */
+  private counts(ticket: PageTicket | undefined): boolean {
+    return ticket ? ticket.isCurrent() : !this.pageManager.isClosed;
+  }
+
+  /**
+   * Merges one reply into `list` and ends the header or the footer. With its load's ticket a
+   * reply that no longer counts changes nothing.
+   */
+  executePageData<T>(response: PageReply<T>, list: T[], ticket?: PageTicket): void {
+    if (!this.counts(ticket)) return;
     const rc = this.refreshController;
     if (response.code !== 200) {
-      this.executeFailure();
+      this.executeFailure(ticket);
       return;
     }
     const rows = response.data?.list ?? [];
-    if (this.loadType === LoadType.LOAD_MORE) {
+    if ((ticket?.loadType ?? this.loadType) === LoadType.LOAD_MORE) {
       rc.loadComplete();
     } else {
       list.length = 0;
@@ -64,30 +88,34 @@ export class MyLCERefreshPlus {
    * The failure path of a load: the spinners stop and the rows stay. A failed load-more gives
    * its page number back, so the next pull-up asks for the same page instead of skipping it.
    */
-  executeFailure(): void {
-    if (this.loadType === LoadType.LOAD_MORE) this.pageManager.previous();
+  executeFailure(ticket?: PageTicket): void {
+    if (!this.counts(ticket)) return;
+    if ((ticket?.loadType ?? this.loadType) === LoadType.LOAD_MORE) this.pageManager.previous();
     this.refreshController.refreshCompleted();
     this.refreshController.loadComplete();
   }
 
   /**
-   * One whole load: stores `loadType`, asks `fetch` for the page and merges the reply, or takes
-   * the failure path. Never fails; the repository has shown and logged any failure already.
+   * One whole load: starts it, asks `fetch` for the page and merges the reply, or takes the
+   * failure path. Never fails; the repository has shown and logged any failure already.
+   * Completes with false when the reply was dropped (overtaken, or the page closed).
    */
   async loadPage<T>(
     loadType: LoadType,
     fetch: (pageNum: number, pageSize: number) => PromiseLike<PageReply<T>>,
     list: T[],
-  ): Promise<void> {
-    this.loadType = loadType;
-    const pageNum = this.getCurPage();
+  ): Promise<boolean> {
+    const ticket = this.start(loadType);
     let reply: PageReply<T>;
     try {
-      reply = await fetch(pageNum, this.getPageSize());
+      reply = await fetch(ticket.pageNum, this.getPageSize());
     } catch {
-      this.executeFailure();
-      return;
+      if (!ticket.isCurrent()) return false;
+      this.executeFailure(ticket);
+      return true;
     }
-    this.executePageData(reply, list);
+    if (!ticket.isCurrent()) return false;
+    this.executePageData(reply, list, ticket);
+    return true;
   }
 }

@@ -62,6 +62,16 @@ function measure(content = 1200): void {
   fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
   fireEvent(list(), 'contentSizeChange', 375, content);
 }
+/** The user scrolls the list to its end. */
+function scrollToEnd(content = 1200): void {
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { y: content - 600 },
+      layoutMeasurement: { height: 600 },
+      contentSize: { height: content },
+    },
+  });
+}
 const footerText = () => screen.queryByTestId('refresh-footer') && screen.getByTestId('refresh-footer');
 async function settle(): Promise<void> {
   await act(async () => undefined);
@@ -75,9 +85,7 @@ describe('RefreshList with MyLCERefreshPlus', () => {
     measure();
     expect(screen.getByTestId('refresh-footer')).toHaveTextContent('上拉加载');
 
-    await act(async () => {
-      fireEvent(list(), 'endReached');
-    });
+    await act(async () => scrollToEnd());
     await settle();
     expect(logic.asked).toEqual([1, 2]);
     expect(logic.rows).toHaveLength(13);
@@ -85,10 +93,37 @@ describe('RefreshList with MyLCERefreshPlus', () => {
     expect(footerText()).toHaveTextContent('没有更多了');
 
     // The list has ended: reaching the end again asks nothing.
+    await act(async () => scrollToEnd(1400));
+    expect(logic.asked).toEqual([1, 2]);
+  });
+
+  it('asks no next page by itself when the first page does not fill the list', async () => {
+    const logic = new ListLogic(async (n) => rowsReply((n - 1) * 10, 10));
+    render(<ListPage logic={logic} />);
+    await act(() => logic.loadData());
+    measure(400);
+    // The list reports its end as it lays the short rows out.
     await act(async () => {
       fireEvent(list(), 'endReached');
     });
+    await settle();
+    expect(logic.asked).toEqual([1]);
+  });
+
+  it('a short list loads the next page on a drag upwards', async () => {
+    const logic = new ListLogic(async (n) => rowsReply((n - 1) * 10, 10));
+    render(<ListPage logic={logic} />);
+    await act(() => logic.loadData());
+    measure(400);
+    const frame = screen.getByTestId('rows');
+    const at = (y: number) => ({ nativeEvent: { pageY: y, pageX: 10, touches: [] } });
+    frame.props.onStartShouldSetResponderCapture(at(300));
+    expect(frame.props.onMoveShouldSetResponderCapture(at(280))).toBe(true);
+    act(() => frame.props.onResponderMove(at(200)));
+    await act(async () => frame.props.onResponderRelease(at(200)));
+    await settle();
     expect(logic.asked).toEqual([1, 2]);
+    expect(logic.rows).toHaveLength(20);
   });
 
   it('shows "加载中" while a page is on its way and asks the failed page again', async () => {
@@ -106,7 +141,7 @@ describe('RefreshList with MyLCERefreshPlus', () => {
     await act(() => logic.loadData());
     measure();
 
-    act(() => fireEvent(list(), 'endReached'));
+    act(() => scrollToEnd());
     expect(footerText()).toHaveTextContent('加载中');
     // A second arrival at the end while loading asks nothing more.
     act(() => fireEvent(list(), 'endReached'));

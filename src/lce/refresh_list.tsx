@@ -6,7 +6,9 @@
  * Devices pull down through the platform's refresh control. The web has none, so there the
  * header is drawn by the list itself and follows a drag down at the top with the mouse or a
  * finger ("下拉刷新", then "松手即可刷新"; releasing past 60 refreshes), and a mouse drag
- * scrolls it as a finger would. Pull-up load runs on reaching the end on both.
+ * scrolls it as a finger would. The next page loads only on a pull-up: scrolling to the end,
+ * or, where the rows do not fill the list, a drag upwards; never by itself because a first
+ * page is short of the screen.
  *
  *   <RefreshList controller={pager.refreshController} enablePullUp data={rows} renderItem={…}
  *     onRefresh={() => logic.loadData({ loadType: LoadType.LOAD_REFRESH })}
@@ -66,6 +68,8 @@ const MAX_PULL = 100;
 const DRAG_SLOP = 6;
 /** Half the drag distance becomes pull, as a spring would resist it. */
 const DRAG_RESISTANCE = 0.5;
+/** How far a short list must be pulled up to load the next page. */
+const PULL_UP_DISTANCE = 30;
 const TEXT_GREY = Colors.grey99;
 
 export type FooterStyle = 'showAlways' | 'showWhenLoading';
@@ -101,15 +105,22 @@ function useRefreshFrame(props: RefreshProps, canLoad: () => boolean) {
   };
   /** Where the current press started, for telling a drag down from a tap. */
   const dragStart = useRef(0);
+  /** The drag in hand pulls up a list that does not fill its space. */
+  const pullingUp = useRef(false);
 
   const refresh = useCallback(() => {
     if (controller.startRefresh()) onRefresh?.();
   }, [controller, onRefresh]);
 
-  const load = useCallback(() => {
-    if (!enablePullUp || !canLoad()) return;
-    if (controller.startLoading()) onLoading?.();
-  }, [controller, enablePullUp, onLoading, canLoad]);
+  /** A pull-up: the user scrolled to the end (`scrolled`) or dragged a short list upwards. */
+  const load = useCallback(
+    (scrolled = offset.current > 0) => {
+      if (!enablePullUp || !scrolled || !canLoad()) return;
+      if (controller.startLoading()) onLoading?.();
+    },
+    [controller, enablePullUp, onLoading, canLoad],
+  );
+  const short = viewport > 0 && content <= viewport;
 
   const footerStatus = controller.footerStatus;
   const footerShown =
@@ -135,29 +146,44 @@ function useRefreshFrame(props: RefreshProps, canLoad: () => boolean) {
     },
   });
 
-  const pullHandlers: ViewProps = web
-    ? {
-        onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
-          dragStart.current = e.nativeEvent.pageY;
-          return false;
-        },
-        onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
-          if (!enablePullDown || controller.isRefresh || offset.current > 0) return false;
-          return e.nativeEvent.pageY - dragStart.current > DRAG_SLOP;
-        },
-        onResponderMove: (e: GestureResponderEvent) => {
-          const dy = e.nativeEvent.pageY - dragStart.current;
-          setPull(Math.min(MAX_PULL, Math.max(0, dy * DRAG_RESISTANCE)));
-        },
-        onResponderRelease: () => {
-          const pulled = pullRef.current;
-          setPull(0);
-          if (pulled >= HEADER_HEIGHT) refresh();
-        },
-        onResponderTerminate: () => setPull(0),
-        onResponderTerminationRequest: () => false,
-      }
-    : {};
+  // The web draws its own pull-down; a list too short to scroll takes a drag up on every platform.
+  const pullHandlers: ViewProps =
+    web || (enablePullUp && short)
+      ? {
+          onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+            dragStart.current = e.nativeEvent.pageY;
+            return false;
+          },
+          onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
+            const dy = e.nativeEvent.pageY - dragStart.current;
+            if (enablePullUp && short && dy < -DRAG_SLOP) {
+              pullingUp.current = true;
+              return true;
+            }
+            if (!web || !enablePullDown || controller.isRefresh || offset.current > 0) return false;
+            pullingUp.current = false;
+            return dy > DRAG_SLOP;
+          },
+          onResponderMove: (e: GestureResponderEvent) => {
+            const dy = e.nativeEvent.pageY - dragStart.current;
+            if (pullingUp.current) setPull(-Math.min(MAX_PULL, Math.max(0, -dy * DRAG_RESISTANCE)));
+            else setPull(Math.min(MAX_PULL, Math.max(0, dy * DRAG_RESISTANCE)));
+          },
+          onResponderRelease: () => {
+            const pulled = pullRef.current;
+            setPull(0);
+            if (pullingUp.current) {
+              pullingUp.current = false;
+              if (-pulled >= PULL_UP_DISTANCE) load(true);
+            } else if (pulled >= HEADER_HEIGHT) refresh();
+          },
+          onResponderTerminate: () => {
+            pullingUp.current = false;
+            setPull(0);
+          },
+          onResponderTerminationRequest: () => false,
+        }
+      : {};
 
   const refreshControl =
     !web && enablePullDown ? (
@@ -170,7 +196,7 @@ function useRefreshFrame(props: RefreshProps, canLoad: () => boolean) {
       />
     ) : undefined;
 
-  const header = web && enablePullDown ? <WebHeader status={controller.headerStatus} pull={pull} /> : null;
+  const header = web && enablePullDown ? <WebHeader status={controller.headerStatus} pull={Math.max(0, pull)} /> : null;
   const footer = footerShown ? <Footer status={footerStatus} texts={props.footerTexts} /> : null;
 
   return {
@@ -249,15 +275,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   const canLoad = useCallback(() => hasRows.current, []);
   const f = useRefreshFrame(props, canLoad);
   const list = useRef<FlatList<T>>(null);
-  // Rows that do not fill the list leave nothing to scroll: their end is reached as they show.
-  // (The list itself does not say so when the rows arrive after it was laid out.)
-  const { viewport, content, load } = f;
-  useEffect(() => {
-    if (viewport > 0 && content > 0 && content <= viewport) load();
-    // Only a change of size counts: an empty page must not ask again and again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [viewport, content]);
   usePrimaryScroll(f.offset, (y) => list.current?.scrollToOffset({ offset: y, animated: false }));
+  const threshold = listProps.onEndReachedThreshold ?? 0.1;
   useMouseDragScroll(list);
   return (
     <View style={styles.fill} {...f.pullHandlers} testID={props.testID}>
@@ -268,10 +287,17 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
         {...f.measureHandlers(onLayout, onContentSizeChange)}
         style={[styles.fill, listProps.style]}
         refreshControl={f.refreshControl}
-        onEndReached={f.load}
-        onEndReachedThreshold={listProps.onEndReachedThreshold ?? 0.1}
+        // The list also reports an end reached as it lays out short rows: only a scrolled list counts.
+        onEndReached={() => f.load()}
+        onEndReachedThreshold={threshold}
         onScroll={(e) => {
-          f.offset.current = scrollOffset(e);
+          const y = scrollOffset(e);
+          f.offset.current = y;
+          // The list reports an end only once per content size, also the one it reported unscrolled.
+          const { layoutMeasurement, contentSize } = e.nativeEvent;
+          if (y > 0 && y + layoutMeasurement.height >= contentSize.height - threshold * layoutMeasurement.height) {
+            f.load(true);
+          }
           onScroll?.(e);
         }}
         scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
@@ -326,9 +352,9 @@ export function RefreshScrollView(props: RefreshScrollViewProps): ReactElement {
           f.offset.current = y;
           const atEnd = y + e.nativeEvent.layoutMeasurement.height >= e.nativeEvent.contentSize.height - 1;
           if (!atEnd) armed.current = true;
-          else if (armed.current) {
+          else if (armed.current && y > 0) {
             armed.current = false;
-            f.load();
+            f.load(true);
           }
           onScroll?.(e);
         }}

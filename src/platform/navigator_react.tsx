@@ -31,8 +31,15 @@ export function useNavigatorVersion(): number {
   return useSyncExternalStore((l) => AppNavigator.subscribe(l), AppNavigator.getVersion);
 }
 
-/** Browser history bound to the navigator (web only). */
+/**
+ * Browser history bound to the navigator (web only). The first route gets an entry of its own
+ * above the one the app was opened with, so a browser back with nothing to go back to in the
+ * app stays in it and reaches the app as a phone's back would (closing a dialog, or the hint
+ * before leaving).
+ */
 export function webHistoryPort(): HistoryPort {
+  window.history.replaceState({ app: 'start' }, '', window.location.href);
+  window.history.pushState({ app: true }, '', window.location.href);
   let ignorePops = 0;
   let handler: () => void = () => undefined;
   window.addEventListener('popstate', () => {

@@ -30,6 +30,54 @@ describe('Call', () => {
     expect(seen).toEqual([failure, failure, failure]);
   });
 
+  it('a failure handler that passes the shown failure on keeps it silent', async () => {
+    const ok = jest.fn();
+    Call.failed(new BaseResponse(500, 'x'))
+      .catch((e) => {
+        throw e;
+      })
+      .then(ok);
+    await tick();
+    expect(ok).not.toHaveBeenCalled();
+  });
+
+  // Jest fails a test on an unhandled rejection, so each chain here ends with a handler; the
+  // browser run shows that a chain without one is reported.
+  it.each([
+    {
+      name: 'throws',
+      handler: (): never => {
+        throw new TypeError('x is undefined');
+      },
+    },
+    {
+      name: 'returns a rejected promise',
+      handler: async (): Promise<never> => {
+        throw new TypeError('x is undefined');
+      },
+    },
+  ])('a success handler that $name is logged and fails the chain with its own error', async ({ handler }) => {
+    const after = jest.fn();
+    const seen = await Call.from(new BaseResponse(200))
+      .then(handler)
+      .then(after)
+      .toPromise()
+      .catch((e: unknown) => e);
+    expect(seen).toBeInstanceOf(TypeError);
+    expect(after).not.toHaveBeenCalled();
+    expect(bed.errors).toEqual([expect.stringMatching(/^Call: a success handler failed -> TypeError: x is undefined/)]);
+  });
+
+  it('a failure it was handed from outside is not taken as shown', async () => {
+    const outside = new Error('permission service died');
+    await expect(Call.from(Promise.reject(outside)).toPromise()).rejects.toBe(outside);
+    await expect(
+      Call.from(1)
+        .then(() => Promise.reject(outside))
+        .toPromise(),
+    ).rejects.toBe(outside);
+  });
+
   it('chains values like a promise', async () => {
     expect(await Call.from(2).then((n) => n * 3)).toBe(6);
     expect(await Call.from(Promise.resolve('a')).then((s) => Call.from(s + 'b'))).toBe('ab');

@@ -5,52 +5,155 @@
  * any transport or reading failure is turned into an envelope, shown as a toast, logged, and
  * fails the call with that envelope as its value.
  *
- * Because the failure has been shown and logged already, a repository hands back a `Call`: a
- * thenable whose failures are never reported as unhandled rejections. `call.then(ok)` simply
- * skips `ok` on failure; `catch`, `then(ok, err)` and `await` still see the failure.
+ * Because that failure has been shown and logged already, a repository hands back a `Call`: a
+ * thenable whose shown failure is never reported as an unhandled rejection. `call.then(ok)`
+ * simply skips `ok` on it; `catch`, `then(ok, err)` and `await` still see it. Any other failure,
+ * above all an exception thrown by a success handler, is logged and passes on as an ordinary
+ * rejection: a chain that ends without handling it is an unhandled rejection.
  */
 import { isAxiosError } from 'axios';
 import { hideLoading, logger, showLoading, showToast } from '@/common';
 import { HttpRespException, describeCause } from '@/base/http_resp_exception';
 import { BaseResponse } from '@/data/bean/base_response';
 
-const noop = (): void => undefined;
+/** A failure that was shown and logged, carried down a chain as a value so nothing reports it. */
+class Shown {
+  constructor(readonly failure: unknown) {}
+}
+
+/** Failures handed to `Call.failed`, so one rethrown by a failure handler stays shown. */
+const shownFailures = new WeakSet<object>();
+
+function markShown(failure: unknown): void {
+  if (typeof failure === 'object' && failure !== null) shownFailures.add(failure);
+}
+
+function isShown(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && shownFailures.has(failure);
+}
+
+type Outcome<T> = T | Shown;
+
+/** A rejection as the chain carries it on: shown failures as values, the rest as rejections. */
+function carry(failure: unknown): Shown {
+  if (isShown(failure)) return new Shown(failure);
+  throw failure;
+}
+
+/** What a handler gave, as an outcome; a Call it returned is followed without reporting. */
+function adopt<R>(
+  result: R | PromiseLike<R>,
+  onFailure: (e: unknown) => void = () => undefined,
+): Outcome<R> | Promise<Outcome<R>> {
+  if (result instanceof Call) return (result as Call<R>).outcome();
+  if (result != null && typeof (result as PromiseLike<R>).then === 'function') {
+    return Promise.resolve(result).then(
+      (v) => v,
+      (e: unknown) => {
+        onFailure(e);
+        return carry(e);
+      },
+    );
+  }
+  return result as R;
+}
+
+/** Runs a handler of the chain; a success handler's own failure is logged on its way on. */
+function runHandler<X, R>(
+  handler: (x: X) => R | PromiseLike<R>,
+  x: X,
+  isSuccess: boolean,
+): Outcome<R> | Promise<Outcome<R>> {
+  const logFailure = (e: unknown): void => {
+    if (isSuccess && !isShown(e)) logger.e('Call: a success handler failed -> ' + describeThrown(e));
+  };
+  try {
+    return adopt(handler(x), logFailure);
+  } catch (e) {
+    logFailure(e);
+    return carry(e);
+  }
+}
+
+function describeThrown(e: unknown): string {
+  return e instanceof Error ? (e.stack ?? `${e.name}: ${e.message}`) : String(e);
+}
 
 /**
- * A call in flight. Every Call, and every Call derived from it by `then`, `catch` or `finally`,
- * marks its own failure as handled, so a chain that ends without a failure handler is silent.
+ * A call in flight. Its shown failure, and that of every Call derived from it by `then`,
+ * `catch` or `finally`, is silent when a chain ends without a failure handler; any other
+ * failure is not.
  */
 export class Call<T> implements PromiseLike<T> {
-  private constructor(private readonly promise: Promise<T>) {
-    promise.catch(noop);
+  /** Settles with the value or a `Shown`; rejects only with a failure nobody has shown. */
+  private readonly settled: Promise<Outcome<T>>;
+
+  private constructor(settled: Promise<Outcome<T>>) {
+    this.settled = settled;
   }
 
   static from<T>(value: T | PromiseLike<T>): Call<T> {
-    return new Call(Promise.resolve(value));
+    return new Call(Promise.resolve(adopt(value)));
   }
 
+  /** A call that failed with a failure already shown (and, where it applies, logged). */
   static failed<T = never>(reason: unknown): Call<T> {
-    return new Call(Promise.reject(reason));
+    markShown(reason);
+    return new Call<T>(Promise.resolve(new Shown(reason)));
+  }
+
+  /** @internal the outcome as the chain carries it. */
+  outcome(): Promise<Outcome<T>> {
+    return this.settled;
   }
 
   then<A = T, B = never>(
     onOk?: ((value: T) => A | PromiseLike<A>) | null,
     onError?: ((reason: unknown) => B | PromiseLike<B>) | null,
   ): Call<A | B> {
-    return new Call(this.promise.then(onOk, onError));
+    const next = this.settled.then(
+      (v): Outcome<A | B> | Promise<Outcome<A | B>> => {
+        if (v instanceof Shown) return onError ? runHandler(onError, v.failure, false) : v;
+        return onOk ? runHandler(onOk, v, true) : (v as unknown as A);
+      },
+      onError ? (e: unknown) => runHandler(onError, e, false) : undefined,
+    );
+    return new Call<A | B>(next);
   }
 
   catch<B = never>(onError: (reason: unknown) => B | PromiseLike<B>): Call<T | B> {
-    return new Call(this.promise.catch(onError));
+    return this.then<T, B>(null, onError);
   }
 
   finally(onDone: () => void): Call<T> {
-    return new Call(this.promise.finally(onDone));
+    const done = (): void => {
+      try {
+        onDone();
+      } catch (e) {
+        logger.e('Call: a completion handler failed -> ' + describeThrown(e));
+        throw e;
+      }
+    };
+    return new Call<T>(
+      this.settled.then(
+        (v) => {
+          done();
+          return v;
+        },
+        (e: unknown) => {
+          done();
+          throw e;
+        },
+      ),
+    );
   }
 
-  /** A plain promise of the same outcome; its failures are the holder's to handle. */
+  /** A plain promise of the same outcome; every failure, shown or not, is the holder's to handle. */
   toPromise(): Promise<T> {
-    return this.promise;
+    return this.settled.then((v) => {
+      if (v instanceof Shown) throw v.failure;
+      return v;
+    });
   }
 }
 

@@ -21,9 +21,13 @@ export class LocalManageImpl {
     private readonly cacheFolder: CacheFolder = platformCacheFolder,
   ) {}
 
+  /** Opens the store. Should that fail, the store still serves, empty and in memory only. */
   async init(): Promise<void> {
-    await this.store.init();
-    this.sp = this.store;
+    try {
+      await this.store.init();
+    } finally {
+      this.sp = this.store;
+    }
   }
 
   /** @internal */

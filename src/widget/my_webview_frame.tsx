@@ -66,7 +66,7 @@ export class MyWebViewController extends Controller {
   readonly safeLeft: boolean;
   readonly safeRight: boolean;
   progress = 0;
-  /** The address last left by going back; never cleared. */
+  /** The address last left by going back, until the first page start after that step. */
   goBackUrl: string | null = null;
   canGoBack = false;
   /** Leaves the viewer: one route back. The view binds it to its own route. */
@@ -107,9 +107,12 @@ export class MyWebViewController extends Controller {
 
   onPageStarted(url: string): void {
     logger.i(`WebView Page started loading: ${url}`);
-    // Android: landing again on the page just left by going back (a redirect back to it, or
-    // the same link followed again) closes the viewer instead of looping.
-    if (Platform.OS === 'android' && url === this.goBackUrl) {
+    // Android: a step back that lands at once on the page just left (a redirect back to it)
+    // closes the viewer instead of looping. Only the first page start after the step counts,
+    // so following a link to that page again later stays in the viewer.
+    const left = this.goBackUrl;
+    this.goBackUrl = null;
+    if (Platform.OS === 'android' && left != null && url === left) {
       this.leave();
       return;
     }

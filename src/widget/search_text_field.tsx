@@ -1,6 +1,7 @@
 /** The search field and its state. */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -78,7 +79,7 @@ export interface SearchTextFieldProps {
   textHintColor?: string;
   textAlign?: 'left' | 'center' | 'right';
   obscureText?: boolean;
-  /** Unbounded when not given; 1 with `obscureText`. */
+  /** One line unless more are given (the remark areas); 1 with `obscureText`. */
   maxLines?: number;
   maxLength?: number;
   /** "" hides the counter; null shows the length against `maxLength`. */
@@ -194,7 +195,15 @@ function FieldInput(
     onChanged.current = props.onChanged;
   });
 
-  const onChangeText = (typed: string): void => {
+  const maxLines = obscureText ? 1 : props.maxLines;
+  const multiline = maxLines != null && maxLines > 1;
+  const action = props.textInputAction;
+  const submits = action != null && action !== 'default' && action !== 'none';
+  // A one-line field, or one whose keyboard key submits, never takes a line break, not even pasted.
+  const breaksLines = multiline && !submits;
+
+  const onChangeText = (input: string): void => {
+    const typed = breaksLines ? input : input.replace(/[\r\n]+/g, '');
     const old = editing.value;
     const at = Math.max(0, Math.min(typed.length, caret.current + typed.length - old.text.length));
     const next = applyFormatters(props.inputFormatters ?? [], old, textValue(typed, at));
@@ -206,11 +215,8 @@ function FieldInput(
     onChanged.current?.(next.text);
   };
 
-  const maxLines = obscureText ? 1 : props.maxLines;
-  const multiline = maxLines !== 1;
   const textSize = props.textSize ?? sp(14);
   const lineHeight = Math.round(textSize * 1.4);
-  const action = props.textInputAction;
   const counter =
     props.counterText === undefined || props.counterText === ''
       ? null
@@ -233,8 +239,10 @@ function FieldInput(
         maxLength={props.maxLength}
         keyboardType={props.keyboardType}
         returnKeyType={action}
-        // A multi-line field with an action key submits instead of breaking the line.
-        submitBehavior={multiline && action != null && action !== 'default' ? 'blurAndSubmit' : undefined}
+        // A multi-line field with an action key submits on Enter instead of breaking the line
+        // (the browser reads blurOnSubmit, devices submitBehavior).
+        submitBehavior={multiline && submits ? 'blurAndSubmit' : undefined}
+        blurOnSubmit={Platform.OS === 'web' && multiline && submits ? true : undefined}
         autoCorrect={false}
         spellCheck={false}
         autoCapitalize="none"

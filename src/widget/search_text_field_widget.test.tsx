@@ -151,12 +151,40 @@ describe('SearchTextField editing', () => {
   });
 
   it.each([
-    { name: 'unbounded by default', props: {}, multiline: true },
-    { name: 'one line', props: { maxLines: 1 }, multiline: false },
-    { name: 'password entry with three lines', props: { obscureText: true, maxLines: 3 }, multiline: false },
-  ])('$name: multi-line $multiline', ({ props, multiline }) => {
+    { name: 'one line by default', props: {}, multiline: false, submit: undefined },
+    { name: 'one line', props: { maxLines: 1 }, multiline: false, submit: undefined },
+    {
+      name: 'password entry with three lines',
+      props: { obscureText: true, maxLines: 3 },
+      multiline: false,
+      submit: undefined,
+    },
+    { name: 'a remark area of four lines', props: { maxLines: 4 }, multiline: true, submit: undefined },
+    {
+      name: 'four lines with a search key',
+      props: { maxLines: 4, textInputAction: 'search' as const },
+      multiline: true,
+      submit: 'blurAndSubmit',
+    },
+  ])('$name: multi-line $multiline, Enter submits by $submit', ({ props, multiline, submit }) => {
     render(<SearchTextField hint="请输入手机号" {...props} />);
     expect(input().props.multiline).toBe(multiline);
+    expect(input().props.submitBehavior).toBe(submit);
+  });
+
+  it.each([
+    { name: 'a one-line field', props: {}, kept: '铝锭A00' },
+    {
+      name: 'a multi-line field with a done key',
+      props: { maxLines: 3, textInputAction: 'done' as const },
+      kept: '铝锭A00',
+    },
+    { name: 'a remark area', props: { maxLines: 3 }, kept: '铝锭\nA00' },
+  ])('$name keeps a pasted line break: $kept', ({ props, kept }) => {
+    const controller = new SearchController();
+    render(<SearchTextField hint="请输入手机号" controller={controller} {...props} />);
+    fireEvent.changeText(input(), '铝锭\nA00');
+    expect(controller.getText()).toBe(kept);
   });
 
   it('keeps its hint as placeholder and is labelled by it', () => {

@@ -1,7 +1,8 @@
 /**
  * A page for trying the dialog route and media picking by hand and in end-to-end tests: a bottom
- * dialog, a centre dialog, one that an outside tap does not close, and picking photos for
- * upload, and a list to scroll. Not part of the app's route table for users.
+ * dialog, a centre dialog, one that an outside tap does not close, picking photos for upload,
+ * a list to scroll, and a call whose success handler throws (it must reach the error gate). Not
+ * part of the app's route table for users.
  */
 import type { RouteModule } from '@/platform/navigator';
 import { useState, type ReactElement, type ReactNode } from 'react';
@@ -10,11 +11,13 @@ import { BasePageWidget } from '@/base/base_page_widget';
 import { CustomDialog } from '@/base/custom_dialog';
 import { dialogPort } from '@/common/dialog_port';
 import { getFiles, openCamera, openPhotos, RequestType } from '@/common/media';
+import { BaseResponse } from '@/data/bean/base_response';
 import { RefreshController } from '@/lce/refresh_controller';
 import { RefreshList } from '@/lce/refresh_list';
 import { Controller } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { FileExt } from '@/utils/file_ext';
+import { repoCall } from '@/utils/future_ext';
 import { CustomDialogExt, type ShowOptions } from '@/widget/dialog/base/dialog_ext';
 import { DefaultAnim } from '@/widget/dialog/base/dialog_router';
 import { Colors } from '@/base/colors';
@@ -107,6 +110,11 @@ export function DialogDemoPage(): ReactElement {
       .then((entry) => getFiles(entry ? [entry] : [], true))
       .then((picked) => setFiles(picked.map((f) => FileExt.getFullFileName(f))));
   };
+  const throwOnSuccess = (): void => {
+    repoCall(() => Promise.resolve(new BaseResponse(200, 'ok')), { loading: false }).then(() => {
+      throw new Error('dev: a success handler failed');
+    });
+  };
   return (
     <BasePageWidget>
       <ScrollView contentContainerStyle={styles.page}>
@@ -126,6 +134,7 @@ export function DialogDemoPage(): ReactElement {
         {button('从相册中选择', pickPhotos, 'dev-pick-photos')}
         {button('拍照', takePicture, 'dev-take-picture')}
         <Text testID="dev-files">{`文件：${files.join('，')}`}</Text>
+        {button('成功回调抛错', throwOnSuccess, 'dev-throw-on-success')}
         {button('设置代理', () => void import('@/config/proxy_config').then((m) => m.openProxyConfig()), 'dev-proxy')}
         <DemoList onTap={(row) => setResult(row)} />
       </ScrollView>

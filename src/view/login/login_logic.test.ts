@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
+import { logger } from '@/common';
 import { BindingConfig } from '@/config/binding_config';
 import { ConstConfig } from '@/config/const_config';
 import { container } from '@/platform/container';
+import { MethodChannel } from '@/platform/method_channel';
 import { AppNavigator } from '@/platform/navigator';
 import { Preferences } from '@/platform/preferences';
 import { SecureStorage } from '@/platform/secure_store';
@@ -29,6 +31,7 @@ beforeEach(async () => {
   await SecureStorage.delete('_userPW');
   ConstConfig.viewAuthList = [];
 });
+afterEach(() => MethodChannel.setHandler('jpush/getDeviceToken', null));
 
 function logicWith(account: string, password: string, agree = true, remember = false): LoginLogic {
   const logic = new LoginLogic();
@@ -84,6 +87,7 @@ describe('a successful sign-in', () => {
       },
       'user/news/app/account/personalInfo': { viewAuthList: ['21', '33'], superFlag: false, examineAuth: true },
     });
+    MethodChannel.setHandler('jpush/getDeviceToken', () => null);
     logicWith('   ', 'pw', true, true).login();
     await waitFor(() => expect(AppNavigator.currentName).toBe('/main'));
     await waitFor(() => expect(paths()).toContain('user/news/app/account/preservationInfo'));
@@ -117,7 +121,28 @@ describe('a successful sign-in', () => {
     expect(await SecureStorage.read('_userPW')).toBeNull();
   });
 
-  it('stays on the page when the personal information fails', async () => {
+  it('sends no push token where no native side answers, and still opens /main', async () => {
+    const warn = jest.spyOn(logger, 'w').mockImplementation(() => undefined);
+    answer({ 'user/news/app/account/login': { token: 'T3' } });
+    logicWith('13800000001', 'pw').login();
+    await waitFor(() => expect(AppNavigator.currentName).toBe('/main'));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^identifyPlatformToken -> MissingPlugin/)),
+    );
+    warn.mockRestore();
+    expect(paths()).toEqual(['user/news/app/account/login', 'user/news/app/account/personalInfo']);
+  });
+
+  it('a keychain that refuses the password is logged; the sign-in goes on', async () => {
+    jest.spyOn(SecureStorage, 'write').mockRejectedValueOnce(new Error('keychain locked'));
+    answer({ 'user/news/app/account/login': { token: 'T4' } });
+    logicWith('13800000001', 'pw', true, true).login();
+    await waitFor(() => expect(AppNavigator.currentName).toBe('/main'));
+    expect(bed.errors).toEqual(['login: secure storage -> Error: keychain locked']);
+    expect(Preferences.get('_token')).toBe('T4');
+  });
+
+  it('stays on the page when the personal information fails, and forgets the token it stored', async () => {
     bed.server.reply((req) =>
       req.path.endsWith('personalInfo')
         ? { body: envelope(500, null, '服务器繁忙') }
@@ -126,7 +151,8 @@ describe('a successful sign-in', () => {
     logicWith('13800000001', 'pw').login();
     await waitFor(() => expect(shownToast()).toBe('服务器繁忙'));
     expect(AppNavigator.currentName).toBe('/login');
-    expect(Preferences.get('_token')).toBe('T2');
+    await waitFor(() => expect(Preferences.containsKey('_token')).toBe(false));
+    expect(Preferences.get('_userAccount')).toBe('13800000001');
   });
 });
 

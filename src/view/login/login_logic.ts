@@ -1,5 +1,5 @@
 import { deviceOS } from '@/platform/device';
-import { getDeviceToken, getIOSDeviceToken, showToast } from '@/common';
+import { getDeviceToken, getIOSDeviceToken, logger, showToast } from '@/common';
 import { ConstConfig } from '@/config/const_config';
 import { UserRepository } from '@/data/user_repository';
 import { Controller, container } from '@/platform/container';
@@ -9,6 +9,14 @@ import { SecureStorage } from '@/platform/secure_store';
 import { LocalManage } from '@/utils/local_manage';
 import { StringExt } from '@/utils/string_ext';
 import { LoginState } from './login_state';
+
+function keychainFailed(e: unknown): void {
+  logger.e('login: secure storage -> ' + String(e));
+}
+
+function noPushToken(e: unknown): void {
+  logger.w('identifyPlatformToken -> ' + String(e));
+}
 
 export class LoginLogic extends Controller {
   readonly state = new LoginState();
@@ -30,14 +38,14 @@ export class LoginLogic extends Controller {
       void sp.setString('_userAccount', account);
       if (remember) {
         void sp.setBool('_userRememberPWStaty', true);
-        void SecureStorage.write('_userPW', password);
+        SecureStorage.write('_userPW', password).catch(keychainFailed);
       } else {
         void sp.setBool('_userRememberPWStaty', false);
         // An older remembered password must not outlive an unticked box.
-        void SecureStorage.delete('_userPW');
+        SecureStorage.delete('_userPW').catch(keychainFailed);
       }
       await sp.setString('_token', res.data?.token ?? '');
-      this.getAutorityData();
+      this.getAutorityData(true);
       const user = res.data;
       if (user?.globalUpdateTime) void sp.setString('_globalUpdateTime', user.globalUpdateTime);
       if (user?.userInfo?.username) void sp.setString('_username', user.userInfo.username);
@@ -45,29 +53,42 @@ export class LoginLogic extends Controller {
     });
   }
 
-  getAutorityData(): void {
-    this.userRepository.getUserInfoModel().then((res) => {
-      const info = res.data;
-      ConstConfig.viewAuthList = info?.viewAuthList ?? [];
-      ConstConfig.superFlag = info?.superFlag ?? false;
-      ConstConfig.examineAuth = info?.examineAuth ?? false;
-      const sp = LocalManage.getSp();
-      void sp.setStringList('_viewAuthListkey', ConstConfig.viewAuthList);
-      void sp.setBool('_superFlagkey', ConstConfig.superFlag);
-      void sp.setBool('_examineAuthkey', ConstConfig.examineAuth);
-      this.identifyPlatformToken();
-      void AppNavigator.toNamed('/main');
-    });
+  /**
+   * With `forgetTokenOnFailure` (the sign-in's own call) a failed request removes the token just
+   * stored, so the next start opens "/login" rather than a main frame without permission codes.
+   */
+  getAutorityData(forgetTokenOnFailure = false): void {
+    this.userRepository.getUserInfoModel().then(
+      (res) => {
+        const info = res.data;
+        ConstConfig.viewAuthList = info?.viewAuthList ?? [];
+        ConstConfig.superFlag = info?.superFlag ?? false;
+        ConstConfig.examineAuth = info?.examineAuth ?? false;
+        const sp = LocalManage.getSp();
+        void sp.setStringList('_viewAuthListkey', ConstConfig.viewAuthList);
+        void sp.setBool('_superFlagkey', ConstConfig.superFlag);
+        void sp.setBool('_examineAuthkey', ConstConfig.examineAuth);
+        this.identifyPlatformToken();
+        void AppNavigator.toNamed('/main');
+      },
+      (failure: unknown) => {
+        if (forgetTokenOnFailure) {
+          LocalManage.getSp()
+            .remove('_token')
+            .catch((e: unknown) => logger.e('getAutorityData: the token was not removed -> ' + String(e)));
+        }
+        throw failure;
+      },
+    );
   }
 
   identifyPlatformToken(): void {
+    // A platform without the native side (the web) sends nothing: an empty token would clear
+    // the push registration of the user's phone.
     if (deviceOS() === 'android') {
-      getDeviceToken().then(
-        (token) => this.uploadUserDeviceToken(1, token),
-        () => undefined,
-      );
+      getDeviceToken().then((token) => this.uploadUserDeviceToken(1, token), noPushToken);
     } else {
-      void getIOSDeviceToken().then((token) => this.uploadUserDeviceToken(0, token));
+      getIOSDeviceToken().then((token) => this.uploadUserDeviceToken(0, token), noPushToken);
     }
   }
 

@@ -186,8 +186,8 @@ describe('the web page viewer', () => {
       expect(names()).toEqual(['/home']);
     });
 
-    // A redirect straight back to the page just left, or the same link followed again.
-    it('closes the viewer when a page start lands on the address just left', async () => {
+    // A redirect straight back to the page just left.
+    it('closes the viewer when the first page start after a step back is the address just left', async () => {
       open();
       await page('https://example.com/a', true);
       fireEvent.press(screen.getByTestId('nav-back'));
@@ -195,6 +195,16 @@ describe('the web page viewer', () => {
       expect(names()).toEqual(['/home', '/preview/webView']);
       await page('https://example.com/a', true);
       expect(names()).toEqual(['/home']);
+    });
+
+    it('stays open when a link leads to the page left by going back, after another page start', async () => {
+      open();
+      await page('https://example.com/b', true);
+      fireEvent.press(screen.getByTestId('nav-back'));
+      await flush();
+      await page('https://example.com/privacyAgree.html', false);
+      await page('https://example.com/b', true);
+      expect(names()).toEqual(['/home', '/preview/webView']);
     });
   });
 

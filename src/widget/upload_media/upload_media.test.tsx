@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ImageManipulator } from 'expo-image-manipulator';
 import { LibraryEntry } from '@/common/media';
 import { Call } from '@/utils/future_ext';
-import { images } from '../../../test/media_fakes';
 import { UploadMedia } from './upload_media';
 import { UploadMediaController, type UploadMediaPort } from './upload_media_controller';
-
-jest.mock('expo-image-manipulator', () => require('../../../test/media_fakes').fakeImageManipulator());
 
 const port = (): UploadMediaPort => ({
   chooseImages: jest.fn(),
   openPhotos: jest.fn(async () => null),
   getFiles: jest.fn(async () => []),
   preview: jest.fn(),
+  thumbnail: jest.fn(async (a: LibraryEntry) => 'thumb:' + a.uri),
 });
 const oss = { uploadOss: jest.fn(() => Call.failed<never>('no')) };
 
@@ -54,17 +51,17 @@ describe('UploadMedia', () => {
     expect(media.preview).toHaveBeenCalledWith(1, ['http://x/1.jpg', '']);
   });
 
-  it('a picked tile shows a 200-pixel thumbnail, not the photo itself', async () => {
-    images.set('file:///photos/big.jpg', { width: 4000, height: 3000 });
-    const c = new UploadMediaController({}, oss, port());
-    c.assetList = [new LibraryEntry(null, 'file:///photos/big.jpg')];
+  it('a picked tile shows its thumbnail, made once per picture', async () => {
+    const media = port();
+    const c = new UploadMediaController({}, oss, media);
+    const picked = new LibraryEntry(null, 'file:///photos/big.jpg');
+    c.assetList = [picked];
     grid(c, { max: 1 });
     await act(async () => undefined);
-    const manipulate = jest.mocked(ImageManipulator.manipulate);
-    expect(manipulate).toHaveBeenLastCalledWith('file:///photos/big.jpg');
-    const context = manipulate.mock.results[manipulate.mock.results.length - 1].value as { resizes: unknown[] };
-    expect(context.resizes).toEqual([{ width: 267, height: 200 }]);
-    expect(screen.getByTestId('upload-thumbnail').props.source).toEqual([{ uri: 'file:///manipulator/267x200.jpg' }]);
+    expect(screen.getByTestId('upload-thumbnail').props.source).toEqual([{ uri: 'thumb:file:///photos/big.jpg' }]);
+    act(() => c.update());
+    await act(async () => undefined);
+    expect(media.thumbnail).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
   });
 

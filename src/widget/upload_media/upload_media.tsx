@@ -5,14 +5,9 @@
  */
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import { Image } from 'expo-image';
-import * as ImageManipulator from 'expo-image-manipulator';
-import { XmlSvg } from '@/widget/image_parts';
 import { useCustomWidget } from '@/base/custom_widget';
-import { getFiles, manipulateImage, openPhotos, previewNetworkImages, RequestType } from '@/common/media';
-import { sourceUri } from '@/common/media_library';
 import { marginStyle } from '@/widget/box_style';
-import { showImagePickerDialog } from '@/widget/dialog/sheet_dialog';
+import { RasterImage, XmlSvg } from '@/widget/image_parts';
 import { MyImage } from '@/widget/my_image';
 import {
   type MediaAsset,
@@ -20,14 +15,7 @@ import {
   type UploadMediaPort,
   type UploadMediaWidgetSettings,
 } from './upload_media_controller';
-
-export const uploadMediaPort: UploadMediaPort = {
-  chooseImages: (onPicked, maxAssets, selected) =>
-    showImagePickerDialog(onPicked, maxAssets, selected, RequestType.image),
-  openPhotos: (maxAssets, selected) => openPhotos(maxAssets, selected, RequestType.image),
-  getFiles: (entries) => getFiles([...entries], true),
-  preview: (index, urls) => void previewNetworkImages(index, urls),
-};
+import { uploadMediaPort } from './upload_media_port';
 
 const ADD_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 18">
 <path d="M9 1.5 V16.5 M1.5 9 H16.5" stroke="#999999" stroke-width="1.6" stroke-linecap="round"/>
@@ -36,8 +24,6 @@ const DEL_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 15 15">
 <circle cx="7.5" cy="7.5" r="7.5" fill="#F04756"/>
 <path d="M4.8 4.8 L10.2 10.2 M10.2 4.8 L4.8 10.2" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>
 </svg>`;
-
-const THUMB_SIZE = 200;
 
 export interface UploadMediaProps extends UploadMediaWidgetSettings {
   controller: UploadMediaController;
@@ -64,7 +50,7 @@ export function UploadMedia(props: UploadMediaProps): ReactElement {
         style={{ position: 'absolute', top: 0, right: 0 }}
         hitSlop={6}
       >
-        <XmlSvg xml={DEL_ICON} width={15} height={15} />
+        <XmlSvg xml={DEL_ICON} width={15} height={15} testID="upload-del-icon" />
       </Pressable>
     ) : null;
   return (
@@ -86,7 +72,7 @@ export function UploadMedia(props: UploadMediaProps): ReactElement {
       {c.assetList.map((asset, i) => (
         <View key={'p' + i} style={box}>
           <Pressable onPress={() => c.onPickedTap()} accessibilityRole="imagebutton" testID="upload-picked-tile">
-            <Thumbnail asset={asset} width={c.itemWidth} height={c.itemHeight} />
+            <Thumbnail port={c.media!} asset={asset} width={c.itemWidth} height={c.itemHeight} />
           </Pressable>
           {badge(() => c.onDelPicked(i))}
         </View>
@@ -98,7 +84,7 @@ export function UploadMedia(props: UploadMediaProps): ReactElement {
           accessibilityLabel="添加图片"
           style={[box, { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' }]}
         >
-          <XmlSvg xml={ADD_ICON} width={18} height={18} />
+          <XmlSvg xml={ADD_ICON} width={18} height={18} testID="upload-add-icon" />
         </Pressable>
       ) : null}
     </View>
@@ -108,43 +94,30 @@ export function UploadMedia(props: UploadMediaProps): ReactElement {
 // One small copy per picked image, made once: tiles never decode the full-size photo again.
 const thumbnails = new WeakMap<MediaAsset, Promise<string>>();
 
-async function makeThumbnail(asset: MediaAsset): Promise<string> {
-  const context = manipulateImage(sourceUri(asset.uri));
-  const full = await context.renderAsync();
-  const scale = THUMB_SIZE / Math.min(full.width, full.height);
-  const image =
-    scale < 1
-      ? await context
-          .resize({ width: Math.round(full.width * scale), height: Math.round(full.height * scale) })
-          .renderAsync()
-      : full;
-  const saved = await image.saveAsync({ format: ImageManipulator.SaveFormat.JPEG, compress: 0.8 });
-  return saved.uri;
-}
-
-export function thumbnailOf(asset: MediaAsset): Promise<string> {
+function thumbnailOf(port: UploadMediaPort, asset: MediaAsset): Promise<string> {
   let t = thumbnails.get(asset);
   if (!t) {
-    // Without a thumbnail the tile shows the picture itself rather than nothing.
-    t = makeThumbnail(asset).catch(() => sourceUri(asset.uri));
+    t = port.thumbnail(asset);
     thumbnails.set(asset, t);
   }
   return t;
 }
 
-function Thumbnail(props: { asset: MediaAsset; width?: number; height?: number }): ReactElement {
-  const { asset, width, height } = props;
+function Thumbnail(props: { port: UploadMediaPort; asset: MediaAsset; width?: number; height?: number }): ReactElement {
+  const { port, asset, width, height } = props;
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    void thumbnailOf(asset).then((u) => live && setUri(u));
+    void thumbnailOf(port, asset).then((u) => live && setUri(u));
     return () => {
       live = false;
     };
-  }, [asset]);
+  }, [port, asset]);
   return (
     <View style={{ width, height, backgroundColor: '#EEEEEE' }}>
-      {uri ? <Image source={{ uri }} style={{ width, height }} contentFit="cover" testID="upload-thumbnail" /> : null}
+      {uri ? (
+        <RasterImage source={{ uri }} width={width} height={height} fit="cover" testID="upload-thumbnail" />
+      ) : null}
     </View>
   );
 }

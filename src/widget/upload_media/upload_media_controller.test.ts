@@ -56,6 +56,7 @@ function fakePort() {
     preview(index, urls) {
       port.previews.push([index, [...urls]]);
     },
+    thumbnail: async (a) => 'thumb:' + a.uri,
   };
   return {
     port,
@@ -290,6 +291,8 @@ describe('compression and upload failures', () => {
     c.onPickedTap();
     await settle();
     expect(oss.sent).toHaveLength(1);
+    // Nothing escapes as a rejection: the repository has already shown the failure.
+    await expect(c.uploadImageOss([photo('x')], () => undefined)).resolves.toBeUndefined();
     expect(c.assetList).toEqual([kept]);
     expect(c.uploadUrlList).toEqual(['u:k']);
     expect(added).toEqual([]);

@@ -27,6 +27,8 @@ export interface UploadMediaPort {
   /** Compressed files of `entries` in order, stopping at the first failure. */
   getFiles(entries: readonly MediaAsset[]): Promise<MediaFile[]>;
   preview(index: number, urls: readonly string[]): void;
+  /** A small copy of the picture for its tile, as a URI. */
+  thumbnail(asset: MediaAsset): Promise<string>;
 }
 
 export type Uploader = Pick<OssRepository, 'uploadOss'>;
@@ -175,12 +177,16 @@ export class UploadMediaController extends Controller implements UploadMediaSett
     const files = candidates.length === 0 ? [] : await this.port().getFiles(candidates);
     if (files.length === 0) return;
     const uploaded = candidates.slice(0, files.length);
-    await this.oss.uploadOss(files).then((res) => {
-      const urls = res.data?.url;
-      if (!urls || urls.length !== files.length) return;
-      this.uploadUrlList.push(...urls);
-      onDone(uploaded);
-    });
+    await this.oss.uploadOss(files).then(
+      (res) => {
+        const urls = res.data?.url;
+        if (!urls || urls.length !== files.length) return;
+        this.uploadUrlList.push(...urls);
+        onDone(uploaded);
+      },
+      // The repository has shown the failure; the pick ends as if it had not happened.
+      () => undefined,
+    );
   }
 
   /** Step A: the add tile. */

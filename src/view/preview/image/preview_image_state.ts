@@ -9,8 +9,8 @@ export class PreviewImageState {
   /** None when the argument is missing or not a list of texts. */
   readonly urls: string[] | null = GetExt.parseParams(isTextList, 'urls');
   readonly selected: number = GetExt.parseParams('int', 'selected') ?? 0;
-  /** The page shown; the pager keeps it across rebuilds. */
-  page: number = this.selected;
+  /** The page shown, kept across rebuilds; a "selected" past either end opens on that end. */
+  page: number = Math.max(0, Math.min(this.selected, (this.urls?.length ?? 1) - 1));
   /** The zoom reached at the end of the last pinch or pan, one for all pages. */
   scale = 1;
   readonly idPage = 'idPage';

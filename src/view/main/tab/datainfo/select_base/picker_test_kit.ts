@@ -30,7 +30,8 @@ export class ManualRepo {
         await flush();
       },
     });
-    return Call.from(p);
+    // A repository's failure has been shown and logged already: it fails as such.
+    return Call.from(p).catch((failure) => Call.failed<BaseResponse<never>>(failure));
   }
 
   /** The oldest request of that method still waiting. */

@@ -1,4 +1,5 @@
 import { showToastSuccess } from '@/common';
+import { RouteNames } from '@/config/route_names';
 import type { FeedBack } from '@/data/bean/feed_back';
 import { UserRepository } from '@/data/user_repository';
 import { LoadType } from '@/lce/my_lce_refresh_plus';
@@ -38,11 +39,11 @@ export class OpinionLogic extends Controller {
 
   /** New feedback; whatever it returns, page 1 is loaded again. */
   openFeed(): Promise<void> {
-    return AppNavigator.toNamed('/opinionFeed').then(() => this.refreshAfterReturn());
+    return AppNavigator.toNamed(RouteNames.opinionFeed).then(() => this.refreshAfterReturn());
   }
 
   openDetails(feedBack: FeedBack): Promise<void> {
-    return AppNavigator.toNamed('/opinionFeedDetails', { feedBack }).then(() => this.refreshAfterReturn());
+    return AppNavigator.toNamed(RouteNames.opinionFeedDetails, { feedBack }).then(() => this.refreshAfterReturn());
   }
 
   private refreshAfterReturn(): void {

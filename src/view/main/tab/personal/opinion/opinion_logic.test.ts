@@ -6,7 +6,7 @@ import { LoadType } from '@/lce/my_lce_refresh_plus';
 import { Call } from '@/utils/future_ext';
 import { OssRepository } from '@/data/oss_repository';
 import { container } from '@/platform/container';
-import { OpinionFeedLogic } from './opinion_feed/opinion_feed_logic';
+import { OpinionFeedLogic, type FeedbackSubmitRepository } from './opinion_feed/opinion_feed_logic';
 import { OpinionLogic, type FeedbackListRepository } from './opinion_list_logic';
 
 jest.mock('@/common/toast', () => ({
@@ -38,7 +38,7 @@ function fakeList(total: number) {
       if (failNext) return Call.failed(new BaseResponse(500, 'x'));
       return Call.from(new BaseResponse(200, 'ok', null));
     }),
-  } as unknown as FeedbackListRepository;
+  };
   return { repo, calls, failNext: () => (failNext = true) };
 }
 
@@ -103,14 +103,14 @@ describe('the feedback list', () => {
 
 function feedLogic(confirmed = true) {
   const sent: string[] = [];
-  const repo = {
+  const repo: FeedbackSubmitRepository = {
     submitFeedback: jest.fn((body: string) => {
       sent.push(body);
       return Call.from(new BaseResponse(200, 'ok', null));
     }),
   };
   const ui = { confirm: jest.fn(async () => confirmed) };
-  const logic = new OpinionFeedLogic(ui, repo as never);
+  const logic = new OpinionFeedLogic(repo, ui);
   return { logic, sent, ui };
 }
 

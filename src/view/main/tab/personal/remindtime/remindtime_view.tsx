@@ -1,7 +1,7 @@
 /** "/remindtimelist": the reminders with their switches; swipe one away to delete it. */
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot as GestureHandlerRootView } from '@/widget/gestures/lazy_gestures';
 import { BasePageWidget } from '@/base/base_page_widget';
 import type { RemindVoListModel } from '@/data/bean/user';
 import { UpdateScope, usePageLogic } from '@/platform/container_react';
@@ -9,7 +9,7 @@ import type { RouteModule } from '@/platform/navigator';
 import { emptyView } from '@/widget/empty_view';
 import { MyNavBar } from '@/widget/my_navbar';
 import { PrimaryBtn } from '@/widget/primary_btn';
-import { SwipeRow } from '@/widget/swipe_row';
+import { DismissRow as SwipeRow } from '@/widget/gestures/lazy_gestures';
 import { RemindtimeBinding } from './remindtime_binding';
 import { RemindtimeLogic } from './remindtime_logic';
 

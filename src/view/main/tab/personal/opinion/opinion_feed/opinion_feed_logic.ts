@@ -1,4 +1,5 @@
 import { showToast, showToastSuccess } from '@/common';
+import { dialogPort, type DialogPort } from '@/common/dialog_port';
 import { UserRepository } from '@/data/user_repository';
 import { Controller, container } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
@@ -7,17 +8,12 @@ import { OpinionFeedState } from './opinion_feed_state';
 
 export type FeedbackSubmitRepository = Pick<UserRepository, 'submitFeedback'>;
 
-/** The confirmation before sending: true on "确定". */
-export interface ConfirmPort {
-  confirm(message: string): Promise<boolean>;
-}
-
 export class OpinionFeedLogic extends Controller {
   readonly state = new OpinionFeedState();
 
   constructor(
-    private readonly ui: ConfirmPort,
     private readonly userRepository: FeedbackSubmitRepository = container.find(UserRepository),
+    private readonly ui: Pick<DialogPort, 'confirm'> = dialogPort,
   ) {
     super();
   }

@@ -1,0 +1,62 @@
+/**
+ * Network images full screen, one page each, opening at the chosen one. Two fingers zoom (0.8 to
+ * 2.5 times, one zoom for all pages); while zoomed in, a drag moves the image and the pager
+ * stays. On the web a trackpad pinch (ctrl + wheel) zooms too, and a sideways wheel pages.
+ */
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BasePageWidget } from '@/base/base_page_widget';
+import { UpdateScope, usePageLogic } from '@/platform/container_react';
+import type { RouteModule } from '@/platform/navigator';
+import { GestureRoot, ZoomPager } from '@/widget/gestures/lazy_gestures';
+import { MyImage } from '@/widget/my_image';
+import { MyNavBar } from '@/widget/my_navbar';
+import { PreviewImageBinding } from './preview_image_binding';
+import { PreviewImageLogic } from './preview_image_logic';
+import { MAX_SCALE, MIN_SCALE } from './preview_image_state';
+
+export function PreviewImagePage(): ReactElement {
+  const logic = usePageLogic(PreviewImageLogic);
+  return (
+    <BasePageWidget>
+      <View style={[styles.fill, styles.black]}>
+        <MyNavBar background="#FFFFFF" title="预览图片" titleColor="#000000" backImgColor="#000000" />
+        <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+          <GestureRoot style={styles.fill} waiting={null}>
+            <UpdateScope controller={logic} id={logic.state.idPage} builder={() => _imageArea(logic)} />
+          </GestureRoot>
+        </SafeAreaView>
+      </View>
+    </BasePageWidget>
+  );
+}
+
+/** The pager follows the zoom reached: it pages only while the image is not zoomed in. */
+function _imageArea(logic: PreviewImageLogic): ReactElement {
+  const { state } = logic;
+  const urls = state.urls ?? [];
+  return (
+    <ZoomPager
+      count={urls.length}
+      page={state.page}
+      scale={state.scale}
+      locked={!state.isPagePhysics}
+      minScale={MIN_SCALE}
+      maxScale={MAX_SCALE}
+      onZoomEnd={(s) => logic.zoomEnded(s)}
+      onTurn={(p) => logic.showPage(p)}
+      renderPage={(i, size) => (
+        <MyImage path={urls[i]} width={size.width} height={size.height} fit="contain" placeholder />
+      )}
+      testID="preview"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  black: { backgroundColor: '#000000' },
+});
+
+export const route: RouteModule = { page: PreviewImagePage, binding: PreviewImageBinding };
