@@ -45,10 +45,52 @@ export function chunksWithoutCommon(common: string, chunks: ReadonlyMap<string, 
   return [...chunks]
     .filter(([, js]) => {
       const mods = chunkModules(js);
-      return mods !== null && shared.size > 0 && !mods.deps.some((d) => shared.has(d));
+      if (mods === null || shared.size === 0) return false;
+      const own = new Set(mods.ids);
+      return !mods.deps.some((d) => shared.has(d) && !own.has(d));
     })
     .map(([p]) => p)
     .sort();
+}
+
+/** Shared modules a lazy chunk may carry a copy of, at most, instead of needing the shared chunk. */
+export const COPY_LIMIT = 16 * 1024;
+
+/** The module definitions of a chunk by id, one a line as Metro writes them. */
+function definitions(js: string): Map<number, { text: string; deps: number[] }> {
+  const out = new Map<number, { text: string; deps: number[] }>();
+  for (const line of js.split('\n')) {
+    const m = /\},(\d+),(\[[\d,]*\]|\{"0":[\d,":]*"paths":\{[^{}]*\}\})\);$/.exec(line);
+    if (line.startsWith('__d(function') && m) out.set(Number(m[1]), { text: line, deps: dependencyIds(m[2]) });
+  }
+  return out;
+}
+
+/**
+ * A lazy chunk that needs only a few small shared modules (a connectivity library needing one
+ * event emitter) gets copies of them, and so loads without the shared chunk: Metro's runtime
+ * keeps the first definition of a module and ignores a second. Returns the chunk as it was
+ * when it needs more than `limit` characters of them, or a module this cannot read.
+ */
+export function carrySharedModules(js: string, common: string, limit = COPY_LIMIT): string {
+  const shared = definitions(common);
+  const mods = chunkModules(js);
+  if (!mods || shared.size === 0) return js;
+  const need = new Set<number>();
+  const todo = mods.deps.filter((d) => shared.has(d));
+  while (todo.length) {
+    const id = todo.pop()!;
+    if (need.has(id)) continue;
+    need.add(id);
+    todo.push(...shared.get(id)!.deps.filter((d) => shared.has(d)));
+  }
+  if (need.size === 0) return js;
+  const copies = [...need].sort((a, b) => a - b).map((id) => shared.get(id)!.text);
+  if (copies.join('\n').length > limit) return js;
+  const lines = js.split('\n');
+  const at = lines.findIndex((l) => l.startsWith('//# sourceMappingURL='));
+  lines.splice(at < 0 ? lines.length : at, 0, ...copies);
+  return lines.join('\n');
 }
 
 /**
@@ -108,8 +150,8 @@ export function webExport({
   const index = path.join(outDir, 'index.html');
   const page = readFileSync(index, 'utf8');
   const src = [...page.matchAll(COMMON_SCRIPT)][0]?.[1];
+  if (src) linkSharedChunk(outDir, src, page);
   const skip = src ? lazyChunksWithoutCommon(outDir, src, page) : [];
-  if (src) linkSharedChunk(outDir, src);
   const { html, commonPath } = detachCommonChunk(page, skip);
   writeFileSync(index, html);
   return { commonPath };
@@ -127,16 +169,18 @@ function lazyChunksWithoutCommon(outDir: string, src: string, page: string): str
   return chunksWithoutCommon(readFileSync(path.join(outDir, src), 'utf8'), chunks);
 }
 
-/** Rewrites every script of the export but the shared chunk with `linkSharedImports`. */
-function linkSharedChunk(outDir: string, src: string): void {
+/** Rewrites every script of the export but the shared chunk: `carrySharedModules` (lazy chunks), `linkSharedImports`. */
+function linkSharedChunk(outDir: string, src: string, page: string): void {
   const dir = path.posix.dirname(src);
-  const shared = new Set(chunkModules(readFileSync(path.join(outDir, src), 'utf8'))?.ids ?? []);
+  const common = readFileSync(path.join(outDir, src), 'utf8');
+  const shared = new Set(chunkModules(common)?.ids ?? []);
   for (const f of readdirSync(path.join(outDir, dir))) {
     const p = `${dir}/${f}`;
     if (!f.endsWith('.js') || p === src) continue;
     const file = path.join(outDir, p);
     const js = readFileSync(file, 'utf8');
-    const out = linkSharedImports(js, shared, src);
+    const lazy = !page.includes(`"${p}"`);
+    const out = linkSharedImports(lazy ? carrySharedModules(js, common) : js, shared, src);
     if (out !== js) writeFileSync(file, out);
   }
 }
