@@ -1,4 +1,10 @@
-import { chunkModules, chunksWithoutCommon, detachCommonChunk, linkSharedImports } from './web_export';
+import {
+  carrySharedModules,
+  chunkModules,
+  chunksWithoutCommon,
+  detachCommonChunk,
+  linkSharedImports,
+} from './web_export';
 
 const DIR = '/_expo/static/js/web';
 const page = (scripts: string[]): string =>
@@ -70,5 +76,24 @@ describe('lazy imports of shared modules', () => {
     ],
   ])('%s', (_what, js, out) => {
     expect(linkSharedImports(js, shared, '/c.js')).toBe(out);
+  });
+});
+
+describe('small shared needs travel with their chunk', () => {
+  const common = ['__d(function(){a},12,[13]);', '__d(function(){b},13,[]);', '__d(function(){big},14,[]);'].join('\n');
+  const map = '\n//# sourceMappingURL=/c.js.map';
+
+  it('copies the shared modules a chunk needs, with theirs, before the source map line', () => {
+    const out = carrySharedModules(`__d(function(){x},40,[3,12]);${map}`, common);
+    expect(out).toBe(`__d(function(){x},40,[3,12]);\n__d(function(){a},12,[13]);\n__d(function(){b},13,[]);${map}`);
+    expect(chunksWithoutCommon(common, new Map([['/c.js', out]]))).toEqual(['/c.js']);
+  });
+
+  it.each([
+    ['needs nothing shared', '__d(function(){x},41,[3]);', 1000],
+    ['needs more than the limit', '__d(function(){x},42,[12,14]);', 30],
+    ['cannot be read', '__d(function(){x},43,[12]);__d(function(){y}, 44);', 1000],
+  ])('leaves a chunk that %s as it was', (_what, js, limit) => {
+    expect(carrySharedModules(js, common, limit)).toBe(js);
   });
 });
