@@ -73,7 +73,8 @@ export function startDevServer(opts: DevServerOptions): Promise<DevServer> {
   const host = opts.host ?? '127.0.0.1';
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
-    if (url.pathname.startsWith('/api/') || url.pathname === '/api') {
+    // The article pages of the web host are answered by their endpoint row.
+    if (url.pathname.startsWith('/api/') || url.pathname === '/api' || url.pathname.startsWith('/h5/')) {
       void handleApi(store, req, res, url);
       return;
     }

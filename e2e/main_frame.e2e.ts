@@ -4,7 +4,7 @@ import { signIn } from './session';
 test.describe('the main frame', () => {
   test('shows four tabs, home first', async ({ page }) => {
     await signIn(page);
-    const tabs = page.getByRole('tablist').getByRole('tab');
+    const tabs = page.getByTestId('bottom-nav-bar').getByRole('tab');
     await expect(tabs).toHaveText(['首页', '工作台', '数据信息', '个人']);
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -13,6 +13,8 @@ export async function signIn(page: Page, who = REVIEWER, remember = false): Prom
   await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
   await page.getByRole('button', { name: '登 录' }).click();
   await expect(page).toHaveURL(/\/main$/);
+  // The home tab's own first requests are done before a test starts counting.
+  await page.waitForLoadState('networkidle');
 }
 
 /** Every request to the service from now on, in order. */

@@ -58,4 +58,13 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
   'assets/svg/ic_work_selected.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" color="#007AFF">
 <rect x="3.5" y="7" width="17" height="13" rx="2" fill="currentColor" stroke="currentColor" stroke-width="1.6"/><path d="M9 7 V5 a1 1 0 0 1 1 -1 h4 a1 1 0 0 1 1 1 V7 M3.5 12.5 H20.5" fill="none" stroke="#FFFFFF" stroke-width="1.6"/>
 </svg>`,
+  'assets/svg/ic_message.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 22 22" color="#FFFFFF">
+<path d="M4 5h14a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H9l-4 3v-3H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linejoin="round"/>
+</svg>`,
+  'assets/svg/ic_time.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 12 12" color="#FFFFFF">
+<circle cx="6" cy="6" r="5" fill="none" stroke="currentColor"/><path d="M6 3v3l2 1.5" fill="none" stroke="currentColor" stroke-linecap="round"/>
+</svg>`,
+  'assets/svg/ic_home_trumpet.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" color="#FF9500">
+<path d="M2 6h3l6-3v10l-6-3H2z" fill="currentColor"/><path d="M13 6v4" stroke="currentColor" stroke-width="1.4" stroke-linecap="round"/>
+</svg>`,
 };

@@ -1,3 +1,5 @@
+// Before the price rows: their record path would take "news/app/prices/chart" as an id.
+import './home';
 import './account';
 import './production';
 import './feedback';
@@ -8,3 +10,5 @@ import './port_data';
 import './warehouse_data';
 import './recovery';
 import './supply_chain';
+import './messages';
+import './record_lists';

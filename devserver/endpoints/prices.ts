@@ -23,7 +23,10 @@ const accounts = loadFixture<Account[]>('accounts.json');
 const companies = loadFixture<CompanyRow[]>('companies.json');
 
 export function priceRecords(ctx: ApiContext): PriceRecord[] {
-  return ctx.state('prices', () => loadFixture<PriceRecord[]>('prices.json'));
+  return ctx.state('prices', () => [
+    ...loadFixture<PriceRecord[]>('prices.json'),
+    ...loadFixture<PriceRecord[]>('prices_more.json'),
+  ]);
 }
 
 const PRODUCTS: Record<string, string> = {

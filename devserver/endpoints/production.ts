@@ -49,7 +49,10 @@ const FILLER: Record<string, Record<string, string>> = {
 const INTEGER_KEYS = ['deviceNumber', 'equipmentQuantityIn', 'roastingEquipment', 'fillerType'];
 
 export function productionRecords(ctx: ApiContext): ProductionRecord[] {
-  return ctx.state('production', () => loadFixture<ProductionRecord[]>('production.json'));
+  return ctx.state('production', () => [
+    ...loadFixture<ProductionRecord[]>('production.json'),
+    ...loadFixture<ProductionRecord[]>('production_more.json'),
+  ]);
 }
 
 const userOf = (ctx: ApiContext) => accounts.find((a) => a.mobile === ctx.account);

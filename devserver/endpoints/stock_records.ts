@@ -32,7 +32,10 @@ export interface StockKind {
 }
 
 export function recordsOf(ctx: Pick<ApiContext, 'state'>, kind: Pick<StockKind, 'path' | 'fixture'>): StockRecord[] {
-  return ctx.state(kind.path, () => loadFixture<StockRecord[]>(kind.fixture));
+  return ctx.state(kind.path, () => [
+    ...loadFixture<StockRecord[]>(kind.fixture),
+    ...loadFixture<StockRecord[]>(kind.fixture.replace(/\.json$/, '_more.json')),
+  ]);
 }
 
 const numberOf = (id: unknown): number => (typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : 0);

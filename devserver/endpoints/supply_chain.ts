@@ -43,7 +43,10 @@ const CLIENT_TYPES: Record<string, string> = { '136': '长协客户', '137': '�
 const TRADE_MODES: Record<string, string> = { '139': 'CIF', '140': 'CPT', '141': 'CFR' };
 
 export function supplyChainRecords(ctx: ApiContext): SupplyChainRecord[] {
-  return ctx.state('supplyChain', () => loadFixture<SupplyChainRecord[]>('supply_chain.json'));
+  return ctx.state('supplyChain', () => [
+    ...loadFixture<SupplyChainRecord[]>('supply_chain.json'),
+    ...loadFixture<SupplyChainRecord[]>('supply_chain_more.json'),
+  ]);
 }
 
 const userOf = (ctx: ApiContext) => accounts.find((a) => a.mobile === ctx.account);

@@ -1,13 +1,15 @@
 /** The main frame's four tab pages, in tab order; the frame's state holds them by index. */
 import type { ReactNode } from 'react';
+import { HomePage } from './tab/home/home_view';
+import { DatainfoPage } from './tab/datainfo/datainfo_view';
 import { PersonalPage } from './tab/personal/personal_view';
 import { TabPlaceholder } from './tab_placeholder';
 
 export function mainTabPages(): ReactNode[] {
   return [
-    <TabPlaceholder key="home" title="首页" />,
+    <HomePage key="home" />,
     <TabPlaceholder key="workbench" title="工作台" />,
-    <TabPlaceholder key="datainfo" title="数据信息" />,
+    <DatainfoPage key="datainfo" />,
     <PersonalPage key="personal" />,
   ];
 }

@@ -1,0 +1,213 @@
+/**
+ * The five record lists, paged and filtered, read from the stores the forms and details share.
+ * Filters: the search text (the row's name), the product, the companies (a comma list), the port,
+ * the warehouse, the price range of the kind and the time range; other keys are accepted and ignored.
+ */
+import { addRows, ok, type ApiContext, type ApiRow } from '../api';
+import { loadFixture } from '../store';
+import { PORT_KIND } from './port_data';
+import { priceRecords } from './prices';
+import { productionRecords } from './production';
+import { recordsOf, type StockRecord } from './stock_records';
+import { supplyChainRecords } from './supply_chain';
+import { WAREHOUSE_KIND } from './warehouse_data';
+
+type Row = Record<string, unknown>;
+
+const PRODUCT_NAMES: Record<string, string> = {
+  '2': '石油焦',
+  '3': '煅后焦',
+  '4': '煤沥青',
+  '5': '阳极炭块',
+  '6': '阴极',
+  '7': '铝土矿',
+  '8': '氧化铝',
+  '9': '电解铝',
+};
+
+const warehouses = loadFixture<{ id: string; addressMerge?: string | null }[]>('warehouses.json');
+
+const text = (v: unknown): string => (v == null ? '' : String(v));
+const lines = (r: Row, key: string): Row[] => (Array.isArray(r[key]) ? (r[key] as Row[]) : []);
+
+/** "2024/3/5\n9:7" or "2026-12-20 10:05:00" as a time; null when it reads as neither. */
+function timeOf(v: string): number | null {
+  const m = /^(\d{1,4})[/-](\d{1,2})[/-](\d{1,2})(?:[\sT]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(v.trim());
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m;
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)).getTime();
+}
+
+const numberOf = (v: unknown): number | null => {
+  const s = text(v).trim();
+  if (s === '') return null;
+  const n = Number(s);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** Whether any of the values lies in the range the two query keys give; no bounds pass everything. */
+function inRange(values: unknown[], q: URLSearchParams, lowKey: string, highKey: string): boolean {
+  const lo = numberOf(q.get(lowKey));
+  const hi = numberOf(q.get(highKey));
+  if (lo == null && hi == null) return true;
+  return values.some((v) => {
+    const n = numberOf(v);
+    return n != null && (lo == null || n >= lo) && (hi == null || n <= hi);
+  });
+}
+
+function inTime(v: unknown, q: URLSearchParams): boolean {
+  const start = timeOf(q.get('startTime') ?? '');
+  const end = timeOf(q.get('endTime') ?? '');
+  if (start == null && end == null) return true;
+  const t = timeOf(text(v));
+  if (t == null) return false;
+  // The end is given to the minute: the whole minute counts.
+  return (start == null || t >= start) && (end == null || t < end + 60_000);
+}
+
+/** The ids of a comma list, a trailing comma allowed. */
+const idsOf = (v: string | null): string[] => (v ?? '').split(',').filter((s) => s !== '');
+
+export interface ListKind {
+  path: string;
+  records(ctx: ApiContext): Row[];
+  /** The query key of the product. */
+  productKey: string;
+  /** The product names a record holds. */
+  products(r: Row): string[];
+  name(r: Row): unknown;
+  time(r: Row): unknown;
+  /** Everything a record must pass besides name, product and time. */
+  passes(r: Row, q: URLSearchParams): boolean;
+  row(r: Row): Row;
+}
+
+const companyOf = (r: Row): string =>
+  text((r.newsCompanyVo as Row | null | undefined)?.id ?? (r.company as Row | null | undefined)?.id ?? r.companyId);
+
+function companiesPass(r: Row, q: URLSearchParams): boolean {
+  const ids = idsOf(q.get('companyIds'));
+  return ids.length === 0 || ids.includes(companyOf(r));
+}
+
+const ownProduct = (r: Row): string[] => [text(r.productName)];
+
+function stockRow(r: StockRecord, linesKey: string): Row {
+  return { id: r.id, productNames: lines(r, linesKey).map((l) => l.productName ?? null), created: r.created };
+}
+
+const KINDS: ListKind[] = [
+  {
+    path: 'news/app/prices',
+    records: (ctx) => priceRecords(ctx),
+    productKey: 'productIds',
+    products: ownProduct,
+    name: (r) => r.companyName,
+    time: (r) => r.date ?? r.created,
+    passes: (r, q) => companiesPass(r, q) && inRange([r.price], q, 'startPrice', 'endPrice'),
+    row: (r) => r,
+  },
+  {
+    path: 'news/app/productionData',
+    records: (ctx) => productionRecords(ctx),
+    productKey: 'productionId',
+    products: ownProduct,
+    name: (r) => r.companyName,
+    time: (r) => r.created,
+    passes: companiesPass,
+    // The row's own id is the list's; details open by "productionId".
+    row: (r) => ({ ...r, id: `row-${text(r.productionId)}` }),
+  },
+  {
+    path: 'news/app/supplyChainData',
+    records: (ctx) => supplyChainRecords(ctx),
+    productKey: 'productId',
+    products: ownProduct,
+    name: (r) => r.companyName,
+    time: (r) => r.date ?? r.created,
+    passes: (r, q) =>
+      companiesPass(r, q) && inRange([r.logisticsPrice ?? r.transportPrice], q, 'lspriceStart', 'lspriceEnd'),
+    // The row's own id is the list's; details open by "supplyChainId".
+    row: (r) => ({
+      ...r,
+      id: `row-${text(r.supplyChainId)}`,
+      date: r.date ?? r.created ?? null,
+      outPut: r.outPut ?? r.outsideCailiang ?? null,
+      logisticsPrice: r.logisticsPrice ?? r.transportPrice ?? null,
+    }),
+  },
+  {
+    path: 'news/app/portData',
+    records: (ctx) => recordsOf(ctx, PORT_KIND),
+    productKey: 'productId',
+    products: (r) => lines(r, 'newsPortDataModels').map((l) => text(l.productName)),
+    name: (r) => r.portName,
+    time: (r) => r.created,
+    passes: (r, q) =>
+      idsOf(q.get('portId')).every((id) => id === text(r.portId)) &&
+      inRange(
+        lines(r, 'newsPortDataModels').map((l) => l.sellingPrice),
+        q,
+        'priceStart',
+        'priceEnd',
+      ),
+    row: (r) => {
+      const ls = lines(r, 'newsPortDataModels');
+      const ship = ls.reduce((sum, l) => sum + (numberOf(l.shipNum) ?? 0), 0);
+      return {
+        ...stockRow(r as StockRecord, 'newsPortDataModels'),
+        portName: r.portName,
+        shipNum: ls.length > 0 ? String(ship) : null,
+        sellingPrice: ls[0]?.sellingPrice ?? null,
+        addressMerge: (r.newsPortVo as Row | null | undefined)?.addressMerge ?? null,
+      };
+    },
+  },
+  {
+    path: 'news/app/warehouseData',
+    records: (ctx) => recordsOf(ctx, WAREHOUSE_KIND),
+    productKey: 'productId',
+    products: (r) => lines(r, 'newsWarehousingDataModels').map((l) => text(l.productName)),
+    name: (r) => r.warehouseName,
+    time: (r) => r.created,
+    passes: (r, q) => idsOf(q.get('warehouseId')).every((id) => id === text(r.warehouseId)),
+    row: (r) => ({
+      ...stockRow(r as StockRecord, 'newsWarehousingDataModels'),
+      wareHouseName: r.warehouseName,
+      rent: r.rent ?? null,
+      totalStock: r.totalStock ?? null,
+      addressMerge: warehouses.find((w) => w.id === r.warehouseId)?.addressMerge ?? null,
+    }),
+  },
+];
+
+/** Newest first; records without a time last, in store order. */
+function newestFirst(kind: ListKind, records: Row[]): Row[] {
+  return records
+    .map((r, i) => ({ r, i, t: timeOf(text(kind.time(r))) }))
+    .sort((a, b) => (b.t ?? -Infinity) - (a.t ?? -Infinity) || a.i - b.i)
+    .map((x) => x.r);
+}
+
+export function listPage(kind: ListKind, ctx: ApiContext): Row {
+  const q = ctx.query;
+  const search = (q.get('search') ?? '').trim().toLowerCase();
+  const product = PRODUCT_NAMES[q.get(kind.productKey) ?? ''];
+  const matches = newestFirst(kind, kind.records(ctx)).filter(
+    (r) =>
+      (search === '' || text(kind.name(r)).toLowerCase().includes(search)) &&
+      (product == null || kind.products(r).includes(product)) &&
+      inTime(kind.time(r), q) &&
+      kind.passes(r, q),
+  );
+  const pageNum = Math.max(1, Number.parseInt(q.get('pageNum') ?? '1', 10) || 1);
+  const pageSize = Math.max(1, Number.parseInt(q.get('pageSize') ?? '10', 10) || 10);
+  const list = matches.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => kind.row(r));
+  return { pageNum, pageSize, total: matches.length, list };
+}
+
+export const listRows = (kinds: readonly ListKind[]): ApiRow[] =>
+  kinds.map((kind) => ({ method: 'GET', path: kind.path, handle: (ctx) => ok(listPage(kind, ctx)) }));
+
+addRows(listRows(KINDS));

@@ -1,0 +1,79 @@
+/**
+ * The screen of the port and warehouse-stock lists: the bar with "新增", the search field with
+ * "筛选", and one list.
+ */
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BasePageWidget } from '@/base/base_page_widget';
+import type { DataList } from '@/data/bean/data_list';
+import { screenWidth, w } from '@/platform/screen_scale';
+import { MyNavBar } from '@/widget/my_navbar';
+import { SEARCH_ICON, SearchTextField } from '@/widget/search_text_field';
+import { ListBody } from '../data_list_view/list_body';
+import type { SingleListLogic } from './record_list';
+import { APP_BLUE, FilterButton } from './tabbed_list_page';
+
+export function SingleListPage(props: {
+  logic: SingleListLogic;
+  title: string;
+  renderRow: (row: DataList, width: number) => ReactElement;
+  onFilter: () => void;
+}): ReactElement {
+  const { logic } = props;
+  const [canAdd] = useState(() => logic.canAdd());
+  const width = screenWidth() - w(32);
+  return (
+    <BasePageWidget>
+      <View style={styles.page}>
+        <MyNavBar
+          background={APP_BLUE}
+          title={props.title}
+          titleColor="#FFFFFF"
+          backImgColor="#FFFFFF"
+          actionName={canAdd ? '新增' : ''}
+          onRightTap={() => void logic.addTap()}
+        />
+        <View style={styles.searchRow}>
+          <View style={{ flex: 1 }}>
+            <SearchTextField
+              controller={logic.state.searchController}
+              hint="请输入您要搜索的内容"
+              height={w(34)}
+              background="#F6F6F6"
+              borderRadius={w(17)}
+              leftIconPath={SEARCH_ICON}
+              showLeftIcon
+              showClose={false}
+              textColor="#333333"
+              textHintColor="#999999"
+              keyboardType="default"
+              textInputAction="search"
+              maxLines={1}
+              onSubmitted={() => logic.clearListData()}
+              testID="list-search"
+            />
+          </View>
+          <FilterButton onTap={props.onFilter} />
+        </View>
+        <View style={{ height: w(8) }} />
+        <ListBody
+          logic={logic}
+          renderRow={(row) => props.renderRow(row, width)}
+          onTap={(index) => void logic.itemTap(index)}
+          testID="single-list"
+        />
+      </View>
+    </BasePageWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingLeft: w(16),
+    paddingVertical: w(8),
+  },
+});

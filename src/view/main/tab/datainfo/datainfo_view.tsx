@@ -1,0 +1,104 @@
+/** The data tab: the header, then the groups 商品, 港口 and 仓库, three cells a row. */
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BasePageWidget } from '@/base/base_page_widget';
+import { usePageLogic } from '@/platform/container_react';
+import type { RouteModule } from '@/platform/navigator';
+import { screenWidth, sp, w } from '@/platform/screen_scale';
+import { MyImage } from '@/widget/my_image';
+import { DatainfoBinding } from './datainfo_binding';
+import { DatainfoLogic } from './datainfo_logic';
+import { entryIcon, type DatainfoGroup } from './datainfo_state';
+
+const PRIMARY = '#007AFF';
+const COLUMNS = 3;
+
+export function DatainfoPage(): ReactElement {
+  const logic = usePageLogic(DatainfoLogic);
+  const insets = useSafeAreaInsets();
+  return (
+    <BasePageWidget doubleTapExit>
+      <ScrollView style={styles.page} testID="datainfo">
+        {_topImagecontent(insets.top)}
+        <View style={styles.separator} />
+        {logic.state.dataList.map((group, g) => dataListCell(logic, group, g))}
+      </ScrollView>
+    </BasePageWidget>
+  );
+}
+
+function _topImagecontent(top: number): ReactElement {
+  const cardWidth = screenWidth() - w(32);
+  return (
+    <View style={{ paddingTop: top }}>
+      <View style={[styles.band, { height: top + w(150) }]}>
+        {[1, 0.8, 0.6, 0.4, 0.2, 0].map((a, i) => (
+          <View key={i} style={{ flex: 1, backgroundColor: PRIMARY, opacity: a }} />
+        ))}
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        数据信息
+      </Text>
+      <View style={styles.card}>
+        <MyImage path="assets/img/data_info_top.png" width={cardWidth} height={w(120)} fit="cover" />
+      </View>
+    </View>
+  );
+}
+
+function dataListCell(logic: DatainfoLogic, group: DatainfoGroup, g: number): ReactElement {
+  return (
+    <View key={g} style={styles.group} testID={`datainfo-group-${g}`}>
+      <View style={styles.groupTitle}>
+        <View style={styles.bar} />
+        <Text style={styles.groupText}>{group.title ?? ''}</Text>
+      </View>
+      {columList(logic, group, g)}
+    </View>
+  );
+}
+
+function columList(logic: DatainfoLogic, group: DatainfoGroup, g: number): ReactElement {
+  const gap = w(12);
+  const size = (screenWidth() - w(32) - gap * (COLUMNS - 1)) / COLUMNS;
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap }}>
+      {group.list.map((entry, e) => (
+        <Pressable
+          key={e}
+          onPress={() => logic.entryTap(entry.jumpVC)}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title ?? ''}
+          style={[styles.cell, { width: size, height: size, backgroundColor: entry.bgColor ?? '#F2F6FE' }]}
+          testID={`datainfo-entry-${g}${e}`}
+        >
+          <MyImage path={entryIcon(g, e)} width={w(36)} height={w(36)} />
+          <Text style={styles.cellText}>{entry.title ?? ''}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { position: 'absolute', left: 0, right: 0, top: 0 },
+  title: { color: '#FFFFFF', fontSize: sp(18), fontWeight: '500', textAlign: 'center', marginVertical: w(12) },
+  card: {
+    marginHorizontal: w(16),
+    marginBottom: w(12),
+    borderRadius: w(8),
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  separator: { height: w(8), backgroundColor: '#F5F6F7' },
+  group: { paddingHorizontal: w(16), paddingBottom: w(8) },
+  groupTitle: { flexDirection: 'row', alignItems: 'center', height: w(48) },
+  bar: { width: 3, height: w(14), backgroundColor: PRIMARY, marginRight: w(8), borderRadius: 1 },
+  groupText: { fontSize: sp(16), fontWeight: '500', color: '#333333' },
+  cell: { borderRadius: w(6), alignItems: 'center', justifyContent: 'center' },
+  cellText: { marginTop: w(8), fontSize: sp(14), color: '#333333' },
+});
+
+export const route: RouteModule = { page: DatainfoPage, binding: DatainfoBinding };

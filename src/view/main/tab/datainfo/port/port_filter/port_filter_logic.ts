@@ -1,0 +1,19 @@
+import { FilterLogicBase, filterPort, twoRangeCheck, type FilterPort } from '../../data_list_filter/filter_base';
+import { PortFilterState } from './port_filter_state';
+
+export class PortFilterLogic extends FilterLogicBase<PortFilterState> {
+  readonly state = new PortFilterState();
+  protected readonly followsProduct = false;
+
+  constructor(
+    /** Reloads the list or lists of the kind. */
+    reload: () => void,
+    ui: FilterPort = filterPort,
+  ) {
+    super(reload, ui);
+  }
+
+  protected check(): string | null {
+    return twoRangeCheck(this.state, 1000000);
+  }
+}

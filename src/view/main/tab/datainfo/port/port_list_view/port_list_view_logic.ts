@@ -1,0 +1,50 @@
+import { DataRepository } from '@/data/data_repository';
+import { container } from '@/platform/container';
+import {
+  buildQuery,
+  type QueryMap,
+  listNavPort,
+  listRights,
+  PAGE_SIZE,
+  SingleListLogic,
+  type ListNavPort,
+  type ListRights,
+} from '../../data_list_base/record_list';
+import { chosenProductNumber } from '../../data_list_base/tab_product';
+import { PortFilterLogic } from '../port_filter/port_filter_logic';
+import type { PortFilterState } from '../port_filter/port_filter_state';
+import { PortListViewState } from './port_list_view_state';
+
+export class PortListViewLogic extends SingleListLogic<PortListViewState> {
+  readonly filterState: PortFilterState;
+  readonly state = new PortListViewState();
+
+  constructor(
+    filterState: PortFilterState | null = null,
+    repo: Pick<DataRepository, 'getportList'> = container.find(DataRepository),
+    nav: ListNavPort = listNavPort,
+    rights: ListRights = listRights,
+  ) {
+    super((q) => repo.getportList(q), { detail: '/portListDetailPage', add: '/home/addPort' }, nav, rights);
+    this.filterState =
+      filterState ?? container.register(PortFilterLogic, new PortFilterLogic(() => this.clearListData())).state;
+  }
+
+  protected query(search: string): QueryMap {
+    const f = this.filterState;
+    const a = chosenProductNumber(f);
+    return buildQuery([
+      ['search', search],
+      ['pageNum', this.state.pageNum],
+      ['pageSize', PAGE_SIZE],
+      [f.secondStartKey, f.secondStartController.getText()],
+      [f.secondEndKey, f.secondEndController.getText()],
+      ['startTime', f.startTimeText.value],
+      ['endTime', f.endTimeText.value],
+      [f.firstStartKey, f.firstStartController.getText()],
+      [f.firstEndKey, f.firstEndController.getText()],
+      ['portId', f.portId],
+      ['productId', a >= 2 ? a : ''],
+    ]);
+  }
+}

@@ -1,0 +1,4 @@
+import { TabListState } from '../../data_list_base/record_list';
+
+/** One product tab of the purchase-and-sale list. */
+export class SupplyChainListState extends TabListState {}

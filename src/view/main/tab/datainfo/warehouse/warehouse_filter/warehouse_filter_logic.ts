@@ -1,0 +1,19 @@
+import { FilterLogicBase, filterPort, twoRangeCheck, type FilterPort } from '../../data_list_filter/filter_base';
+import { WarehouseFilterState } from './warehouse_filter_state';
+
+export class WarehouseFilterLogic extends FilterLogicBase<WarehouseFilterState> {
+  readonly state = new WarehouseFilterState();
+  protected readonly followsProduct = false;
+
+  constructor(
+    /** Reloads the list or lists of the kind. */
+    reload: () => void,
+    ui: FilterPort = filterPort,
+  ) {
+    super(reload, ui);
+  }
+
+  protected check(): string | null {
+    return twoRangeCheck(this.state, 1000000);
+  }
+}

@@ -1,0 +1,224 @@
+import { commonGetUserViewAuthList } from '@/common';
+import { DataList } from '@/data/bean/data_list';
+import type { ProductKindListModel } from '@/data/bean/user';
+import { DataRepository } from '@/data/data_repository';
+import { HomeRepository } from '@/data/home_repository';
+import type { BaseResponse } from '@/data/bean/base_response';
+import { LoadType } from '@/lce/load_type';
+import { Controller, container } from '@/platform/container';
+import { isJsonObject, type JsonValue } from '@/platform/json_codec';
+import type { Call } from '@/utils/future_ext';
+import { chartSeries, readAnnouncement } from './home_chart';
+import { HOME_IDS, HomeState } from './home_state';
+
+const PAGE_SIZE = '10';
+const PRODUCT_DICT = 1;
+
+export type HomeSource = Pick<
+  HomeRepository,
+  | 'getH5'
+  | 'getInformation'
+  | 'getmessageRedDotList'
+  | 'getannounceHomeContent'
+  | 'getProductKindDic'
+  | 'getPriceChartState'
+>;
+export type ListSource = Pick<
+  DataRepository,
+  'getpriceList' | 'getproductionList' | 'getsupplyChainList' | 'getportList' | 'getwarehouseList'
+>;
+
+/** Who may see a product's chip and articles; the user's stored rights by default. */
+export type ViewRight = (group: string, operation: string) => boolean;
+
+export class HomeLogic extends Controller {
+  readonly state = new HomeState();
+  /** Bumped by every restart of the data list: replies of an older list are dropped. */
+  private listReload = 0;
+  private newsAsked = 0;
+  private chartAsked = 0;
+
+  constructor(
+    private readonly homeRepository: HomeSource = container.find(HomeRepository),
+    private readonly dataRepository: ListSource = container.find(DataRepository),
+    private readonly canView: ViewRight = commonGetUserViewAuthList,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.homeRepository.getH5().then((res) => {
+      this.state.webHost = res.data?.h5Address ?? null;
+    });
+  }
+
+  override onReady(): void {
+    this.initData();
+    this.getPriceListState();
+    this.getProductKindDic();
+  }
+
+  initData(): void {
+    this.getInformation(this.state.informationTabController.selected + 1);
+    this.getRedDotList();
+    this.getannounceHomeContent();
+  }
+
+  getInformation(position: number): void {
+    this.state.position = position;
+    const asked = ++this.newsAsked;
+    this.homeRepository.getInformation(position).then((res) => {
+      // Only the category asked last may fill the block.
+      if (asked !== this.newsAsked || res.data == null) return;
+      this.state.informationData = res.data;
+      this.update([HOME_IDS.news]);
+    });
+  }
+
+  getRedDotList(): void {
+    this.homeRepository.getmessageRedDotList().then((res) => {
+      this.state.showRedDot.value = res.data === true;
+    });
+  }
+
+  getannounceHomeContent(): void {
+    this.homeRepository.getannounceHomeContent().then((res) => {
+      const a = readAnnouncement(res.data);
+      this.state.announceContent.value = a.content;
+      this.state.showAnnounce.value = a.shown;
+    });
+  }
+
+  getProductKindDic(): void {
+    this.homeRepository.getProductKindDic(PRODUCT_DICT).then((res) => {
+      if (res.data == null) return;
+      this.state.productKindModel.list = (res.data.list ?? []).filter((e) => this.canView('0', e.name ?? ''));
+      this.update([HOME_IDS.chips]);
+      this.getPriceChartDicFormIndex(this.state.selectedKind);
+    });
+  }
+
+  private get chips(): ProductKindListModel[] {
+    return this.state.productKindModel.list ?? [];
+  }
+
+  getPriceChartDicFormIndex(index: number): void {
+    const entry = this.chips[index];
+    const id = entry?.id ?? '';
+    if (entry == null || id.trim() === '') return;
+    this.getPriceChartDic(id);
+  }
+
+  /** A tap on a chip, also on the one already selected. */
+  selected(index: number): void {
+    this.state.selectedKind = index;
+    this.update([HOME_IDS.chips]);
+    this.getPriceChartDic(this.chips[index]?.id ?? '');
+  }
+
+  getPriceChartDic(productId: string): void {
+    const asked = ++this.chartAsked;
+    this.homeRepository.getPriceChartState(productId).then((res) => {
+      if (asked !== this.chartAsked || res.data == null) return;
+      this.state.priceChartList = res.data;
+      this.getPriceCharDateList();
+    });
+  }
+
+  getPriceCharDateList(): void {
+    const s = chartSeries(this.state.priceChartList) ?? { values: [], dates: [], tips: [] };
+    this.state.chartValues = s.values;
+    this.state.chartDates = s.dates;
+    this.state.chartTips = s.tips;
+    this.update([HOME_IDS.chart]);
+  }
+
+  /** Pull-down, a data-kind tab, pull-up. The indicators end as the request goes. */
+  loadData(type: LoadType): void {
+    const rc = this.state.refreshController;
+    switch (type) {
+      case LoadType.LOAD_REFRESH:
+        this.restartList();
+        rc.refreshCompleted();
+        this.initData();
+        break;
+      case LoadType.LOAD:
+        this.restartList();
+        rc.refreshCompleted();
+        rc.loadComplete();
+        break;
+      case LoadType.LOAD_MORE:
+        rc.loadComplete();
+        break;
+    }
+    this.getListInfo(this.state.tabController.selected, -1);
+  }
+
+  private restartList(): void {
+    this.listReload++;
+    this.state.pageNum = 1;
+    this.state.dataList = [];
+  }
+
+  getListInfo(type: number, previous: number): void {
+    if (previous !== -1) {
+      if (previous === type) return;
+      this.state.dataList = [];
+    }
+    const fetch = this.listCall(type);
+    if (fetch == null) return;
+    const asked = { kind: type, reload: this.listReload, page: this.state.pageNum };
+    fetch({ pageNum: asked.page, pageSize: PAGE_SIZE }).then((res) => this.takePage(asked, res));
+  }
+
+  getPriceListState(): void {
+    this.getListInfo(0, -1);
+  }
+  getProductionList(): void {
+    this.getListInfo(1, -1);
+  }
+  getsupplyChainList(): void {
+    this.getListInfo(2, -1);
+  }
+  getportList(): void {
+    this.getListInfo(3, -1);
+  }
+  getWarehouseList(): void {
+    this.getListInfo(4, -1);
+  }
+
+  private listCall(type: number): ((q: Record<string, unknown>) => Call<BaseResponse<JsonValue>>) | null {
+    const r = this.dataRepository;
+    switch (type) {
+      case 0:
+        return (q) => r.getpriceList(q);
+      case 1:
+        return (q) => r.getproductionList(q);
+      case 2:
+        return (q) => r.getsupplyChainList(q);
+      case 3:
+        return (q) => r.getportList(q);
+      case 4:
+        return (q) => r.getwarehouseList(q);
+      default:
+        return null;
+    }
+  }
+
+  /**
+   * A page counts only while its kind is still selected, no restart came since and it is still
+   * the next page: a late page must not land under another tab or twice.
+   */
+  private takePage(asked: { kind: number; reload: number; page: number }, res: BaseResponse<JsonValue>): void {
+    const s = this.state;
+    if (asked.kind !== s.tabController.selected || asked.reload !== this.listReload || asked.page !== s.pageNum) return;
+    const data = res.data;
+    const list = isJsonObject(data) ? data['list'] : null;
+    const rows = Array.isArray(list) ? list.filter(isJsonObject).map((j) => DataList.fromJson(j)) : [];
+    if (rows.length > 0) {
+      s.pageNum += 1;
+      s.dataList = [...s.dataList, ...rows];
+    }
+    this.update([HOME_IDS.rows, HOME_IDS.listTitle]);
+  }
+}

@@ -1,0 +1,104 @@
+import { Message } from '@/data/bean/user';
+import { UserRepository } from '@/data/user_repository';
+import type { BaseResponse } from '@/data/bean/base_response';
+import { LoadType } from '@/lce/load_type';
+import { Controller, container } from '@/platform/container';
+import { isJsonObject, type JsonValue } from '@/platform/json_codec';
+import type { Call } from '@/utils/future_ext';
+import { GetExt } from '@/utils/get_ext';
+import { TabLayoutController } from '@/widget/tab_layout';
+import { initialTab, MessageState, type MessageList } from './message_state';
+
+const PAGE_SIZE = '10';
+
+type Fetch = (q: Record<string, unknown>) => Call<BaseResponse<JsonValue>>;
+
+/** The rows of a page reply; null when it carries no list. */
+function readRows(data: JsonValue | undefined): Message[] | null {
+  const list = isJsonObject(data) ? data['list'] : null;
+  if (!Array.isArray(list)) return null;
+  return list.filter(isJsonObject).map((j) => Message.fromJson(j));
+}
+
+export class MessageLogic extends Controller {
+  readonly state = new MessageState();
+  readonly tabbarController: TabLayoutController;
+  /** Per list, bumped by every pull-down: replies of an older list are dropped. */
+  private readonly reloads = new Map<MessageList, number>();
+
+  constructor(
+    private readonly userRepository: Pick<
+      UserRepository,
+      'getmessageList' | 'getannounceList' | 'deleteMessageData'
+    > = container.find(UserRepository),
+    index: number | null = GetExt.parseParams('int', 'index'),
+  ) {
+    super();
+    this.tabbarController = new TabLayoutController({ titles: [...this.state.titles], isExpand: false });
+    this.tabbarController.selected = initialTab(index);
+  }
+
+  override onInit(): void {
+    this.requestData();
+    this.requestPublicData();
+  }
+
+  loadData(type: LoadType): void {
+    this.load(this.state.messages, type, () => this.requestData());
+  }
+
+  loadPublicData(type: LoadType): void {
+    this.load(this.state.announcements, type, () => this.requestPublicData());
+  }
+
+  requestData(): void {
+    this.request(this.state.messages, (q) => this.userRepository.getmessageList(q));
+  }
+
+  requestPublicData(): void {
+    this.request(this.state.announcements, (q) => this.userRepository.getannounceList(q));
+  }
+
+  /**
+   * Asks for the delete after "确定" and answers whether the row may go: an empty id sends
+   * nothing, and a failed delete keeps the row.
+   */
+  async deleteCurrentData(m: Message): Promise<boolean> {
+    const id = m.id ?? '';
+    if (id === '') return false;
+    try {
+      await this.userRepository.deleteMessageData(id);
+    } catch {
+      return false;
+    }
+    const rows = this.state.messages.rows;
+    rows.value = rows.value.filter((x) => x !== m);
+    return true;
+  }
+
+  private load(list: MessageList, type: LoadType, request: () => void): void {
+    if (type === LoadType.LOAD_REFRESH) {
+      this.reloads.set(list, (this.reloads.get(list) ?? 0) + 1);
+      list.pageNum = 1;
+      list.rows.value = [];
+      list.refreshController.refreshCompleted();
+      request();
+    } else {
+      request();
+      list.refreshController.loadComplete();
+    }
+  }
+
+  private request(list: MessageList, fetch: Fetch): void {
+    const reload = this.reloads.get(list) ?? 0;
+    const page = list.pageNum;
+    fetch({ pageNum: page, pageSize: PAGE_SIZE }).then((res) => {
+      // Only a reply for the page still next of the same list counts.
+      if (reload !== (this.reloads.get(list) ?? 0) || page !== list.pageNum) return;
+      const rows = readRows(res.data);
+      if (rows == null || rows.length === 0) return;
+      list.pageNum += 1;
+      list.rows.value = [...list.rows.value, ...rows];
+    });
+  }
+}
