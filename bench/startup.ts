@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../e2e/chromium';
 import { startDevServer } from '../devserver/server';
+import { webExport } from '../scripts/web_export';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 10;
@@ -55,9 +56,8 @@ export function buildApp(
   { devRoutes = false, out = path.join(__dirname, '.floor', 'app-dist') }: { devRoutes?: boolean; out?: string } = {},
 ): string {
   // EXPO_PUBLIC_ values are inlined at transform time and Metro's cache does not key on them.
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
-    cwd: ROOT,
-    stdio: 'ignore',
+  webExport({
+    outDir: out,
     env: {
       ...process.env,
       CI: '1',

@@ -2,10 +2,10 @@
  * `npm start`: builds the web app pointed at the stand-in service, starts the service and
  * prints where to open it. PORT picks the port (default 8088); SKIP_BUILD=1 reuses dist/.
  */
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { DEMO_ACCOUNTS } from './endpoints/account';
 import { startDevServer } from './server';
+import { webExport } from '../scripts/web_export';
 
 async function run(): Promise<void> {
   const root = path.resolve(__dirname, '..');
@@ -15,8 +15,8 @@ async function run(): Promise<void> {
   if (process.env.SKIP_BUILD !== '1') {
     console.log(`Building the web app against ${origin}/api/ …`);
     // EXPO_PUBLIC_ values are inlined at transform time and Metro's cache does not key on them.
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
-      cwd: root,
+    webExport({
+      outDir: distDir,
       stdio: 'inherit',
       env: { ...process.env, EXPO_PUBLIC_API_ROOT: `${origin}/api/`, EXPO_PUBLIC_WEB_ROOT: origin },
     });

@@ -2,10 +2,10 @@
  * Builds the web app once against a stand-in service on a free loopback port, starts that
  * service, and stops it when the run ends.
  */
-import { execFileSync } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 import { startDevServer } from '../devserver/server';
+import { webExport } from '../scripts/web_export';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -24,8 +24,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const origin = `http://127.0.0.1:${port}`;
   const distDir = path.join(root, 'dist-e2e');
   // EXPO_PUBLIC_ values are inlined at transform time and Metro's cache does not key on them.
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], {
-    cwd: root,
+  webExport({
+    outDir: distDir,
     stdio: 'inherit',
     env: {
       ...process.env,

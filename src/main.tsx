@@ -16,6 +16,7 @@ import { ToastTouchWatcher, logger, saveToken } from '@/common';
 import { BindingConfig } from '@/config/binding_config';
 import { HttpConfig } from '@/config/http_config';
 import { DEV_ROUTES_ON, RouteConfig, unknownRoute } from '@/config/route_config';
+import { installCommonChunkLoader } from '@/platform/common_chunk';
 import { AppNavigator } from '@/platform/navigator';
 import { NavigatorView, webHistoryPort } from '@/platform/navigator_react';
 import { OverlayHost } from '@/platform/overlay';
@@ -139,6 +140,7 @@ function Boot(): ReactNode {
 }
 
 export function main(): void {
+  installCommonChunkLoader();
   registerRootComponent(Boot);
 }
 

@@ -3,8 +3,9 @@
  * when the route changes. Text toasts replace each other; icon toasts do not close anything
  * else; at most one loading overlay is open.
  */
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { FadeIn } from './fade_in';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Overlay, type OverlayEntry } from '@/platform/overlay';
 import { CustomToastWidget, ToastState } from '@/widget/custom_toast_widget';
@@ -13,20 +14,6 @@ import { Colors } from '@/base/colors';
 const TOAST_MS = 2000;
 const FADE_MS = 256;
 const LOADING_FADE_MS = 300;
-
-function FadeIn(props: { visible: boolean; duration: number; children: ReactNode }): ReactElement {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const anim = Animated.timing(opacity, {
-      toValue: props.visible ? 1 : 0,
-      duration: props.duration,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [opacity, props.visible, props.duration]);
-  return <Animated.View style={{ opacity }}>{props.children}</Animated.View>;
-}
 
 /** Lays its child out inside the safe area, centred across, at `y` of the height (0 top, 1 bottom). */
 function SafeAligned(props: { y: number; children: ReactNode }): ReactElement {

@@ -6,6 +6,8 @@
 import type { GetPage, RouteModule } from '@/platform/navigator';
 import { DEV_ROUTES_ON, devRows } from './dev_routes';
 import { RouteConfig as RouteLinks } from './route_names';
+// The sign-in page comes with the entry: a first start shows it without fetching a chunk.
+import { route as loginRoute } from '@/view/login/login_view';
 
 export type Loader = () => Promise<{ route: RouteModule }>;
 export type Row = [name: string, title: string, load: Loader];
@@ -19,7 +21,7 @@ const masterData =
 
 const rows: Row[] = [
   ['/main', '主页', () => import('@/view/main/main_view')],
-  ['/login', '登录', () => import('@/view/login/login_view')],
+  ['/login', '登录', () => Promise.resolve({ route: loginRoute })],
   ['/home', '首页', () => import('@/view/main/tab/home/home_view')],
   ['/workbench', '工作台', () => import('@/view/main/tab/workbench/workbench_view')],
   ['/dataInfo', '数据信息', () => import('@/view/main/tab/datainfo/datainfo_view')],

@@ -1,0 +1,2 @@
+/** Devices load their code as one bundle: there is no shared chunk to fetch. */
+export function installCommonChunkLoader(): void {}
