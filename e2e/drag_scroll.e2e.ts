@@ -46,6 +46,16 @@ test('a wheel turns with a mouse drag and settles on a row, selecting nothing', 
       rowHeight,
     );
   await expect.poll(async () => (await where()).off).toBeLessThan(0.05);
+  // The sheet slides in first: drag only once it stands still.
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await scroll.boundingBox())!.y;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
   const before = (await where()).row;
   await drag(page, page.getByTestId('date-wheel-4'), -3 * rowHeight);
   // It turns by the rows dragged and comes to rest on a row.
