@@ -2,8 +2,9 @@
  * Production records: the last entry for prefilling, a record by id, additions and updates.
  * One store per test space, which the list and detail endpoints share.
  */
-import { addRows, fail, ok, type ApiContext } from '../api';
+import type { ApiContext } from '../api';
 import { loadFixture } from '../store';
+import { addCompanyRecordRows, integer, str } from './company_records';
 import { codecOk, loadCodecFixture } from './codec_fixtures';
 
 export type ProductionRecord = Record<string, unknown> & { productionId: string };
@@ -14,7 +15,6 @@ interface Named {
 }
 
 // Read-only look-up tables.
-const accounts = loadFixture<{ mobile: string; username: string; fullName: string }[]>('accounts.json');
 const companies = loadFixture<Named[]>('companies.json');
 
 const PRODUCTS: Record<string, string> = {
@@ -58,25 +58,6 @@ export function productionRecords(ctx: ApiContext): ProductionRecord[] {
   ]);
 }
 
-const userOf = (ctx: ApiContext) => accounts.find((a) => a.mobile === ctx.account);
-
-const companyIdOf = (r: ProductionRecord): unknown =>
-  (r.newsCompanyVo as { id?: unknown } | null | undefined)?.id ?? r.companyId;
-
-const str = (v: unknown): string | null => (v == null ? null : String(v));
-
-/** A decimal integer text as a number; anything else (the empty text included) as null. */
-function integer(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  return typeof v === 'string' && /^-?\d+$/.test(v.trim()) ? Number(v) : null;
-}
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 /** The stored shape of a submitted body: integers, display names and the nested company. */
 function toRecord(body: Record<string, unknown>, id: string): ProductionRecord {
   const product = PRODUCTS[String(body.productId)] ?? null;
@@ -96,75 +77,11 @@ function toRecord(body: Record<string, unknown>, id: string): ProductionRecord {
   return record;
 }
 
-const asBody = (b: unknown): Record<string, unknown> | null =>
-  b != null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : null;
-
-addRows([
-  {
-    method: 'GET',
-    path: 'news/app/productionData/memory',
-    handle: (ctx) => {
-      const user = userOf(ctx);
-      const wanted: [string, (r: ProductionRecord) => unknown][] = [
-        ['companyIds', companyIdOf],
-        ['dealArea', (r) => r.dealArea],
-        ['productIds', (r) => r.productId],
-      ];
-      const matches = productionRecords(ctx).filter(
-        (r) =>
-          r.createBy === user?.username &&
-          wanted.every(([key, read]) => !ctx.query.has(key) || str(read(r)) === ctx.query.get(key)),
-      );
-      const newest = matches.sort((a, b) => String(b.created).localeCompare(String(a.created)))[0];
-      return ok(newest ?? null);
-    },
-  },
-  {
-    method: 'GET',
-    path: /^news\/app\/productionData\/[^/]+$/,
-    handle: (ctx) => {
-      const id = decodeURIComponent(ctx.path.split('/').pop()!);
-      const found = productionRecords(ctx).find((r) => r.productionId === id);
-      return found ? codecOk(found) : fail(500, '记录不存在');
-    },
-  },
-  {
-    method: 'POST',
-    path: 'news/app/productionData',
-    handle: (ctx) => {
-      const body = asBody(ctx.body);
-      if (!body) return fail(400, '请求体不是 JSON');
-      const rows = productionRecords(ctx);
-      const id = String(Math.max(3000, ...rows.map((r) => Number(r.productionId) || 0)) + 1);
-      const user = userOf(ctx);
-      rows.push({
-        ...toRecord(body, id),
-        approvalProgress: 1,
-        createBy: user?.username ?? null,
-        userName: user?.fullName ?? null,
-        created: now(),
-      });
-      return ok(id, '添加成功');
-    },
-  },
-  {
-    method: 'PUT',
-    path: 'news/app/productionData',
-    handle: (ctx) => {
-      const body = asBody(ctx.body);
-      if (!body) return fail(400, '请求体不是 JSON');
-      const rows = productionRecords(ctx);
-      const at = rows.findIndex((r) => r.productionId === str(body.id));
-      if (at < 0) return fail(500, '记录不存在');
-      const old = rows[at];
-      rows[at] = {
-        ...toRecord(body, old.productionId),
-        approvalProgress: 1,
-        createBy: old.createBy,
-        userName: old.userName,
-        created: old.created,
-      };
-      return ok(null, '修改成功');
-    },
-  },
-]);
+addCompanyRecordRows<ProductionRecord>({
+  path: 'news/app/productionData',
+  idKey: 'productionId',
+  firstId: 3000,
+  records: productionRecords,
+  toRecord,
+  reply: codecOk,
+});
