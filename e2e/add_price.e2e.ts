@@ -31,6 +31,8 @@ async function confirmDateTime(page: Page): Promise<void> {
 async function submit(page: Page): Promise<void> {
   await page.getByTestId('form-submit').click();
   await expect(page.getByText('确定提交该信息？')).toBeVisible();
+  // A confirm closed just before is drawn until its exit animation ends.
+  await expect(page.getByTestId('confirm-card')).toHaveCount(1);
   await page.getByTestId('confirm-card').getByText('确定', { exact: true }).click();
 }
 

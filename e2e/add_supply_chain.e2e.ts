@@ -15,6 +15,8 @@ const rowValue = (page: Page, title: string) => page.getByTestId(`row-${title}`)
 
 async function submit(page: Page): Promise<void> {
   await page.getByTestId('form-submit').click();
+  // A confirm closed just before is drawn until its exit animation ends.
+  await expect(page.getByTestId('confirm-card')).toHaveCount(1);
   await page.getByTestId('confirm-card').getByRole('button', { name: '确定' }).click();
 }
 

@@ -22,6 +22,8 @@ async function choose(page: Page, name: string): Promise<void> {
 /** Confirms the save question and waits for the POST. */
 async function save(page: Page, calls: Request[], path: string): Promise<Json> {
   await page.getByTestId('form-submit').click();
+  // A confirm closed just before is drawn until its exit animation ends.
+  await expect(page.getByTestId('confirm-card')).toHaveCount(1);
   await page.getByTestId('confirm-card').getByRole('button', { name: '确定' }).click();
   await expect.poll(() => calls.filter((r) => apiPath(r) === path && r.method() === 'POST').length).toBe(1);
   return calls.find((r) => apiPath(r) === path && r.method() === 'POST')!.postDataJSON() as Json;
@@ -230,6 +232,8 @@ test.describe('the warehouse stock form', () => {
     await page.getByTestId('row-仓库名称').click();
     await expect(page).toHaveURL(/\/home\/addStorehouse$/);
     await page.getByTestId('form-submit').click();
+    // A confirm closed just before is drawn until its exit animation ends.
+    await expect(page.getByTestId('confirm-card')).toHaveCount(1);
     await page.getByTestId('confirm-card').getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('请选择仓库名称')).toBeVisible();
     expect(calls.filter((r) => r.method() === 'POST' && apiPath(r) === 'news/app/warehouseData')).toEqual([]);

@@ -37,6 +37,8 @@ const lists = (calls: Request[]) => calls.filter((r) => apiPath(r) === 'news/app
 
 /** Submits the open review dialog, rejecting with `reason` when given. */
 async function submitReview(page: Page, reason?: string): Promise<void> {
+  // A dialog closed just before is drawn until its exit animation ends.
+  await expect(page.getByTestId('confirm-card')).toHaveCount(1);
   const dialog = page.getByTestId('confirm-card');
   if (reason !== undefined) {
     await dialog.getByRole('checkbox', { name: '驳回' }).click();
