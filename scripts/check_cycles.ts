@@ -17,10 +17,10 @@ function files(dir: string): string[] {
   });
 }
 
-function resolve(from: string, spec: string): string | null {
+function resolve(from: string, specifier: string): string | null {
   let base: string;
-  if (spec.startsWith('@/')) base = path.join(ROOT, 'src', spec.slice(2));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  if (specifier.startsWith('@/')) base = path.join(ROOT, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
   else return null;
   if (/\.tsx?$/.test(base) && existsSync(base)) return base;
   for (const s of SUFFIXES) if (existsSync(base + s)) return base + s;
