@@ -57,9 +57,11 @@ test('a wheel turns with a mouse drag and settles on a row, selecting nothing', 
     })
     .toBe(true);
   const before = (await where()).row;
-  await drag(page, page.getByTestId('date-wheel-4'), -3 * rowHeight);
+  // Three rows on, or back when the wheel stands near its end (it starts on the current minute).
+  const step = before > 30 ? -3 : 3;
+  await drag(page, page.getByTestId('date-wheel-4'), -step * rowHeight);
   // It turns by the rows dragged and comes to rest on a row.
-  await expect.poll(where).toEqual({ row: before + 3, off: expect.any(Number) });
+  await expect.poll(where).toEqual({ row: before + step, off: expect.any(Number) });
   await expect.poll(async () => (await where()).off).toBeLessThan(0.05);
   expect(await selectedText(page)).toBe('');
   await expect(page.getByText('审批时间设置')).toBeVisible();
