@@ -1,25 +1,16 @@
 /** The port trade form, "/home/addPort": the port, stock and rent, then one to five trade groups. */
 import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BasePageWidget } from '@/base/base_page_widget';
 import { RouteNames } from '@/config/route_names';
 import { dialogPort } from '@/common/dialog_port';
 import { PortListData } from '@/data/bean/data_list';
 import { type NewsPortDataModel } from '@/data/bean/add/port_bean';
-import { UpdateScope, usePageLogic } from '@/platform/container_react';
+import { usePageLogic } from '@/platform/container_react';
+import { FormPageFrame } from '../form_page_frame';
 import { AppNavigator, type RouteModule } from '@/platform/navigator';
 import { w } from '@/platform/screen_scale';
-import { MyNavBar } from '@/widget/my_navbar';
 import { showSelectAddress } from '@/view/main/tab/datainfo/selectaddress/selectaddress_view';
-import {
-  FormBottomBar,
-  FormInputRow,
-  FormItemRow,
-  FormPickerRow,
-  formPageBackground,
-  VALUE_GREY,
-  type ItemRowOptions,
-} from '../form_rows';
+import { FormInputRow, FormItemRow, FormPickerRow, VALUE_GREY, type ItemRowOptions } from '../form_rows';
 import { areaText } from '../area_text';
 import { groupKey, StockControlRow } from '../stock_groups_view';
 import { AddPortBinding } from './add_port_binding';
@@ -30,15 +21,14 @@ const TOP_MAX = 50;
 export function AddPortPage(): ReactElement {
   const logic = usePageLogic(AddPortLogic);
   return (
-    <BasePageWidget>
-      <View style={styles.page} testID="add-port-page">
-        <MyNavBar background="#007AFF" title="港口信息" titleColor="#FFFFFF" backImgColor="#FFFFFF" />
-        <View style={styles.fill}>
-          <UpdateScope controller={logic} id={logic.state.pageUpdateId} builder={() => <PortBody logic={logic} />} />
-          <FormBottomBar onConfirmed={() => void logic.submitPort()} />
-        </View>
-      </View>
-    </BasePageWidget>
+    <FormPageFrame
+      title="港口信息"
+      testID="add-port-page"
+      logic={logic}
+      updateId={logic.state.pageUpdateId}
+      body={() => <PortBody logic={logic} />}
+      onConfirmed={() => void logic.submitPort()}
+    />
   );
 }
 
@@ -123,7 +113,6 @@ async function pickFor(logic: AddPortLogic, group: number, row: number, item: Ne
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: formPageBackground },
   fill: { flex: 1 },
 });
 

@@ -1,27 +1,23 @@
 /** The production form, "/home/addProduce": top rows, the chosen product's rows, the remark and "确定". */
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BasePageWidget } from '@/base/base_page_widget';
 import { type ProduceBean } from '@/data/bean/add/produce_bean';
-import { UpdateScope, usePageLogic } from '@/platform/container_react';
+import { usePageLogic } from '@/platform/container_react';
+import { FormPageFrame } from '../form_page_frame';
 import { type RouteModule } from '@/platform/navigator';
 import { w } from '@/platform/screen_scale';
-import { MyNavBar } from '@/widget/my_navbar';
 import {
   CALENDAR_ICON,
-  FormBottomBar,
   FormInputRow,
   FormItemRow,
   FormPickerRow,
   FormRemarkArea,
   FormSectionTitle,
-  formPageBackground,
   type ItemRowOptions,
 } from '../form_rows';
 import { AddProduceBinding } from './add_produce_binding';
 import { AddProduceLogic } from './add_produce_logic';
 
-const BLUE = '#007AFF';
 /** The title column of the top rows. */
 const TOP_TITLE = 104;
 
@@ -39,19 +35,14 @@ export function AddProducePage(): ReactElement {
   const logic = usePageLogic(AddProduceLogic);
   const [options] = useState(() => itemOptions(logic));
   return (
-    <BasePageWidget>
-      <View style={styles.page} testID="add-produce-page">
-        <MyNavBar background={BLUE} title="生产信息" titleColor="#FFFFFF" backImgColor="#FFFFFF" />
-        <View style={styles.fill}>
-          <UpdateScope
-            controller={logic}
-            id={logic.state.pageUpdateId}
-            builder={() => <Body logic={logic} options={options} />}
-          />
-          <FormBottomBar onConfirmed={() => logic.submitProduce()} />
-        </View>
-      </View>
-    </BasePageWidget>
+    <FormPageFrame
+      title="生产信息"
+      testID="add-produce-page"
+      logic={logic}
+      updateId={logic.state.pageUpdateId}
+      body={() => <Body logic={logic} options={options} />}
+      onConfirmed={() => logic.submitProduce()}
+    />
   );
 }
 
@@ -130,7 +121,6 @@ function Body({ logic, options }: { logic: AddProduceLogic; options: ItemRowOpti
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: formPageBackground },
   fill: { flex: 1 },
 });
 

@@ -1,22 +1,19 @@
 /** The warehouse stock form, "/home/addStorehouse": the warehouse and its capacity, then one to five stock groups. */
 import { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BasePageWidget } from '@/base/base_page_widget';
 import { RouteNames } from '@/config/route_names';
 import { dialogPort } from '@/common/dialog_port';
 import { type NewsWarehousingDataModels } from '@/data/bean/add/storehouse';
 import { WarehouseListData } from '@/data/bean/data_list';
-import { UpdateScope, usePageLogic } from '@/platform/container_react';
+import { usePageLogic } from '@/platform/container_react';
+import { FormPageFrame } from '../form_page_frame';
 import { AppNavigator, type RouteModule } from '@/platform/navigator';
 import { w } from '@/platform/screen_scale';
-import { MyNavBar } from '@/widget/my_navbar';
 import {
-  FormBottomBar,
   FormInputRow,
   FormItemRow,
   FormPickerRow,
   FormSectionTitle,
-  formPageBackground,
   VALUE_GREY,
   type ItemRowOptions,
 } from '../form_rows';
@@ -30,19 +27,14 @@ const TITLE_WIDTH = 120;
 export function AddStorehousePage(): ReactElement {
   const logic = usePageLogic(AddStorehouseLogic);
   return (
-    <BasePageWidget>
-      <View style={styles.page} testID="add-storehouse-page">
-        <MyNavBar background="#007AFF" title="社会库存" titleColor="#FFFFFF" backImgColor="#FFFFFF" />
-        <View style={styles.fill}>
-          <UpdateScope
-            controller={logic}
-            id={logic.state.pageUpdateId}
-            builder={() => <StorehouseBody logic={logic} />}
-          />
-          <FormBottomBar onConfirmed={() => void logic.submitStoreHouse()} />
-        </View>
-      </View>
-    </BasePageWidget>
+    <FormPageFrame
+      title="社会库存"
+      testID="add-storehouse-page"
+      logic={logic}
+      updateId={logic.state.pageUpdateId}
+      body={() => <StorehouseBody logic={logic} />}
+      onConfirmed={() => void logic.submitStoreHouse()}
+    />
   );
 }
 
@@ -143,7 +135,6 @@ async function pickProduct(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: formPageBackground },
   fill: { flex: 1 },
 });
 

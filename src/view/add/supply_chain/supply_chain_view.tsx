@@ -1,19 +1,16 @@
 /** The purchase-and-sale form, "/home/addSupplyChain": top rows, the chosen product's rows, the remark and "确定". */
 import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BasePageWidget } from '@/base/base_page_widget';
 import { type SupplyChain } from '@/data/bean/add/supply_chain';
-import { UpdateScope, usePageLogic } from '@/platform/container_react';
+import { usePageLogic } from '@/platform/container_react';
+import { FormPageFrame } from '../form_page_frame';
 import { type RouteModule } from '@/platform/navigator';
 import { w } from '@/platform/screen_scale';
-import { MyNavBar } from '@/widget/my_navbar';
 import {
-  FormBottomBar,
   FormItemRow,
   FormPickerRow,
   FormRemarkArea,
   FormSectionTitle,
-  formPageBackground,
   VALUE_GREY,
   type ItemRowOptions,
 } from '../form_rows';
@@ -21,7 +18,6 @@ import { SupplyChainBinding } from './supply_chain_binding';
 import { SupplyChainLogic } from './supply_chain_logic';
 import { INPUT_NUMBER } from './supply_chain_state';
 
-const BLUE = '#007AFF';
 /** The title column of the top rows. */
 const TOP_TITLE = 104;
 
@@ -40,19 +36,14 @@ export function SupplyChainPage(): ReactElement {
   const logic = usePageLogic(SupplyChainLogic);
   const [options] = useState(() => itemOptions(logic));
   return (
-    <BasePageWidget>
-      <View style={styles.page} testID="supply-chain-page">
-        <MyNavBar background={BLUE} title="采销数据" titleColor="#FFFFFF" backImgColor="#FFFFFF" />
-        <View style={styles.fill}>
-          <UpdateScope
-            controller={logic}
-            id={logic.state.pageUpdateId}
-            builder={() => <Body logic={logic} options={options} />}
-          />
-          <FormBottomBar onConfirmed={() => logic.submitSupplyChain()} />
-        </View>
-      </View>
-    </BasePageWidget>
+    <FormPageFrame
+      title="采销数据"
+      testID="supply-chain-page"
+      logic={logic}
+      updateId={logic.state.pageUpdateId}
+      body={() => <Body logic={logic} options={options} />}
+      onConfirmed={() => logic.submitSupplyChain()}
+    />
   );
 }
 
@@ -108,7 +99,6 @@ function Body({ logic, options }: { logic: SupplyChainLogic; options: ItemRowOpt
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: formPageBackground },
   fill: { flex: 1 },
 });
 
