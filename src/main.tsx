@@ -6,8 +6,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { BackHandler, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { TapHideSoftKeyboard } from '@/base/base_page_widget';
 import { CustomNavigatorObserver } from '@/base/custom_navigator_observer';
 import { getTheme } from '@/base/base_theme_data';
@@ -67,6 +67,17 @@ function buildRoot(): void {
   void AppNavigator.offAllNamed(firstRoute.name, firstRoute.args);
 }
 
+/**
+ * The safe area the root starts with, so the pages draw in the root's first pass instead of
+ * after the provider has measured. The browser page does not extend under a notch (no
+ * "viewport-fit=cover"), so its insets are zero; the provider still measures and corrects.
+ */
+function startMetrics(): Metrics | null {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export function MyApp(): ReactNode {
   buildRoot();
   useEffect(() => {
@@ -75,7 +86,7 @@ export function MyApp(): ReactNode {
     return () => void network.disconnect();
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <ToastTouchWatcher>
         <View style={styles.root} testID="app-root">
           <TapHideSoftKeyboard>
@@ -129,19 +140,28 @@ export async function startUp(): Promise<void> {
   // Android draws edge to edge on this SDK: the status bar is transparent without asking.
 }
 
+/** The start-up steps, begun by `main`; the root waits for them. */
+let started: Promise<void> = Promise.resolve();
+let startedDone = false;
+
 function Boot(): ReactNode {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(startedDone);
   useEffect(() => {
-    startUp()
-      .catch((e: unknown) => logger.e('start-up -> ' + String(e)))
-      .finally(() => setReady(true));
-  }, []);
+    if (!ready) void started.then(() => setReady(true));
+  }, [ready]);
   return ready ? <MyApp /> : null;
 }
 
 export function main(): void {
   installCommonChunkLoader();
   registerRootComponent(Boot);
+  // The steps run while the toolkit prepares its first frame, not after it: when they are
+  // done before that frame, it draws the root at once.
+  started = startUp()
+    .catch((e: unknown) => logger.e('start-up -> ' + String(e)))
+    .finally(() => {
+      startedDone = true;
+    });
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: getTheme().scaffoldBackgroundColor } });
