@@ -10,6 +10,11 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+// A module's imports run where they are first used, not when the module loads: start-up
+// evaluates only what the first page touches. Modules with side effects still load up front.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 // A cache of this checkout's own, so that builds of two checkouts on one machine never clear
 // or read each other's transforms.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
