@@ -1,4 +1,12 @@
 /** The one react-native-web module the web image parts read directly: the bundled assets' registry. */
 declare module 'react-native-web/dist/modules/AssetRegistry' {
-  export function getAssetByID(id: number): { width?: number; height?: number } | undefined;
+  export interface PackagerAsset {
+    width?: number;
+    height?: number;
+    httpServerLocation: string;
+    name: string;
+    type: string;
+    scales: number[];
+  }
+  export function getAssetByID(id: number): PackagerAsset | undefined;
 }

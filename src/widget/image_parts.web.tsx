@@ -10,6 +10,15 @@ import type { RasterProps, SvgProps } from './image_types';
 
 export type { BoxFit, RasterProps, SvgProps } from './image_types';
 
+/** The CSS fit of each box fit, drawing as the resize modes below do. */
+const OBJECT_FIT: Record<string, 'cover' | 'contain' | 'fill' | 'scale-down'> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'fill',
+  none: 'scale-down',
+  'scale-down': 'contain',
+};
+
 const RESIZE: Record<string, ImageResizeMode> = {
   cover: 'cover',
   contain: 'contain',
@@ -18,7 +27,38 @@ const RESIZE: Record<string, ImageResizeMode> = {
   'scale-down': 'contain',
 };
 
+/** The address of an asset as the web export serves it, or of a network image; null when the toolkit must choose. */
+export function rasterUri(source: RasterProps['source']): string | null {
+  if (typeof source !== 'number') return source.uri;
+  const a = getAssetByID(source);
+  // Several densities: the toolkit picks the one nearest the screen's.
+  if (!a || a.scales.length !== 1) return null;
+  const scale = a.scales[0] !== 1 ? `@${a.scales[0]}x` : '';
+  return `${a.httpServerLocation}/${a.name}${scale}.${a.type}`;
+}
+
+/**
+ * A picture of a given size, untinted and without a placeholder, is one image element: the
+ * toolkit's image draws three elements and measures its box after every layout, which the
+ * first frame of a page with a few icons pays for. Everything else goes through the toolkit.
+ */
 export function RasterImage(p: RasterProps): ReactElement {
+  const uri = p.width != null && p.height != null && !p.tint && p.placeholder == null ? rasterUri(p.source) : null;
+  if (uri == null) return <ToolkitRaster {...p} />;
+  return (
+    <img
+      src={uri}
+      alt=""
+      draggable={false}
+      data-testid={p.testID}
+      style={{ display: 'block', width: p.width, height: p.height, objectFit: OBJECT_FIT[p.fit] ?? 'cover' }}
+      onLoad={() => p.onLoad?.()}
+      onError={() => p.onError?.()}
+    />
+  );
+}
+
+function ToolkitRaster(p: RasterProps): ReactElement {
   const [loading, setLoading] = useState(p.placeholder != null);
   const tint = p.tint ? { tintColor: p.tint } : null;
   return (
