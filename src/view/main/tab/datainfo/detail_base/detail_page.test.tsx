@@ -44,7 +44,11 @@ beforeEach(() => {
 });
 
 async function show(route: string, args: Record<string, unknown>): Promise<{ result: Promise<unknown> }> {
-  const result = AppNavigator.toNamed(route, args);
+  let result!: Promise<unknown>;
+  // A navigator already drawn redraws on the push.
+  act(() => {
+    result = AppNavigator.toNamed(route, args);
+  });
   render(<NavigatorView />);
   await act(flush);
   return { result };
