@@ -10,7 +10,8 @@ jest.mock('../api', () => ({
 }));
 // After the mock's table exists: the by-id rows too, which the detail rows read beside.
 beforeAll(() => {
-  for (const m of ['./prices', './production', './port_data', './warehouse_data', './record_details']) require(m);
+  for (const m of ['./prices', './production', './supply_chain', './port_data', './warehouse_data', './record_details'])
+    require(m);
 });
 
 type Reply = { code: number; msg: string; data: JsonValue };
@@ -42,12 +43,15 @@ function space() {
 const listOf = (r: Reply): JsonObject[] => (r.data as JsonObject).list as JsonObject[];
 
 describe('the detail fixtures', () => {
-  it.each(['prices_details.json', 'production_details.json', 'port_data_details.json', 'warehouse_data_details.json'])(
-    '%s read as list rows too',
-    (name) => {
-      for (const record of loadCodecFixture<JsonObject[]>(name)) expect(() => DataList.fromJson(record)).not.toThrow();
-    },
-  );
+  it.each([
+    'prices_details.json',
+    'production_details.json',
+    'supply_chain_details.json',
+    'port_data_details.json',
+    'warehouse_data_details.json',
+  ])('%s read as list rows too', (name) => {
+    for (const record of loadCodecFixture<JsonObject[]>(name)) expect(() => DataList.fromJson(record)).not.toThrow();
+  });
 });
 
 describe('reading by position', () => {
@@ -56,9 +60,10 @@ describe('reading by position', () => {
     ['a product tab', 'news/app/prices/?pageNum=2&pageSize=1&productIds=3', 'p7111'],
     ['a search', 'news/app/portData/?pageNum=1&pageSize=1&search=连云', 'd4105'],
     ['a production tab', 'news/app/productionData/?pageNum=2&pageSize=1&productionId=8', '3107'],
+    ['a purchase-and-sale search', 'news/app/supplyChainData/?pageNum=2&pageSize=1&search=百色', '3807'],
   ])('finds %s', (_, path, id) => {
     const first = listOf(space()('GET', path))[0];
-    expect(first.productionId ?? first.id).toBe(id);
+    expect(first.productionId ?? first.supplyChainId ?? first.id).toBe(id);
   });
 
   it('answers an empty list past the end', () => {

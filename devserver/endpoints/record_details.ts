@@ -8,6 +8,7 @@ import { PORT_KIND } from './port_data';
 import { priceRecords } from './prices';
 import { productionRecords } from './production';
 import { recordsOf } from './stock_records';
+import { supplyChainRecords } from './supply_chain';
 import { WAREHOUSE_KIND } from './warehouse_data';
 
 type AnyRecord = Record<string, unknown>;
@@ -36,6 +37,13 @@ export const DETAIL_KINDS: Record<string, DetailKind> = {
     records: productionRecords,
     idKey: 'productionId',
     productKey: 'productionId',
+    searchKey: 'companyName',
+  },
+  supp: {
+    path: 'news/app/supplyChainData',
+    records: supplyChainRecords,
+    idKey: 'supplyChainId',
+    productKey: 'productId',
     searchKey: 'companyName',
   },
   porD: { path: 'news/app/portData', records: (ctx) => recordsOf(ctx, PORT_KIND), idKey: 'id', searchKey: 'portName' },
