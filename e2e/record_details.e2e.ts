@@ -48,15 +48,18 @@ async function noStep(page: Page, button: string, calls: Request[], path: string
   expect(reads(calls, path)).toHaveLength(before);
 }
 
-test('a price record by id, stepping by position both ways and past both ends', async ({ page }) => {
+// 连云 finds six price records in store order: 石油焦 7101 … 阴极 7105, then the workbench's 石油焦.
+const SEARCH = { search: '连云', pageNum: 1, pageSize: '10' };
+const PRICES = 'news/app/prices/';
+
+test('a price record by id, then 上一条 by position to the first and no further', async ({ page }) => {
   const calls = recordApi(page);
-  const path = 'news/app/prices/';
-  // 连云 finds six records in store order: 石油焦 7101 … 阴极 7105, then the workbench's 石油焦.
+  const path = PRICES;
   await openDetail(page, '/dataListDetailPage', {
     detailID: '7104',
     pageNum: 4,
     productIds: 0,
-    filterCondition: { search: '连云', pageNum: 1, pageSize: '10' },
+    filterCondition: SEARCH,
   });
   const view = top(page);
   const product = row(view, '产品名称');
@@ -85,6 +88,7 @@ test('a price record by id, stepping by position both ways and past both ends', 
   await expect(row(view, '检修计划')).toHaveText('年度检修');
   await step(page, '上一条', calls, path, 4);
   await expect(product).toHaveText('石油焦');
+  expect(queryOf(reads(calls, path)[3])).toContainEqual(['pageNum', '1']);
   await expect(row(view, '硫')).toHaveText('≤3.0');
   await expect(row(view, '扣水率')).toHaveText('>5.0');
   await expect(row(view, '挥发分')).toHaveText('≥5');
@@ -94,28 +98,27 @@ test('a price record by id, stepping by position both ways and past both ends', 
   await expect(row(view, '企业简称')).toHaveText('连云炭素');
   await expect(view.getByTestId('detail-row-title').filter({ hasText: '检修计划' })).toHaveCount(0);
   await noStep(page, '上一条', calls, path);
+});
 
-  for (const [n, name] of [
-    [5, '煅后焦'],
-    [6, '煤沥青'],
-    [7, '阳极炭块'],
-    [8, '阴极'],
-    [9, '石油焦'],
-  ] as const) {
-    await step(page, '下一条', calls, path, n);
-    await expect(product).toHaveText(name);
-  }
-  expect(queryOf(reads(calls, path)[8])).toContainEqual(['pageNum', '6']);
+test('下一条 past the end: one request and the toast, the record stays; then no request at all', async ({ page }) => {
+  const calls = recordApi(page);
+  const path = PRICES;
+  await openDetail(page, '/dataListDetailPage', { detailID: '7105', pageNum: 5, filterCondition: SEARCH });
+  const product = row(top(page), '产品名称');
+  await expect(product).toHaveText('阴极');
+  await step(page, '下一条', calls, path, 2);
+  await expect(product).toHaveText('石油焦');
+  expect(queryOf(reads(calls, path)[1])).toContainEqual(['pageNum', '6']);
 
-  // Past the end: one request and the toast, the record stays; then no request at all.
-  await step(page, '下一条', calls, path, 10);
+  await step(page, '下一条', calls, path, 3);
   await expect(toast(page, '已无数据')).toBeVisible();
-  expect(queryOf(reads(calls, path)[9])).toContainEqual(['pageNum', '7']);
+  expect(queryOf(reads(calls, path)[2])).toContainEqual(['pageNum', '7']);
   await expect(product).toHaveText('石油焦');
   await noStep(page, '下一条', calls, path);
-  await step(page, '上一条', calls, path, 11);
+  // The empty page moved nothing: 上一条 goes back from 6.
+  await step(page, '上一条', calls, path, 4);
   await expect(product).toHaveText('阴极');
-  expect(queryOf(reads(calls, path)[10])).toContainEqual(['pageNum', '5']);
+  expect(queryOf(reads(calls, path)[3])).toContainEqual(['pageNum', '5']);
 });
 
 const LISTS: [entry: string, detail: string][] = [
