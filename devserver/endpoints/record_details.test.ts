@@ -88,12 +88,25 @@ describe('delete and review', () => {
   });
 
   it.each([
-    ['approves', [{ dataType: 'pric', examineReason: '', examineStatus: 2, id: '7101' }], 2, null],
-    ['rejects with the reason', [{ dataType: 'pric', examineReason: '不对', examineStatus: 3, id: '7101' }], 3, '不对'],
-  ])('%s', (_, body, status, reason) => {
+    ['approves', 'prices/7101', [{ dataType: 'pric', examineReason: '', examineStatus: 2, id: '7101' }], 2, null],
+    [
+      'rejects with the reason',
+      'prices/7101',
+      [{ dataType: 'pric', examineReason: '不对', examineStatus: 3, id: '7101' }],
+      3,
+      '不对',
+    ],
+    [
+      'approves a purchase-and-sale record',
+      'supplyChainData/3801',
+      [{ dataType: 'supp', examineReason: '', examineStatus: 2, id: '3801' }],
+      2,
+      null,
+    ],
+  ])('%s', (_, path, body, status, reason) => {
     const call = space();
     expect(call('PUT', 'news/app/workBench/examine', body).code).toBe(200);
-    const record = call('GET', 'news/app/prices/7101').data as JsonObject;
+    const record = call('GET', `news/app/${path}`).data as JsonObject;
     expect(record.approvalProgress).toBe(status);
     expect(record.failReason).toBe(reason);
     expect(typeof record.approvalTime).toBe('string');
