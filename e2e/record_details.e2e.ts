@@ -169,7 +169,7 @@ test('edit from the warehouse list: save, re-read, then the back arrow reloads t
     calls.filter(
       (r) => r.method() === 'GET' && apiPath(r) === 'news/app/warehouseData' && r.url().includes('pageNum=1'),
     ).length;
-  // Row 5 holds goods lines, so the form can save it as loaded.
+  // The form fills nothing from a record without goods lines, as the first rows are; row 5 has two.
   await page.getByTestId('record-row').nth(4).click();
   await expect(row(top(page), '仓库名称')).toHaveText('日照岚山仓库');
   await saveInForm(page);
