@@ -48,7 +48,7 @@ async function noStep(page: Page, button: string, calls: Request[], path: string
   expect(reads(calls, path)).toHaveLength(before);
 }
 
-// 连云 finds six price records in store order: 石油焦 7101 … 阴极 7105, then the workbench's 石油焦.
+// 连云 finds six price records, newest first: the workbench's 石油焦, then 阴极 7105 … 石油焦 7101.
 const SEARCH = { search: '连云', pageNum: 1, pageSize: '10' };
 const PRICES = 'news/app/prices/';
 
@@ -57,7 +57,7 @@ test('a price record by id, then 上一条 by position to the first and no furth
   const path = PRICES;
   await openDetail(page, '/dataListDetailPage', {
     detailID: '7104',
-    pageNum: 4,
+    pageNum: 3,
     productIds: 0,
     filterCondition: SEARCH,
   });
@@ -68,27 +68,40 @@ test('a price record by id, then 上一条 by position to the first and no furth
   expect(first.map(apiPath)).toEqual(['news/app/prices/7104']);
   expect(queryOf(first[0])).toEqual([
     ['search', '连云'],
-    ['pageNum', '4'],
+    ['pageNum', '3'],
     ['pageSize', '1'],
   ]);
   await expect(view.getByTestId('detail-drawing')).toHaveCount(2);
   await expect(row(view, '残极率')).toHaveText('3.5');
 
   await step(page, '上一条', calls, path, 2);
-  await expect(product).toHaveText('煤沥青');
+  await expect(product).toHaveText('阴极');
   expect(apiPath(reads(calls, path)[1])).toBe(path);
   expect(queryOf(reads(calls, path)[1])).toEqual([
     ['search', '连云'],
-    ['pageNum', '3'],
+    ['pageNum', '2'],
     ['pageSize', '1'],
   ]);
   await expect(view.getByTestId('detail-drawing')).toHaveCount(0);
   await step(page, '上一条', calls, path, 3);
+  await expect(product).toHaveText('石油焦');
+  expect(queryOf(reads(calls, path)[2])).toContainEqual(['pageNum', '1']);
+  await noStep(page, '上一条', calls, path);
+});
+
+test('下一条 past the end: one request and the toast, the record stays; then no request at all', async ({ page }) => {
+  const calls = recordApi(page);
+  const path = PRICES;
+  const view = top(page);
+  await openDetail(page, '/dataListDetailPage', { detailID: '7103', pageNum: 4, filterCondition: SEARCH });
+  const product = row(view, '产品名称');
+  await expect(product).toHaveText('煤沥青');
+  await step(page, '下一条', calls, path, 2);
   await expect(product).toHaveText('煅后焦');
   await expect(row(view, '检修计划')).toHaveText('年度检修');
-  await step(page, '上一条', calls, path, 4);
+  await step(page, '下一条', calls, path, 3);
   await expect(product).toHaveText('石油焦');
-  expect(queryOf(reads(calls, path)[3])).toContainEqual(['pageNum', '1']);
+  expect(queryOf(reads(calls, path)[2])).toContainEqual(['pageNum', '6']);
   await expect(row(view, '硫')).toHaveText('≤3.0');
   await expect(row(view, '扣水率')).toHaveText('>5.0');
   await expect(row(view, '挥发分')).toHaveText('≥5');
@@ -97,28 +110,16 @@ test('a price record by id, then 上一条 by position to the first and no furth
   await expect(row(view, '日库存（吨）')).toHaveText('-');
   await expect(row(view, '企业简称')).toHaveText('连云炭素');
   await expect(view.getByTestId('detail-row-title').filter({ hasText: '检修计划' })).toHaveCount(0);
-  await noStep(page, '上一条', calls, path);
-});
 
-test('下一条 past the end: one request and the toast, the record stays; then no request at all', async ({ page }) => {
-  const calls = recordApi(page);
-  const path = PRICES;
-  await openDetail(page, '/dataListDetailPage', { detailID: '7105', pageNum: 5, filterCondition: SEARCH });
-  const product = row(top(page), '产品名称');
-  await expect(product).toHaveText('阴极');
-  await step(page, '下一条', calls, path, 2);
-  await expect(product).toHaveText('石油焦');
-  expect(queryOf(reads(calls, path)[1])).toContainEqual(['pageNum', '6']);
-
-  await step(page, '下一条', calls, path, 3);
+  await step(page, '下一条', calls, path, 4);
   await expect(toast(page, '已无数据')).toBeVisible();
-  expect(queryOf(reads(calls, path)[2])).toContainEqual(['pageNum', '7']);
+  expect(queryOf(reads(calls, path)[3])).toContainEqual(['pageNum', '7']);
   await expect(product).toHaveText('石油焦');
   await noStep(page, '下一条', calls, path);
   // The empty page moved nothing: 上一条 goes back from 6.
-  await step(page, '上一条', calls, path, 4);
-  await expect(product).toHaveText('阴极');
-  expect(queryOf(reads(calls, path)[3])).toContainEqual(['pageNum', '5']);
+  await step(page, '上一条', calls, path, 5);
+  await expect(product).toHaveText('煅后焦');
+  expect(queryOf(reads(calls, path)[4])).toContainEqual(['pageNum', '5']);
 });
 
 const LISTS: [entry: string, detail: string][] = [
@@ -195,7 +196,7 @@ test('a deleted record: the port list asks page 1 again', async ({ page }) => {
   expect(calls.filter((r) => r.method() === 'DELETE')).toHaveLength(1);
 });
 
-test('a failed step keeps the position, so 下一条 asks the same page again', async ({ page }) => {
+test('a failed step keeps the position, so 上一条 asks the same page again', async ({ page }) => {
   const calls = recordApi(page);
   let failed = false;
   await page.route(/\/api\/news\/app\/productionData\/\?/, async (route) => {
@@ -203,34 +204,34 @@ test('a failed step keeps the position, so 下一条 asks the same page again', 
     failed = true;
     await route.fulfill({ contentType: 'application/json', body: '{"code":500,"msg":"服务繁忙","data":null}' });
   });
-  await openDetail(page, '/productionDetailPage', { detailID: '3101', pageNum: 14 });
+  await openDetail(page, '/productionDetailPage', { detailID: '3101', pageNum: 10 });
   const view = top(page);
   await expect(row(view, '检修计划')).toHaveText('焦化塔检修');
-  await view.getByTestId('detail-btn-下一条').click();
+  await view.getByTestId('detail-btn-上一条').click();
   await expect(toast(page, '服务繁忙')).toBeVisible();
   await expect(toast(page, '服务繁忙')).toBeHidden();
-  await view.getByTestId('detail-btn-下一条').click();
+  await view.getByTestId('detail-btn-上一条').click();
   await expect(row(view, '产品名称')).toHaveText('煅后焦');
   const steps = reads(calls, 'news/app/productionData/').map((r) => [apiPath(r), queryOf(r)]);
   expect(steps).toEqual([
     [
       'news/app/productionData/3101',
       [
-        ['pageNum', '14'],
+        ['pageNum', '10'],
         ['pageSize', '1'],
       ],
     ],
     [
       'news/app/productionData/',
       [
-        ['pageNum', '15'],
+        ['pageNum', '9'],
         ['pageSize', '1'],
       ],
     ],
     [
       'news/app/productionData/',
       [
-        ['pageNum', '15'],
+        ['pageNum', '9'],
         ['pageSize', '1'],
       ],
     ],
@@ -345,28 +346,28 @@ test.describe('review modes through the dev page', () => {
   });
 });
 
-test('a supply-chain record of an area product, then 下一条 by position in the unfiltered order', async ({ page }) => {
+test('a supply-chain record of an area product, then 上一条 by position in the unfiltered order', async ({ page }) => {
   const calls = recordApi(page);
-  await openDetail(page, '/supplyChainDetailPage', { detailID: '3806', pageNum: 18 });
+  await openDetail(page, '/supplyChainDetailPage', { detailID: '3806', pageNum: 3 });
   const view = top(page);
   await expect(row(view, '地区')).toHaveText('广西');
   await expect(row(view, '企业简称')).toHaveText('百色铝业');
   await expect(row(view, '物流损耗（%）')).toHaveText('0.5');
   await expect(row(view, '贸易方式')).toHaveText('CIF');
-  await view.getByTestId('detail-btn-下一条').click();
+  await view.getByTestId('detail-btn-上一条').click();
   await expect(row(view, '产品名称')).toHaveText('氧化铝');
   expect(reads(calls, 'news/app/supplyChainData/').map((r) => [apiPath(r), queryOf(r)])).toEqual([
     [
       'news/app/supplyChainData/3806',
       [
-        ['pageNum', '18'],
+        ['pageNum', '3'],
         ['pageSize', '1'],
       ],
     ],
     [
       'news/app/supplyChainData/',
       [
-        ['pageNum', '19'],
+        ['pageNum', '2'],
         ['pageSize', '1'],
       ],
     ],

@@ -55,15 +55,26 @@ describe('the detail fixtures', () => {
 });
 
 describe('reading by position', () => {
+  const idOf = (r: JsonObject) => String(r.productionId ?? r.supplyChainId ?? r.id);
+
   it.each([
-    ['the first price record', 'news/app/prices/?pageNum=1&pageSize=1', '7001'],
-    ['a product tab', 'news/app/prices/?pageNum=2&pageSize=1&productIds=3', 'p7111'],
-    ['a search', 'news/app/portData/?pageNum=1&pageSize=1&search=连云', 'd4105'],
-    ['a production tab', 'news/app/productionData/?pageNum=2&pageSize=1&productionId=8', '3107'],
-    ['a purchase-and-sale search', 'news/app/supplyChainData/?pageNum=2&pageSize=1&search=百色', '3807'],
-  ])('finds %s', (_, path, id) => {
-    const first = listOf(space()('GET', path))[0];
-    expect(first.productionId ?? first.supplyChainId ?? first.id).toBe(id);
+    ['prices', 'news/app/prices', ''],
+    ['a price product tab', 'news/app/prices', 'productIds=3'],
+    ['a port search', 'news/app/portData', 'search=连云'],
+    ['a production tab', 'news/app/productionData', 'productionId=8'],
+    ['a purchase-and-sale search', 'news/app/supplyChainData', 'search=百色'],
+    ['warehouses', 'news/app/warehouseData', ''],
+  ])('position n of %s is the list row n', (_, path, filter) => {
+    const a = space();
+    const rows = listOf(a('GET', `${path}?pageNum=1&pageSize=10&${filter}`));
+    expect(rows.length).toBeGreaterThan(1);
+    rows.forEach((row, i) => {
+      expect(listOf(a('GET', `${path}/?pageNum=${i + 1}&pageSize=1&${filter}`)).map(idOf)).toEqual([idOf(row)]);
+    });
+  });
+
+  it('position 1 is the newest record', () => {
+    expect(listOf(space()('GET', 'news/app/prices/?pageNum=1&pageSize=1')).map(idOf)).toEqual(['7108']);
   });
 
   it('answers an empty list past the end', () => {

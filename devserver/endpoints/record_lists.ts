@@ -122,7 +122,7 @@ function stockRow(r: StockRecord, linesKey: string): Row {
   return { id: r.id, productNames: lines(r, linesKey).map((l) => l.productName ?? null), created: r.created };
 }
 
-const KINDS: ListKind[] = [
+export const KINDS: ListKind[] = [
   {
     path: 'news/app/prices',
     records: (ctx) => priceRecords(ctx),
