@@ -94,6 +94,23 @@ test.describe('the home tab', () => {
     await expect(page).toHaveURL(/\/productionDetailPage/);
   });
 
+  test('the stand-in rows: short names and cities, a long port name cut at twenty, ending stocks', async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByTestId('home-row-0')).toContainText('百色铝业');
+    await expect(page.getByTestId('home-row-0')).toContainText('城市：广西壮族自治区');
+    const tabs = page.getByTestId('home-data-tabs');
+    await tabs.getByRole('tab', { name: '港口' }).click();
+    await expect(page.getByTestId('home-row-9')).toBeVisible();
+    await pullUp(page, page.getByTestId('home-scroll-list'));
+    const long = '日照港岚山港区第二散货码头北作业区公用码头';
+    const cut = page.getByTestId('home-rows').getByText(long.substring(0, 20) + '...', { exact: true });
+    await expect(cut).toBeVisible();
+    await expect(page.getByTestId('home-rows').getByText(long)).toHaveCount(0);
+    await tabs.getByRole('tab', { name: '库存' }).click();
+    const pairs = page.getByTestId(/^home-pairs-\d+$/);
+    await expect(pairs.filter({ hasText: /库存容量：\d+(\.\d+)? {2}结算库存：\d+$/ }).first()).toBeVisible();
+  });
+
   test('the add menu opens the empty price form; an account without the add right gets the toast', async ({ page }) => {
     await signIn(page);
     await page.getByRole('button', { name: '添加价格' }).click();

@@ -10,7 +10,8 @@ jest.mock('../api', () => ({
 }));
 // After the mock's table exists: the by-id rows too, which the detail rows read beside.
 beforeAll(() => {
-  for (const m of ['./prices', './production', './port_data', './warehouse_data', './record_details']) require(m);
+  for (const m of ['./prices', './production', './supply_chain', './port_data', './warehouse_data', './record_details'])
+    require(m);
 });
 
 type Reply = { code: number; msg: string; data: JsonValue };
@@ -42,23 +43,38 @@ function space() {
 const listOf = (r: Reply): JsonObject[] => (r.data as JsonObject).list as JsonObject[];
 
 describe('the detail fixtures', () => {
-  it.each(['prices_details.json', 'production_details.json', 'port_data_details.json', 'warehouse_data_details.json'])(
-    '%s read as list rows too',
-    (name) => {
-      for (const record of loadCodecFixture<JsonObject[]>(name)) expect(() => DataList.fromJson(record)).not.toThrow();
-    },
-  );
+  it.each([
+    'prices_details.json',
+    'production_details.json',
+    'supply_chain_details.json',
+    'port_data_details.json',
+    'warehouse_data_details.json',
+  ])('%s read as list rows too', (name) => {
+    for (const record of loadCodecFixture<JsonObject[]>(name)) expect(() => DataList.fromJson(record)).not.toThrow();
+  });
 });
 
 describe('reading by position', () => {
+  const idOf = (r: JsonObject) => String(r.productionId ?? r.supplyChainId ?? r.id);
+
   it.each([
-    ['the first price record', 'news/app/prices/?pageNum=1&pageSize=1', '7001'],
-    ['a product tab', 'news/app/prices/?pageNum=2&pageSize=1&productIds=3', 'p7111'],
-    ['a search', 'news/app/portData/?pageNum=1&pageSize=1&search=连云', 'd4105'],
-    ['a production tab', 'news/app/productionData/?pageNum=2&pageSize=1&productionId=8', '3107'],
-  ])('finds %s', (_, path, id) => {
-    const first = listOf(space()('GET', path))[0];
-    expect(first.productionId ?? first.id).toBe(id);
+    ['prices', 'news/app/prices', ''],
+    ['a price product tab', 'news/app/prices', 'productIds=3'],
+    ['a port search', 'news/app/portData', 'search=连云'],
+    ['a production tab', 'news/app/productionData', 'productionId=8'],
+    ['a purchase-and-sale search', 'news/app/supplyChainData', 'search=百色'],
+    ['warehouses', 'news/app/warehouseData', ''],
+  ])('position n of %s is the list row n', (_, path, filter) => {
+    const a = space();
+    const rows = listOf(a('GET', `${path}?pageNum=1&pageSize=10&${filter}`));
+    expect(rows.length).toBeGreaterThan(1);
+    rows.forEach((row, i) => {
+      expect(listOf(a('GET', `${path}/?pageNum=${i + 1}&pageSize=1&${filter}`)).map(idOf)).toEqual([idOf(row)]);
+    });
+  });
+
+  it('position 1 is the newest record', () => {
+    expect(listOf(space()('GET', 'news/app/prices/?pageNum=1&pageSize=1')).map(idOf)).toEqual(['7108']);
   });
 
   it('answers an empty list past the end', () => {
@@ -83,12 +99,25 @@ describe('delete and review', () => {
   });
 
   it.each([
-    ['approves', [{ dataType: 'pric', examineReason: '', examineStatus: 2, id: '7101' }], 2, null],
-    ['rejects with the reason', [{ dataType: 'pric', examineReason: '不对', examineStatus: 3, id: '7101' }], 3, '不对'],
-  ])('%s', (_, body, status, reason) => {
+    ['approves', 'prices/7101', [{ dataType: 'pric', examineReason: '', examineStatus: 2, id: '7101' }], 2, null],
+    [
+      'rejects with the reason',
+      'prices/7101',
+      [{ dataType: 'pric', examineReason: '不对', examineStatus: 3, id: '7101' }],
+      3,
+      '不对',
+    ],
+    [
+      'approves a purchase-and-sale record',
+      'supplyChainData/3801',
+      [{ dataType: 'supp', examineReason: '', examineStatus: 2, id: '3801' }],
+      2,
+      null,
+    ],
+  ])('%s', (_, path, body, status, reason) => {
     const call = space();
     expect(call('PUT', 'news/app/workBench/examine', body).code).toBe(200);
-    const record = call('GET', 'news/app/prices/7101').data as JsonObject;
+    const record = call('GET', `news/app/${path}`).data as JsonObject;
     expect(record.approvalProgress).toBe(status);
     expect(record.failReason).toBe(reason);
     expect(typeof record.approvalTime).toBe('string');

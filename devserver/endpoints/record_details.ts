@@ -1,13 +1,16 @@
 /**
- * Record details of the five kinds: the record at a position of the list's query, delete, and
- * the review calls (examine, resubmit). The by-id reads live with each kind's form endpoints.
+ * Record details of the five kinds: the record at a position of the list's query (the lists' own
+ * order and filters), delete, and the review calls (examine, resubmit). The by-id reads live with
+ * each kind's form endpoints.
  */
 import { addRows, fail, type ApiContext, type ApiRow } from '../api';
 import { codecOk } from './codec_fixtures';
 import { PORT_KIND } from './port_data';
 import { priceRecords } from './prices';
 import { productionRecords } from './production';
+import { KINDS as LIST_KINDS, listPage } from './record_lists';
 import { recordsOf } from './stock_records';
+import { supplyChainRecords } from './supply_chain';
 import { WAREHOUSE_KIND } from './warehouse_data';
 
 type AnyRecord = Record<string, unknown>;
@@ -17,79 +20,23 @@ export interface DetailKind {
   path: string;
   records(ctx: ApiContext): AnyRecord[];
   idKey: string;
-  /** The list's product filter key, when the kind has product tabs. */
-  productKey?: string;
-  /** The record's key the list's text search looks in. */
-  searchKey: string;
 }
 
 export const DETAIL_KINDS: Record<string, DetailKind> = {
-  pric: {
-    path: 'news/app/prices',
-    records: priceRecords,
-    idKey: 'id',
-    productKey: 'productIds',
-    searchKey: 'companyName',
-  },
-  prod: {
-    path: 'news/app/productionData',
-    records: productionRecords,
-    idKey: 'productionId',
-    productKey: 'productionId',
-    searchKey: 'companyName',
-  },
-  porD: { path: 'news/app/portData', records: (ctx) => recordsOf(ctx, PORT_KIND), idKey: 'id', searchKey: 'portName' },
-  warD: {
-    path: 'news/app/warehouseData',
-    records: (ctx) => recordsOf(ctx, WAREHOUSE_KIND),
-    idKey: 'id',
-    searchKey: 'warehouseName',
-  },
+  pric: { path: 'news/app/prices', records: priceRecords, idKey: 'id' },
+  prod: { path: 'news/app/productionData', records: productionRecords, idKey: 'productionId' },
+  supp: { path: 'news/app/supplyChainData', records: supplyChainRecords, idKey: 'supplyChainId' },
+  porD: { path: 'news/app/portData', records: (ctx) => recordsOf(ctx, PORT_KIND), idKey: 'id' },
+  warD: { path: 'news/app/warehouseData', records: (ctx) => recordsOf(ctx, WAREHOUSE_KIND), idKey: 'id' },
 };
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
-const numeric = (v: unknown): number => {
-  if (v != null && typeof v === 'object' && 'value' in v) return Number((v as { value: unknown }).value);
-  return Number(text(v));
-};
 
-/** Keys of the list query that are not filters. */
-const PAGING = new Set(['pageNum', 'pageSize']);
-
-/**
- * The list query's filters: the search text, the product tab, the companies, "startX"/"endX"
- * ranges over the record's "x" ("startTime"/"endTime" over "created"), and any other key as an
- * exact match.
- */
-export function matches(kind: DetailKind, record: AnyRecord, query: URLSearchParams): boolean {
-  for (const [key, value] of query) {
-    if (PAGING.has(key) || value === '') continue;
-    if (key === 'search') {
-      if (!text(record[kind.searchKey]).includes(value)) return false;
-    } else if (key === kind.productKey || key === 'productId' || key === 'productIds') {
-      if (text(record['productId']) !== value) return false;
-    } else if (key === 'companyIds') {
-      const company = (record['newsCompanyVo'] as AnyRecord | null)?.id ?? record['companyId'];
-      if (!value.split(',').includes(text(company))) return false;
-    } else if (key === 'startTime' || key === 'endTime') {
-      const at = text(record['created']).replace(/-/g, '/');
-      if (key === 'startTime' ? at < value.replace(/\n/g, ' ') : at > value.replace(/\n/g, ' ')) return false;
-    } else if (/^(start|end)[A-Z]/.test(key)) {
-      const field = key.replace(/^(start|end)/, '');
-      const v = numeric(record[field[0].toLowerCase() + field.slice(1)]);
-      const bound = Number(value);
-      if (!Number.isFinite(v) || (key.startsWith('start') ? v < bound : v > bound)) return false;
-    } else if (text(record[key]) !== value) return false;
-  }
-  return true;
-}
-
-/** The page of the list query: a page size of 1 gives the record at "pageNum". */
-export function pageOf(kind: DetailKind, ctx: ApiContext): { list: AnyRecord[]; total: number } {
-  const found = kind.records(ctx).filter((r) => matches(kind, r, ctx.query));
-  const size = Math.max(1, Number(ctx.query.get('pageSize') ?? '10') || 10);
-  const num = Math.max(1, Number(ctx.query.get('pageNum') ?? '1') || 1);
-  return { list: found.slice((num - 1) * size, num * size), total: found.length };
+/** The page of the list's query, in the list's order and with its filters, as whole records. */
+export function pageOf(kind: DetailKind, ctx: ApiContext): Record<string, unknown> {
+  const list = LIST_KINDS.find((k) => k.path === kind.path);
+  if (!list) throw new Error(`no list of ${kind.path}`);
+  return listPage({ ...list, row: (r) => r }, ctx);
 }
 
 function now(): string {

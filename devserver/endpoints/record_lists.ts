@@ -4,7 +4,7 @@
  * the warehouse, the price range of the kind and the time range; other keys are accepted and ignored.
  */
 import { addRows, ok, type ApiContext, type ApiRow } from '../api';
-import { loadFixture } from '../store';
+import { masterRecords } from './master_data';
 import { PORT_KIND } from './port_data';
 import { priceRecords } from './prices';
 import { productionRecords } from './production';
@@ -24,8 +24,6 @@ const PRODUCT_NAMES: Record<string, string> = {
   '8': '氧化铝',
   '9': '电解铝',
 };
-
-const warehouses = loadFixture<{ id: string; addressMerge?: string | null }[]>('warehouses.json');
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 const lines = (r: Row, key: string): Row[] => (Array.isArray(r[key]) ? (r[key] as Row[]) : []);
@@ -80,11 +78,38 @@ export interface ListKind {
   time(r: Row): unknown;
   /** Everything a record must pass besides name, product and time. */
   passes(r: Row, q: URLSearchParams): boolean;
-  row(r: Row): Row;
+  row(r: Row, ctx: ApiContext): Row;
 }
 
 const companyOf = (r: Row): string =>
   text((r.newsCompanyVo as Row | null | undefined)?.id ?? (r.company as Row | null | undefined)?.id ?? r.companyId);
+
+const master = (ctx: ApiContext, key: 'companies' | 'ports' | 'warehouses', id: string): Row | undefined =>
+  masterRecords(ctx, key).find((m) => text(m.id) === id);
+const fact = (m: Row | undefined, key: string): string | null => (m?.[key] == null ? null : text(m[key]));
+
+/**
+ * The company's short name and province, joined into every row of its records as the service does:
+ * from the company the record carries, else from the company list.
+ */
+function withCompany(r: Row, ctx: ApiContext): Row {
+  const own = (r.newsCompanyVo ?? r.company) as Row | null | undefined;
+  const company = master(ctx, 'companies', companyOf(r));
+  const abbr = fact(own ?? undefined, 'abbr') ?? fact(company, 'abbr');
+  const vo = r.newsCompanyVo as Row | null | undefined;
+  return {
+    ...r,
+    abbr,
+    provinceName: fact(own ?? undefined, 'provinceName') ?? fact(company, 'provinceName'),
+    ...(vo ? { newsCompanyVo: { ...vo, abbr } } : {}),
+  };
+}
+
+/** The sum of the lines' values of a key; null when no line gives one. */
+function sumOf(ls: Row[], key: string): string | null {
+  const values = ls.map((l) => numberOf(l[key])).filter((n): n is number => n != null);
+  return values.length > 0 ? String(values.reduce((a, b) => a + b, 0)) : null;
+}
 
 function companiesPass(r: Row, q: URLSearchParams): boolean {
   const ids = idsOf(q.get('companyIds'));
@@ -97,7 +122,7 @@ function stockRow(r: StockRecord, linesKey: string): Row {
   return { id: r.id, productNames: lines(r, linesKey).map((l) => l.productName ?? null), created: r.created };
 }
 
-const KINDS: ListKind[] = [
+export const KINDS: ListKind[] = [
   {
     path: 'news/app/prices',
     records: (ctx) => priceRecords(ctx),
@@ -106,7 +131,7 @@ const KINDS: ListKind[] = [
     name: (r) => r.companyName,
     time: (r) => r.date ?? r.created,
     passes: (r, q) => companiesPass(r, q) && inRange([r.price], q, 'startPrice', 'endPrice'),
-    row: (r) => r,
+    row: withCompany,
   },
   {
     path: 'news/app/productionData',
@@ -117,7 +142,7 @@ const KINDS: ListKind[] = [
     time: (r) => r.created,
     passes: companiesPass,
     // The row's own id is the list's; details open by "productionId".
-    row: (r) => ({ ...r, id: `row-${text(r.productionId)}` }),
+    row: (r, ctx) => ({ ...withCompany(r, ctx), id: `row-${text(r.productionId)}` }),
   },
   {
     path: 'news/app/supplyChainData',
@@ -129,8 +154,8 @@ const KINDS: ListKind[] = [
     passes: (r, q) =>
       companiesPass(r, q) && inRange([r.logisticsPrice ?? r.transportPrice], q, 'lspriceStart', 'lspriceEnd'),
     // The row's own id is the list's; details open by "supplyChainId".
-    row: (r) => ({
-      ...r,
+    row: (r, ctx) => ({
+      ...withCompany(r, ctx),
       id: `row-${text(r.supplyChainId)}`,
       date: r.date ?? r.created ?? null,
       outPut: r.outPut ?? r.outsideCailiang ?? null,
@@ -152,7 +177,7 @@ const KINDS: ListKind[] = [
         'priceStart',
         'priceEnd',
       ),
-    row: (r) => {
+    row: (r, ctx) => {
       const ls = lines(r, 'newsPortDataModels');
       const ship = ls.reduce((sum, l) => sum + (numberOf(l.shipNum) ?? 0), 0);
       return {
@@ -161,6 +186,7 @@ const KINDS: ListKind[] = [
         shipNum: ls.length > 0 ? String(ship) : null,
         sellingPrice: ls[0]?.sellingPrice ?? null,
         addressMerge: (r.newsPortVo as Row | null | undefined)?.addressMerge ?? null,
+        provinceName: fact(master(ctx, 'ports', text(r.portId)), 'provinceName'),
       };
     },
   },
@@ -172,13 +198,19 @@ const KINDS: ListKind[] = [
     name: (r) => r.warehouseName,
     time: (r) => r.created,
     passes: (r, q) => idsOf(q.get('warehouseId')).every((id) => id === text(r.warehouseId)),
-    row: (r) => ({
-      ...stockRow(r as StockRecord, 'newsWarehousingDataModels'),
-      wareHouseName: r.warehouseName,
-      rent: r.rent ?? null,
-      totalStock: r.totalStock ?? null,
-      addressMerge: warehouses.find((w) => w.id === r.warehouseId)?.addressMerge ?? null,
-    }),
+    row: (r, ctx) => {
+      const warehouse = master(ctx, 'warehouses', text(r.warehouseId));
+      return {
+        ...stockRow(r as StockRecord, 'newsWarehousingDataModels'),
+        wareHouseName: r.warehouseName,
+        rent: r.rent ?? null,
+        totalStock: r.totalStock ?? null,
+        endingStocks: sumOf(lines(r, 'newsWarehousingDataModels'), 'endingStocks'),
+        addressMerge: fact(warehouse, 'addressMerge'),
+        provinceName: fact(warehouse, 'provinceName'),
+        inventoryCapacity: fact(warehouse, 'inventoryCapacity'),
+      };
+    },
   },
 ];
 
@@ -203,7 +235,7 @@ export function listPage(kind: ListKind, ctx: ApiContext): Row {
   );
   const pageNum = Math.max(1, Number.parseInt(q.get('pageNum') ?? '1', 10) || 1);
   const pageSize = Math.max(1, Number.parseInt(q.get('pageSize') ?? '10', 10) || 10);
-  const list = matches.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => kind.row(r));
+  const list = matches.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => kind.row(r, ctx));
   return { pageNum, pageSize, total: matches.length, list };
 }
 

@@ -4,6 +4,7 @@
  */
 import type { ApiContext } from '../api';
 import { loadFixture } from '../store';
+import { codecOk, loadCodecFixture } from './codec_fixtures';
 import { addCompanyRecordRows, integer } from './company_records';
 
 export type SupplyChainRecord = Record<string, unknown> & { supplyChainId: string };
@@ -46,6 +47,7 @@ export function supplyChainRecords(ctx: ApiContext): SupplyChainRecord[] {
   return ctx.state('supplyChain', () => [
     ...loadFixture<SupplyChainRecord[]>('supply_chain.json'),
     ...loadFixture<SupplyChainRecord[]>('supply_chain_more.json'),
+    ...loadCodecFixture<SupplyChainRecord[]>('supply_chain_details.json'),
     ...loadFixture<SupplyChainRecord[]>('workbench_supply_chain.json'),
   ]);
 }
@@ -78,4 +80,5 @@ addCompanyRecordRows<SupplyChainRecord>({
   firstId: 4000,
   records: supplyChainRecords,
   toRecord,
+  reply: codecOk,
 });

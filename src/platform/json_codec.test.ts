@@ -41,6 +41,21 @@ describe('decodeJson', () => {
     expect(decodeJson(text)).toEqual(JSON.parse(text));
   });
 
+  it.each([
+    ["a key that is a prefix of the last row's", '[{"ab":1,"c":2},{"a":1,"abc":2},{"ab":3}]'],
+    ['other keys and orders row to row', '[{"a":1,"b":2},{"b":1,"a":2},{"a":{"a":[{"x":1},{"y":2}]},"b":3}]'],
+    ['escaped keys next to plain ones', '[{"a\\"b":1,"a\\\\b":2},{"a\\"b":3,"a\\\\b":4},{"a":5,"b":6}]'],
+  ])('agrees with JSON.parse: %s', (_name, text) => {
+    expect(decodeJson(text)).toEqual(JSON.parse(text));
+  });
+
+  it.each(['[{"a\\"b":1},{"a"b":1}]', '[{"ab":1},{"a"b":1}]'])(
+    'rejects %j although a row before had a like key',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+    },
+  );
+
   it.each(['', '{', '[1,]', '{"a" 1}', '01', '1.', '-', '"abc', 'tru', '{"a":1}x', '"\t"', "'a'", '"\\x"'])(
     'rejects %j with a syntax error',
     (text) => {

@@ -68,7 +68,7 @@ class Parser {
 
   parse(): JsonValue {
     this.ws();
-    const v = this.value();
+    const v = this.value('');
     this.ws();
     if (this.i < this.s.length) this.fail('Unexpected trailing text');
     return v;
@@ -89,13 +89,14 @@ class Parser {
     this.i = i;
   }
 
-  private value(): JsonValue {
+  /** `slot` is the key the value stands under (an array's elements stand under the array's). */
+  private value(slot: string): JsonValue {
     const c = this.s.charCodeAt(this.i);
     switch (c) {
       case 123 /* { */:
-        return this.object();
+        return this.object(slot);
       case 91 /* [ */:
-        return this.array();
+        return this.array(slot);
       case 34 /* " */:
         return this.string();
       case 116 /* t */:
@@ -118,7 +119,7 @@ class Parser {
     return this.fail('Unexpected token');
   }
 
-  private object(): JsonObject {
+  private object(slot: string): JsonObject {
     const s = this.s;
     const o: JsonObject = {};
     this.i++;
@@ -127,14 +128,18 @@ class Parser {
       this.i++;
       return o;
     }
-    for (;;) {
+    const last = this.shapes.get(slot);
+    const shape: (string | undefined)[] = [];
+    for (let n = 0; ; n++) {
       if (s.charCodeAt(this.i) !== 34) this.fail('Expected a key');
-      const k = this.key();
+      this.escapedKey = false;
+      const k = this.key(last?.[n]);
+      shape.push(this.escapedKey ? undefined : k);
       this.ws();
       if (s.charCodeAt(this.i) !== 58) this.fail('Expected ":"');
       this.i++;
       this.ws();
-      const v = this.value();
+      const v = this.value(k);
       if (k === '__proto__') {
         Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
       } else {
@@ -146,13 +151,16 @@ class Parser {
         this.ws();
         continue;
       }
-      if (c === 125) return o;
+      if (c === 125) {
+        this.shapes.set(slot, shape);
+        return o;
+      }
       this.i--;
       this.fail('Expected "," or "}"');
     }
   }
 
-  private array(): JsonValue[] {
+  private array(slot: string): JsonValue[] {
     const s = this.s;
     const a: JsonValue[] = [];
     this.i++;
@@ -162,7 +170,7 @@ class Parser {
       return a;
     }
     for (;;) {
-      a.push(this.value());
+      a.push(this.value(slot));
       this.ws();
       const c = s.charCodeAt(this.i++);
       if (c === 44) {
@@ -175,19 +183,30 @@ class Parser {
     }
   }
 
-  // Records repeat the same keys row after row: hand back one string per key, so the rows share
-  // their hidden class and no key text is sliced and hashed again.
+  // Records repeat the same keys row after row. Each object is checked against the keys of the
+  // last object read under the same key, in order, so a row's key costs one comparison and the
+  // rows share their key strings and hidden class; anything else takes the cache below.
+  private shapes = new Map<string, (string | undefined)[]>();
   private keys = new Map<number, string>();
+  /** Whether the last key had escapes: its text is not its source, so it is no hint. */
+  private escapedKey = false;
 
-  private key(): string {
+  private key(hint: string | undefined): string {
     const s = this.s;
     const start = this.i + 1;
+    if (hint !== undefined && s.charCodeAt(start + hint.length) === 34 && s.startsWith(hint, start)) {
+      this.i = start + hint.length + 1;
+      return hint;
+    }
     let i = start;
     let h = 0;
     for (;;) {
       const c = s.charCodeAt(i);
       if (c === 34) break;
-      if (c === 92 || c < 32 || Number.isNaN(c)) return this.string();
+      if (c === 92 || c < 32 || Number.isNaN(c)) {
+        this.escapedKey = true;
+        return this.string();
+      }
       h = (Math.imul(h, 31) + c) | 0;
       i++;
     }
