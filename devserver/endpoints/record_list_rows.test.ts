@@ -76,5 +76,9 @@ describe('the rows of the stand-in lists join what the home shows', () => {
       { endingStocks: '450', inventoryCapacity: '5000', provinceName: '浙江省' },
       { endingStocks: null, inventoryCapacity: '1000', provinceName: '山东省' },
     ]);
+    // A warehouse outside the list: what the record carries, and no capacity.
+    expect(pick(rowsOf('6101'), ['provinceName', 'addressMerge', 'inventoryCapacity'])).toEqual([
+      { provinceName: '天津市', addressMerge: '天津市滨海新区', inventoryCapacity: null },
+    ]);
   });
 });

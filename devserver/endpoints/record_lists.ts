@@ -200,14 +200,16 @@ export const KINDS: ListKind[] = [
     passes: (r, q) => idsOf(q.get('warehouseId')).every((id) => id === text(r.warehouseId)),
     row: (r, ctx) => {
       const warehouse = master(ctx, 'warehouses', text(r.warehouseId));
+      // The warehouse the record carries comes first, as the company does.
+      const own = (r.warehouseVo as Row | null | undefined) ?? undefined;
       return {
         ...stockRow(r as StockRecord, 'newsWarehousingDataModels'),
         wareHouseName: r.warehouseName,
         rent: r.rent ?? null,
         totalStock: r.totalStock ?? null,
         endingStocks: sumOf(lines(r, 'newsWarehousingDataModels'), 'endingStocks'),
-        addressMerge: fact(warehouse, 'addressMerge'),
-        provinceName: fact(warehouse, 'provinceName'),
+        addressMerge: fact(own, 'addressMerge') ?? fact(warehouse, 'addressMerge'),
+        provinceName: fact(own, 'provinceName') ?? fact(warehouse, 'provinceName'),
         inventoryCapacity: fact(warehouse, 'inventoryCapacity'),
       };
     },
