@@ -1,7 +1,8 @@
 import { DataList } from '@/data/bean/data_list';
-import { decodeJson, encodeJson, JsonDouble, type JsonObject, type JsonValue } from '@/platform/json_codec';
-import { type ApiContext, type ApiReply, type ApiRow } from '../api';
+import { encodeJson, JsonDouble, type JsonObject } from '@/platform/json_codec';
+import { type ApiRow } from '../api';
 import { loadCodecFixture } from './codec_fixtures';
+import { space as callerOf, type Reply } from '../../test/kit/stand_in_space';
 
 const mockRows: ApiRow[] = [];
 jest.mock('../api', () => ({
@@ -14,31 +15,7 @@ beforeAll(() => {
     require(m);
 });
 
-type Reply = { code: number; msg: string; data: JsonValue };
-
-function space() {
-  const values = new Map<string, unknown>();
-  return (method: ApiRow['method'], path: string, body: unknown = null): Reply => {
-    const url = new URL('http://stand-in/api/' + path);
-    const apiPath = url.pathname.replace(/^\/api\//, '');
-    const row = mockRows.find(
-      (r) => r.method === method && (typeof r.path === 'string' ? r.path === apiPath : r.path.test(apiPath)),
-    );
-    if (!row) throw new Error(`no row for ${method} ${apiPath}`);
-    const ctx = {
-      path: apiPath,
-      query: url.searchParams,
-      body,
-      account: '13800000001',
-      state: <T>(key: string, seed: () => T): T => {
-        if (!values.has(key)) values.set(key, seed());
-        return values.get(key) as T;
-      },
-    } as unknown as ApiContext;
-    const reply = row.handle(ctx) as ApiReply;
-    return (typeof reply.body === 'string' ? decodeJson(reply.body) : reply.body) as Reply;
-  };
-}
+const space = () => callerOf(mockRows);
 
 const listOf = (r: Reply): JsonObject[] => (r.data as JsonObject).list as JsonObject[];
 

@@ -1,4 +1,5 @@
-import { type ApiContext, type ApiReply, type ApiRow } from '../api';
+import { type ApiRow } from '../api';
+import { space } from '../../test/kit/stand_in_space';
 
 type Row = Record<string, unknown>;
 
@@ -11,23 +12,8 @@ beforeAll(() => {
   for (const m of ['./prices', './production', './port_data', './warehouse_data', './record_lists']) require(m);
 });
 
-/** One GET on the stand-in's list rows, in a space of its own. */
-function listOf(path: string): Row[] {
-  const url = new URL('http://stand-in/api/' + path);
-  const apiPath = url.pathname.replace(/^\/api\//, '');
-  const row = mockRows.find((r) => r.method === 'GET' && r.path === apiPath)!;
-  const values = new Map<string, unknown>();
-  const context = {
-    path: apiPath,
-    query: url.searchParams,
-    state: <T>(key: string, seed: () => T): T => {
-      if (!values.has(key)) values.set(key, seed());
-      return values.get(key) as T;
-    },
-  } as unknown as ApiContext;
-  const reply = row.handle(context) as ApiReply;
-  return ((reply.body as { data: { list: Row[] } }).data.list ?? []) as Row[];
-}
+/** The rows of one list GET, in a space of its own. */
+const listOf = (path: string): Row[] => ((space(mockRows)('GET', path).data as { list?: Row[] }).list ?? []) as Row[];
 
 describe('the rows of the stand-in lists join what the home shows', () => {
   const pick = (rows: Row[], keys: string[]) => rows.map((r) => Object.fromEntries(keys.map((k) => [k, r[k] ?? null])));

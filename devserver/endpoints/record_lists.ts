@@ -86,7 +86,7 @@ const companyOf = (r: Row): string =>
 
 const master = (ctx: ApiContext, key: 'companies' | 'ports' | 'warehouses', id: string): Row | undefined =>
   masterRecords(ctx, key).find((m) => text(m.id) === id);
-const fact = (m: Row | undefined, key: string): string | null => (m?.[key] == null ? null : text(m[key]));
+const fact = (m: Row | null | undefined, key: string): string | null => (m?.[key] == null ? null : text(m[key]));
 
 /**
  * The company's short name and province, joined into every row of its records as the service does:
@@ -95,12 +95,12 @@ const fact = (m: Row | undefined, key: string): string | null => (m?.[key] == nu
 function withCompany(r: Row, ctx: ApiContext): Row {
   const own = (r.newsCompanyVo ?? r.company) as Row | null | undefined;
   const company = master(ctx, 'companies', companyOf(r));
-  const abbr = fact(own ?? undefined, 'abbr') ?? fact(company, 'abbr');
+  const abbr = fact(own, 'abbr') ?? fact(company, 'abbr');
   const vo = r.newsCompanyVo as Row | null | undefined;
   return {
     ...r,
     abbr,
-    provinceName: fact(own ?? undefined, 'provinceName') ?? fact(company, 'provinceName'),
+    provinceName: fact(own, 'provinceName') ?? fact(company, 'provinceName'),
     ...(vo ? { newsCompanyVo: { ...vo, abbr } } : {}),
   };
 }
@@ -201,7 +201,7 @@ export const KINDS: ListKind[] = [
     row: (r, ctx) => {
       const warehouse = master(ctx, 'warehouses', text(r.warehouseId));
       // The warehouse the record carries comes first, as the company does.
-      const own = (r.warehouseVo as Row | null | undefined) ?? undefined;
+      const own = r.warehouseVo as Row | null | undefined;
       return {
         ...stockRow(r as StockRecord, 'newsWarehousingDataModels'),
         wareHouseName: r.warehouseName,

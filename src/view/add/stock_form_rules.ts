@@ -1,4 +1,5 @@
 /** Rules shared by the port and warehouse stock forms. */
+import { showToast } from '@/common';
 import { type JsonValue } from '@/platform/json_codec';
 import { parseDoubleText, textForm } from '@/utils/dynamic_ext';
 import { MyNumberTextInputFormatter } from '@/utils/text_input_formatter';
@@ -25,6 +26,37 @@ export function noChineseFormatters(): TextInputFormatter[] {
 export function outOfRange(text: string): boolean {
   const v = parseDoubleText(text);
   return v == null || !Number.isFinite(v) || v > RANGE_MAX;
+}
+
+/** The parts of a group's row that the checks read. */
+interface CheckedRow {
+  title: string | null;
+  required: number | null;
+  inputType: number | null;
+  searchController: { getText(): string };
+}
+
+/**
+ * One toast per group with an empty required row; a number of `numberType` out of range ends the
+ * check at once.
+ */
+export function checkGroups(groups: readonly (readonly CheckedRow[])[], numberType: number): boolean {
+  let result = true;
+  for (const group of groups) {
+    for (const row of group) {
+      const text = row.searchController.getText();
+      if (row.required === 1 && text === '') {
+        showToast('请选择或填写【' + (row.title ?? '') + '】');
+        result = false;
+        break;
+      }
+      if (row.inputType === numberType && text !== '' && outOfRange(text)) {
+        showToast('【' + (row.title ?? '') + '】输入范围0-' + RANGE_MAX);
+        return false;
+      }
+    }
+  }
+  return result;
 }
 
 /** A reply's data as text: a text as it is, a number as received, nothing as "". */

@@ -13,7 +13,7 @@ import { parseIntText } from '@/utils/dynamic_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { type TextInputFormatter } from '@/utils/text_editing';
 import { AddPortState, PORT_KEYS, PORT_MAX_GROUPS } from './add_port_state';
-import { decimalFormatters, outOfRange, replyText, type FormExit } from '../stock_form_rules';
+import { checkGroups, decimalFormatters, replyText, type FormExit } from '../stock_form_rules';
 
 export type PortRepository = Pick<HttpRepository, 'getPortDetail' | 'getPortDetail2' | 'portData' | 'putPortData'>;
 
@@ -121,24 +121,8 @@ export class AddPortLogic extends Controller {
     return inputType === 1 ? decimalFormatters() : null;
   }
 
-  /** One toast per group with an empty required row; a range error ends the check at once. */
   checkParams(): boolean {
-    let result = true;
-    for (const group of this.state.tradeGroups) {
-      for (const row of group) {
-        const text = row.searchController.getText();
-        if (row.required === 1 && text === '') {
-          showToast('请选择或填写【' + (row.title ?? '') + '】');
-          result = false;
-          break;
-        }
-        if (row.inputType === 1 && text !== '' && outOfRange(text)) {
-          showToast('【' + (row.title ?? '') + '】输入范围0-1000000');
-          return false;
-        }
-      }
-    }
-    return result;
+    return checkGroups(this.state.tradeGroups, 1);
   }
 
   /** The body as it would be sent, or null with the first failing check's toast shown. */

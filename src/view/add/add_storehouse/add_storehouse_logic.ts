@@ -12,7 +12,7 @@ import { AppNavigator } from '@/platform/navigator';
 import { parseIntText } from '@/utils/dynamic_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { type TextInputFormatter } from '@/utils/text_editing';
-import { decimalFormatters, noChineseFormatters, outOfRange, replyText, type FormExit } from '../stock_form_rules';
+import { checkGroups, decimalFormatters, noChineseFormatters, replyText, type FormExit } from '../stock_form_rules';
 import { AddStorehouseState, STOREHOUSE_KEYS, STOREHOUSE_MAX_GROUPS } from './add_storehouse_state';
 
 export type StorehouseRepository = Pick<
@@ -119,24 +119,8 @@ export class AddStorehouseLogic extends Controller {
     return null;
   }
 
-  /** One toast per group with an empty required row; a range error ends the check at once. */
   checkParams(): boolean {
-    let result = true;
-    for (const group of this.state.stockGroups) {
-      for (const row of group) {
-        const text = row.searchController.getText();
-        if (row.required === 1 && text === '') {
-          showToast('请选择或填写【' + (row.title ?? '') + '】');
-          result = false;
-          break;
-        }
-        if (row.inputType === 2 && text !== '' && outOfRange(text)) {
-          showToast('【' + (row.title ?? '') + '】输入范围0-1000000');
-          return false;
-        }
-      }
-    }
-    return result;
+    return checkGroups(this.state.stockGroups, 2);
   }
 
   /** The body as it would be sent, or null with the first failing check's toast shown. */
