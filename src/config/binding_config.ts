@@ -1,7 +1,7 @@
 /**
  * The initial bindings: eleven lazily created singletons, each made again at its next lookup
- * after the container removed it. Services are made over the shared HTTP client, so start-up
- * must have run `HttpConfig.init()` before the first lookup.
+ * after the container removed it. Services reach the shared HTTP client at each call, so start-up
+ * must have run `HttpConfig.init()` before the first request.
  *
  * Start-up registers the client and the user's service and repository, which the sign-in needs.
  * The other four pairs register from their own repository modules (`addBindings`), which come
@@ -27,7 +27,7 @@ export const BindingConfig = {
   async dependencies(): Promise<void> {
     bound = true;
     container.registerLazy(HttpConfig, () => new HttpConfig(), recreateAfterRemoval);
-    container.registerLazy(UserService, () => new _UserService(HttpConfig.client), recreateAfterRemoval);
+    container.registerLazy(UserService, () => new _UserService(() => HttpConfig.client), recreateAfterRemoval);
     container.registerLazy(UserRepository, () => new UserRepository(container.find(UserService)), recreateAfterRemoval);
     for (const register of later) register();
   },

@@ -12,12 +12,13 @@ import { LocalManage } from '@/utils/local_manage';
 import * as codec from '@/platform/json_codec';
 import { envelope, type Reply } from '../../test/http/test_server';
 import { settle, shownToast, setupTestbed } from '../../test/http/testbed';
+import axios from 'axios';
 import { HttpConfig } from './http_config';
 
 const bed = setupTestbed();
 const realEncode = codec.encodeJson;
-const user = (): UserRepository => new UserRepository(new _UserService(HttpConfig.client));
-const data = (): DataRepository => new DataRepository(new _DataService(HttpConfig.client));
+const user = (): UserRepository => new UserRepository(new _UserService(() => HttpConfig.client));
+const data = (): DataRepository => new DataRepository(new _DataService(() => HttpConfig.client));
 
 function failureOf(outcome: { ok: boolean; reason?: unknown }): BaseResponse<unknown> {
   expect(outcome.ok).toBe(false);
@@ -268,6 +269,27 @@ describe('transport failures', () => {
     HttpConfig.client.defaults.baseURL = 'http://no-such-host.invalid/';
     const failure = failureOf(await settle(user().getpersonalInfo()));
     expect([failure.code, failure.msg]).toEqual([-1, '网络异常']);
+  });
+});
+
+describe('the shared client', () => {
+  afterAll(() => {
+    HttpConfig.init();
+    HttpConfig.client.defaults.baseURL = bed.server.url;
+  });
+
+  it('is built at its first use, once; a service made before reaches it at its call', async () => {
+    const create = jest.spyOn(axios, 'create');
+    HttpConfig.init();
+    const repo = user();
+    expect(create).not.toHaveBeenCalled();
+    HttpConfig.client.defaults.baseURL = bed.server.url;
+    expect(create).toHaveBeenCalledTimes(1);
+    bed.server.reply({ body: envelope(200, { id: '7' }) });
+    expect(await settle(repo.getpersonalInfo())).toEqual({ ok: true, value: expect.objectContaining({ code: 200 }) });
+    expect(HttpConfig.client).toBe(HttpConfig.client);
+    expect(create).toHaveBeenCalledTimes(1);
+    create.mockRestore();
   });
 });
 

@@ -5,7 +5,7 @@
  *
  * Replies are read as text and decoded by our codec, which keeps 3 and 3.0 apart.
  */
-import axios, {
+import {
   AxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -15,6 +15,7 @@ import axios, {
 import { getToken, loggerJson, logout } from '@/common';
 import { HttpRespException, replyBody } from '@/base/http_resp_exception';
 import { API_ROOT } from '@/config/app_env';
+import { createAxios } from './axios_factory';
 import { JsonDouble, decodeJson, encodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
 
 const TEN_MINUTES = 600000;
@@ -30,14 +31,22 @@ export class HttpConfig {
     HttpConfig.instance = this;
   }
 
-  /** The shared client; start-up creates it with `init` before the first request. */
+  private static ready = false;
+
+  /**
+   * The shared client. Start-up sets it up with `init`; it is built at its first use, so the HTTP
+   * library first runs at the first request and not while the first page draws.
+   */
   static get client(): AxiosInstance {
-    if (!HttpConfig.shared) throw new Error('HttpConfig.client read before HttpConfig.init()');
+    if (!HttpConfig.ready) throw new Error('HttpConfig.client read before HttpConfig.init()');
+    HttpConfig.shared ??= HttpConfig._initClient();
     return HttpConfig.shared;
   }
 
+  /** A new shared client from the next use on. */
   static init(): void {
-    HttpConfig.shared = HttpConfig._initClient();
+    HttpConfig.ready = true;
+    HttpConfig.shared = null;
   }
 
   static _initClient(): AxiosInstance {
@@ -53,7 +62,7 @@ export class HttpConfig {
       proxy: false,
     };
     HttpConfig.options = options;
-    const client = axios.create(options);
+    const client = createAxios(options);
     // No base headers: only the content type, the token and the timestamp go out.
     delete client.defaults.headers.common['Accept'];
     installInterceptor(client);

@@ -16,7 +16,7 @@ import { HttpConfig } from './http_config';
 declare const __useXhrOrigin: (url: string) => void;
 
 const bed = setupTestbed();
-const user = (): UserRepository => new UserRepository(new _UserService(HttpConfig.client));
+const user = (): UserRepository => new UserRepository(new _UserService(() => HttpConfig.client));
 
 beforeAll(() => {
   __useXhrOrigin(bed.server.url);

@@ -8,7 +8,7 @@ import { envelope } from '../../test/http/test_server';
 import { settle, shownToast, setupTestbed } from '../../test/http/testbed';
 
 const bed = setupTestbed();
-const repo = (): DataRepository => new DataRepository(new _DataService(HttpConfig.client));
+const repo = (): DataRepository => new DataRepository(new _DataService(() => HttpConfig.client));
 
 type Row = RequestRow<DataRepository>;
 

@@ -6,7 +6,7 @@ import { envelope } from '../../test/http/test_server';
 import { loadingShown, settle, shownToast, setupTestbed } from '../../test/http/testbed';
 
 const bed = setupTestbed();
-const repo = (): HomeRepository => new HomeRepository(new _HomeService(HttpConfig.client));
+const repo = (): HomeRepository => new HomeRepository(new _HomeService(() => HttpConfig.client));
 
 describe('HomeRepository requests', () => {
   describeRequests<HomeRepository>(bed, repo, [

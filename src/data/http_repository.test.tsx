@@ -7,7 +7,7 @@ import { envelope } from '../../test/http/test_server';
 import { loadingShown, settle, shownToast, setupTestbed } from '../../test/http/testbed';
 
 const bed = setupTestbed();
-const repo = (): HttpRepository => new HttpRepository(new _WorkService(HttpConfig.client));
+const repo = (): HttpRepository => new HttpRepository(new _WorkService(() => HttpConfig.client));
 
 type Row = RequestRow<HttpRepository>;
 

@@ -7,7 +7,7 @@ import { envelope } from '../../test/http/test_server';
 import { loadingShown, settle, shownToast, setupTestbed } from '../../test/http/testbed';
 
 const bed = setupTestbed();
-const repo = (): OssRepository => new OssRepository(new _OssService(HttpConfig.client));
+const repo = (): OssRepository => new OssRepository(new _OssService(() => HttpConfig.client));
 
 // The local files are served by the test server itself, so the parts are read from real URIs.
 const FILES: Record<string, string> = {

@@ -8,7 +8,7 @@ import { envelope } from '../../test/http/test_server';
 import { loadingShown, settle, shownToast, setupTestbed } from '../../test/http/testbed';
 
 const bed = setupTestbed();
-const repo = (): UserRepository => new UserRepository(new _UserService(HttpConfig.client));
+const repo = (): UserRepository => new UserRepository(new _UserService(() => HttpConfig.client));
 
 const LOGIN = '{"mobile":"13800000000","password":"p"}';
 const RETRIEVE = '{"mobile":"13800000000","password":"n3w","code":"123456"}';

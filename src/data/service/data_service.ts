@@ -86,7 +86,7 @@ const COMPANY = 'news/app/company';
 const PORT = 'news/app/port';
 const WAREHOUSE = 'news/app/warehouse';
 
-const ENDPOINTS: Endpoints<DataService> = {
+const endpoints = (): Endpoints<DataService> => ({
   getpriceList: GET(PRICES, ['@queries'], untyped),
   getproductionList: GET(PRODUCTION, ['@queries'], untyped),
   getsupplyChainList: GET(SUPPLY_CHAIN, ['@queries'], untyped),
@@ -129,6 +129,6 @@ const ENDPOINTS: Endpoints<DataService> = {
 
   putworkBenchExamine: PUT('news/app/workBench/examine', ['@body'], untyped),
   putworkBenchResubmit: PUT('news/app/workBench/resubmit', ['@body'], untyped),
-};
+});
 
-export const _DataService = generatedClient(DataService, ENDPOINTS);
+export const _DataService = generatedClient(DataService, endpoints);

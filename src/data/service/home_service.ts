@@ -23,7 +23,7 @@ export interface HomeService {
 
 export const HomeService = serviceType<HomeService>('HomeService');
 
-const ENDPOINTS: Endpoints<HomeService> = {
+const endpoints = (): Endpoints<HomeService> => ({
   getInformationList: GET('news/app/info', ['position', 'pageSize', 'pageNum'], of(InformationData)),
   getInformationListMore: GET('news/app/info', ['position', 'pageSize', 'pageNum'], pageOf(InformationListData)),
   getannounceHomeContent: GET('msg/app/announce/homePage', [], untyped),
@@ -31,6 +31,6 @@ const ENDPOINTS: Endpoints<HomeService> = {
   getPriceChartState: GET('news/app/prices/chart', ['productId'], listOf(PriceChartData)),
   getProductKindDic: GET('user/common/getDict', ['code'], of(ProductKindModel)),
   getWebViewHost: GET('news/app/info/h5-address', [], of(WebViewHost)),
-};
+});
 
-export const _HomeService = generatedClient(HomeService, ENDPOINTS);
+export const _HomeService = generatedClient(HomeService, endpoints);

@@ -10,8 +10,8 @@ export interface OssService {
 
 export const OssService = serviceType<OssService>('OssService');
 
-const ENDPOINTS: Endpoints<OssService> = {
+const endpoints = (): Endpoints<OssService> => ({
   uploadOss: POST('user/common/batchUpload', ['@files', '@form:type'], of(UploadImg)),
-};
+});
 
-export const _OssService = generatedClient(OssService, ENDPOINTS);
+export const _OssService = generatedClient(OssService, endpoints);

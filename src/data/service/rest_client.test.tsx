@@ -1,7 +1,7 @@
 import { encodeQuery, HttpConfig } from '@/config/http_config';
 import { JsonDouble } from '@/platform/json_codec';
 import { setupTestbed } from '../../../test/http/testbed';
-import { DELETE, GET, joinUrl, POST, send, untyped } from './rest_client';
+import { DELETE, GET, generatedClient, joinUrl, POST, send, serviceType, untyped } from './rest_client';
 
 describe('joinUrl', () => {
   it.each([
@@ -84,5 +84,23 @@ describe('send', () => {
     expect(text).toBe(body);
     expect(headers['content-length'] ?? '0').toBe(String(Buffer.byteLength(body)));
     expect(headers['content-type']).toBe(endpoint.method === 'GET' ? undefined : 'application/json; charset=utf-8');
+  });
+});
+
+describe('generatedClient', () => {
+  const bed = setupTestbed();
+  interface Ping {
+    ping(id: string): Promise<unknown>;
+  }
+
+  it('reads its rows when the first service is made, once; a call sends its row', async () => {
+    const rows = jest.fn(() => ({ ping: GET('ping/', ['@path'], untyped) }));
+    const PingService = generatedClient(serviceType<Ping>('Ping'), rows);
+    expect(rows).not.toHaveBeenCalled();
+    const first = new PingService(() => HttpConfig.client);
+    new PingService(() => HttpConfig.client);
+    expect(rows).toHaveBeenCalledTimes(1);
+    await first.ping('7');
+    expect(bed.server.last.path).toBe('/ping/7');
   });
 });

@@ -186,18 +186,29 @@ export function serviceType<S>(name: string): Type<S> {
   return holder[name] as unknown as Type<S>;
 }
 
-/** A service class over the shared client whose every method sends its row. */
-export function generatedClient<S>(service: Type<S>, endpoints: Endpoints<S>): new (client: AxiosInstance) => S {
+/**
+ * How a service reaches the shared client: read at each call, so a service made while a page is
+ * built does not load the HTTP library before the first request.
+ */
+export type ClientRef = () => AxiosInstance;
+
+/**
+ * A service class over the shared client whose every method sends its row. The rows are read when
+ * the first service is made, so the record types they name load then, not with the service module.
+ */
+export function generatedClient<S>(service: Type<S>, endpoints: () => Endpoints<S>): new (client: ClientRef) => S {
   const Base = service as unknown as new () => object;
+  let rows: Endpoints<S> | null = null;
   class Generated extends Base {
-    constructor(readonly client: AxiosInstance) {
+    constructor(client: ClientRef) {
       super();
+      rows ??= endpoints();
       const self = this as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
-      for (const [name, endpoint] of Object.entries(endpoints) as [string, Endpoint<unknown>][]) {
-        self[name] = (...args) => send(client, endpoint, args);
+      for (const [name, endpoint] of Object.entries(rows) as [string, Endpoint<unknown>][]) {
+        self[name] = (...args) => send(client(), endpoint, args);
       }
     }
   }
   Object.defineProperty(Generated, 'name', { value: '_' + (service as { name: string }).name });
-  return Generated as unknown as new (client: AxiosInstance) => S;
+  return Generated as unknown as new (client: ClientRef) => S;
 }

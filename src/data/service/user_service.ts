@@ -40,7 +40,7 @@ export interface UserService {
 
 export const UserService = serviceType<UserService>('UserService');
 
-const ENDPOINTS: Endpoints<UserService> = {
+const endpoints = (): Endpoints<UserService> => ({
   login: POST('user/news/app/account/login', ['@body'], of(User)),
   loginout: POST('user/news/app/account/logout', ['@body'], of(User)),
   freezeAccount: POST('user/news/app/account/freeze', ['@body'], of(User)),
@@ -58,6 +58,6 @@ const ENDPOINTS: Endpoints<UserService> = {
   submitFeedback: POST('msg/app/feedback', ['@body'], untyped),
   delFeedBack: PUT('msg/app/feedback', ['@body'], untyped),
   getPersonalOponionReadStaty: GET('msg/app/feedback/redDot', [], untyped),
-};
+});
 
-export const _UserService = generatedClient(UserService, ENDPOINTS);
+export const _UserService = generatedClient(UserService, endpoints);

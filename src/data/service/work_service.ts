@@ -65,7 +65,7 @@ const PORT_DATA = 'news/app/portData';
 const WAREHOUSE_DATA = 'news/app/warehouseData';
 const VERSION = 'user/news/app/systemVersion/getVersion';
 
-const ENDPOINTS: Endpoints<WorkService> = {
+const endpoints = (): Endpoints<WorkService> => ({
   getPriceDetail: GET(PRICES + '/', ['@path'], of(PriceDetails)),
   getProductionDetail: GET(PRODUCTION + '/', ['@path'], of(ProductionDetails)),
   getSupplyChainDetail: GET(SUPPLY_CHAIN + '/', ['@path'], of(SupplyChainDetails)),
@@ -105,6 +105,6 @@ const ENDPOINTS: Endpoints<WorkService> = {
 
   getVersion: GET(VERSION, ['systemType'], raw),
   getAppVersion: GET(VERSION, ['systemType'], of(AppInfoModel)),
-};
+});
 
-export const _WorkService = generatedClient(WorkService, ENDPOINTS);
+export const _WorkService = generatedClient(WorkService, endpoints);

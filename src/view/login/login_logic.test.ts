@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { logger } from '@/common';
 import { BindingConfig } from '@/config/binding_config';
 import { ConstConfig } from '@/config/const_config';
+import { UserRepository } from '@/data/user_repository';
 import { container } from '@/platform/container';
 import { MethodChannel } from '@/platform/method_channel';
 import { AppNavigator } from '@/platform/navigator';
@@ -78,6 +79,17 @@ describe('the sign-in form', () => {
 });
 
 describe('a successful sign-in', () => {
+  it('looks up the account repository at the first request, not when the page is made', async () => {
+    const find = jest.spyOn(container, 'find');
+    answer({ 'user/news/app/account/login': { token: 'T1' }, 'user/news/app/account/personalInfo': {} });
+    const logic = logicWith('13800000001', 'pw');
+    expect(find).not.toHaveBeenCalledWith(UserRepository);
+    logic.login();
+    expect(find).toHaveBeenCalledWith(UserRepository);
+    await waitFor(() => expect(AppNavigator.currentName).toBe('/main'));
+    find.mockRestore();
+  });
+
   it('sends the account as typed, stores in order, then asks personal info and the push token and opens /main', async () => {
     answer({
       'user/news/app/account/login': {

@@ -21,8 +21,16 @@ function noPushToken(e: unknown): void {
 export class LoginLogic extends Controller {
   readonly state = new LoginState();
 
-  constructor(private readonly userRepository = container.find(UserRepository)) {
+  private repository: UserRepository | undefined;
+
+  constructor(repository?: UserRepository) {
     super();
+    this.repository = repository;
+  }
+
+  /** Looked up at the first request, so the sign-in page draws before the account services load. */
+  private get userRepository(): UserRepository {
+    return (this.repository ??= container.find(UserRepository));
   }
 
   login(): void {
