@@ -7,7 +7,7 @@
  *
  *   <BasePageWidget doubleTapExit>{content}</BasePageWidget>
  */
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { hideKeyboard } from '@/common/keyboard';
@@ -53,7 +53,8 @@ export function BasePageWidget(props: BasePageWidgetProps): ReactElement {
     return a;
   });
   useLandscapeRequest(route);
-  useEffect(installThemeStyles, []);
+  // Before the first paint: a style sheet added after it would restyle the whole page again.
+  useLayoutEffect(installThemeStyles, []);
   // Outermost: the theme's page background and the page's transition on devices.
   return (
     <PageTransition route={route}>

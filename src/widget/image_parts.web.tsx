@@ -3,10 +3,12 @@
  * (an SVG asset as a data address), so the web build carries neither expo-image nor
  * react-native-svg for its pictures. The browser's HTTP cache stands in for the disk cache.
  */
-import { useMemo, useState, type ReactElement } from 'react';
-import { Image, View, type ImageResizeMode } from 'react-native';
+import { type ReactElement } from 'react';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
-import type { RasterProps, SvgProps } from './image_types';
+import { ToolkitRaster } from './image_toolkit';
+import type { RasterProps } from './image_types';
+
+export { svgDataUri, UriSvg, XmlSvg } from './image_toolkit';
 
 export type { BoxFit, RasterProps, SvgProps } from './image_types';
 
@@ -16,14 +18,6 @@ const OBJECT_FIT: Record<string, 'cover' | 'contain' | 'fill' | 'scale-down'> = 
   contain: 'contain',
   fill: 'fill',
   none: 'scale-down',
-  'scale-down': 'contain',
-};
-
-const RESIZE: Record<string, ImageResizeMode> = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'stretch',
-  none: 'center',
   'scale-down': 'contain',
 };
 
@@ -54,63 +48,6 @@ export function RasterImage(p: RasterProps): ReactElement {
       style={{ display: 'block', width: p.width, height: p.height, objectFit: OBJECT_FIT[p.fit] ?? 'cover' }}
       onLoad={() => p.onLoad?.()}
       onError={() => p.onError?.()}
-    />
-  );
-}
-
-function ToolkitRaster(p: RasterProps): ReactElement {
-  const [loading, setLoading] = useState(p.placeholder != null);
-  const tint = p.tint ? { tintColor: p.tint } : null;
-  return (
-    <View style={{ width: p.width, height: p.height }}>
-      <Image
-        source={p.source}
-        style={[{ width: p.width, height: p.height }, tint]}
-        resizeMode={RESIZE[p.fit] ?? 'cover'}
-        onLoad={() => {
-          setLoading(false);
-          p.onLoad?.();
-        }}
-        onError={() => p.onError?.()}
-        testID={p.testID}
-      />
-      {loading && p.placeholder != null ? (
-        <Image
-          source={p.placeholder}
-          style={{ position: 'absolute', left: 0, top: 0, width: p.width, height: p.height }}
-          resizeMode="center"
-        />
-      ) : null}
-    </View>
-  );
-}
-
-/** The drawing with its box's aspect rule and tint written into its root element. */
-export function svgDataUri(xml: string, aspect?: string, color?: string): string {
-  let root = xml.match(/<svg\b[^>]*>/)?.[0] ?? '<svg>';
-  const setAttr = (name: string, value: string): void => {
-    const re = new RegExp(`\\s${name}="[^"]*"`);
-    root = re.test(root) ? root.replace(re, ` ${name}="${value}"`) : root.replace(/^<svg\b/, `<svg ${name}="${value}"`);
-  };
-  if (aspect) setAttr('preserveAspectRatio', aspect);
-  if (color) setAttr('color', color);
-  const out = xml.replace(/<svg\b[^>]*>/, root);
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(out)}`;
-}
-
-export function XmlSvg(p: SvgProps & { xml: string }): ReactElement {
-  const uri = useMemo(() => svgDataUri(p.xml, p.aspect, p.color), [p.xml, p.aspect, p.color]);
-  return <Image source={{ uri }} style={{ width: p.width, height: p.height }} testID={p.testID} />;
-}
-
-export function UriSvg(p: SvgProps & { uri: string; onLoad: () => void; onError: () => void }): ReactElement {
-  return (
-    <Image
-      source={{ uri: p.uri }}
-      style={{ width: p.width, height: p.height }}
-      resizeMode="contain"
-      onLoad={p.onLoad}
-      onError={p.onError}
     />
   );
 }
