@@ -1,4 +1,8 @@
-/** The common functions: callers import them from `@/common`. */
+/**
+ * The common functions: callers import them from `@/common`. The area lists come from
+ * `@/common/area_lists`: they load their data with `import()`, which the bundler counts as a side
+ * effect, and here that would make every caller load this index up front instead of at first use.
+ */
 export { logger, loggerJson, Logger, PrettyPrinter } from './logger';
 export {
   showToast,
@@ -17,7 +21,6 @@ export { hideKeyboard, hideKeyboardFocus } from './keyboard';
 export { getDeviceToken, getIOSDeviceToken } from './device_token';
 export { screenHeight } from '@/platform/screen_scale';
 export * from './dictionaries';
-export { getChinaArea, getCountry, getConfig } from './area_lists';
 export {
   commonCheckAuth,
   commonGetUserViewAuthList,

@@ -1,6 +1,7 @@
 /** The production form: start-up, choices, prefill from the last entry, checks and saving. */
 import dayjs from 'dayjs';
-import { commonGetUserViewAuthList, getConfig, getTradeProducts, showToast, showToastSuccess } from '@/common';
+import { commonGetUserViewAuthList, getTradeProducts, showToast, showToastSuccess } from '@/common';
+import { getConfig } from '@/common/area_lists';
 import { ProduceBean } from '@/data/bean/add/produce_bean';
 import { CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';

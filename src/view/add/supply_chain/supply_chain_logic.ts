@@ -1,5 +1,6 @@
 /** The purchase-and-sale form: start-up, choices, prefill from the last entry, checks and saving. */
-import { commonGetUserViewAuthList, getConfig, getTradeProducts, showToast, showToastSuccess } from '@/common';
+import { commonGetUserViewAuthList, getTradeProducts, showToast, showToastSuccess } from '@/common';
+import { getConfig } from '@/common/area_lists';
 import { dialogPort, type DialogPort } from '@/common/dialog_port';
 import { SupplyChain } from '@/data/bean/add/supply_chain';
 import { CompanyListData } from '@/data/bean/data_list';
