@@ -1,9 +1,8 @@
 /**
- * The entry and the root application. Start-up runs strictly in order: locale, preference
- * store, package information, the shared HTTP client, portrait lock, then the root.
+ * The entry and the root application. Start-up runs strictly in order: preference store,
+ * package information, the shared HTTP client, portrait lock, then the root. The date locale is
+ * set where the date library first loads (`@/utils/day`).
  */
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
@@ -126,7 +125,6 @@ function reportUnhandledRejections(): void {
 
 export async function startUp(): Promise<void> {
   reportUnhandledRejections();
-  dayjs.locale('zh-cn');
   AppNavigator.setRoutes(RouteConfig.getPages, unknownRoute);
   // A store that cannot open leaves an empty one in memory: the app opens on "/login".
   await startStep('the preference store', () => LocalManage().init());

@@ -3,7 +3,7 @@
  * and the rule that applies a turned wheel to the value (month ends, earliest and latest value).
  * Kept apart from the view so a page-kept controller carries it across showings.
  */
-import dayjs, { type Dayjs } from 'dayjs';
+import { dayjs, type Dayjs } from '@/utils/day';
 import type { Notifier } from '@/platform/container';
 
 /** Column codes, as `customColumnType` lists them. */

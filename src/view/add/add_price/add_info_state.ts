@@ -1,5 +1,5 @@
 /** What the price form shows and what the user chose, with its fixed item lists per product. */
-import dayjs from 'dayjs';
+import { dayjs } from '@/utils/day';
 import { ElementBean } from '@/data/bean/add/element_bean';
 import { type CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';

@@ -1,5 +1,5 @@
 /** The production form: start-up, choices, prefill from the last entry, checks and saving. */
-import dayjs from 'dayjs';
+import { dayjs } from '@/utils/day';
 import { commonGetUserViewAuthList, getTradeProducts, showToast, showToastSuccess } from '@/common';
 import { getConfig } from '@/common/area_lists';
 import { ProduceBean } from '@/data/bean/add/produce_bean';
