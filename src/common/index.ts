@@ -4,15 +4,8 @@
  * effect, and here that would make every caller load this index up front instead of at first use.
  */
 export { logger, loggerJson, Logger, PrettyPrinter } from './logger';
-export {
-  showToast,
-  showToastSuccess,
-  showToastWarning,
-  showLoading,
-  hideLoading,
-  closeIconToasts,
-  ToastTouchWatcher,
-} from './toast';
+export { showToast, showToastSuccess, showToastWarning, showLoading, hideLoading } from './toast';
+export { closeIconToasts, ToastTouchWatcher } from './toast_touch';
 export { debounceClickBtn, DebounceClickBtn, throttle, monotonicNow, type Clock } from './tap_guard';
 export { getToken, saveToken, logout } from './sign_in';
 export { isEmptyOrNull, isNotEmptyOrNull } from './empty';

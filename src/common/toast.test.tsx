@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Overlay, OverlayHost } from '@/platform/overlay';
-import { ToastTouchWatcher, hideLoading, showLoading, showToast, showToastSuccess, showToastWarning } from './toast';
+import { hideLoading, showLoading, showToast, showToastSuccess, showToastWarning } from './toast';
+import { ToastTouchWatcher } from './toast_touch';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,12 +4,13 @@
  * else; at most one loading overlay is open.
  */
 import { type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { FadeIn } from './fade_in';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Overlay, type OverlayEntry } from '@/platform/overlay';
 import { CustomToastWidget, ToastState } from '@/widget/custom_toast_widget';
 import { Colors } from '@/base/colors';
+import { iconToasts, unwatchWebTouches, watchWebTouches } from './toast_touch';
 
 const TOAST_MS = 2000;
 const FADE_MS = 256;
@@ -61,21 +62,6 @@ export function showToast(text: string): void {
   }, TOAST_MS + FADE_MS);
 }
 
-const iconToasts = new Set<OverlayEntry>();
-let webTouchListener: (() => void) | null = null;
-
-/** Closes every icon toast; a touch anywhere on the screen calls it, and the touch goes on to the page. */
-export function closeIconToasts(): void {
-  for (const e of [...iconToasts]) e.remove();
-}
-
-function watchWebTouches(): void {
-  if (webTouchListener || Platform.OS !== 'web' || typeof document === 'undefined') return;
-  const listener = (): void => closeIconToasts();
-  document.addEventListener('pointerdown', listener, true);
-  webTouchListener = () => document.removeEventListener('pointerdown', listener, true);
-}
-
 function showIconToast(text: string, state: ToastState): void {
   const entry = Overlay.insert(
     <SafeAligned y={0.5}>
@@ -83,10 +69,7 @@ function showIconToast(text: string, state: ToastState): void {
     </SafeAligned>,
     () => {
       iconToasts.delete(entry);
-      if (iconToasts.size === 0 && webTouchListener) {
-        webTouchListener();
-        webTouchListener = null;
-      }
+      unwatchWebTouches();
     },
   );
   iconToasts.add(entry);
@@ -100,18 +83,6 @@ export function showToastSuccess(text: string): void {
 
 export function showToastWarning(text: string): void {
   showIconToast(text, ToastState.warning);
-}
-
-/**
- * Wraps the app's root so that a touch anywhere closes the icon toasts on devices; the touch
- * events bubble here without taking the touch from the page. (The web listens on the document.)
- */
-export function ToastTouchWatcher(props: { children?: ReactNode }): ReactElement {
-  return (
-    <View style={styles.fill} onTouchStart={closeIconToasts}>
-      {props.children}
-    </View>
-  );
 }
 
 function LoadingOverlay(): ReactElement {
@@ -141,7 +112,6 @@ export function hideLoading(): void {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   row: { alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   textBox: {
