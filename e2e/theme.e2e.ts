@@ -17,6 +17,17 @@ test('text fields draw the caret and the selection in the primary colour', async
   expect(colours.selection).toMatch(SELECTION);
 });
 
+test('texts and fields are drawn in the Chinese UI fonts, not through font fallback', async ({ page }) => {
+  await page.goto('/');
+  const fontOf = (el: Element): string => getComputedStyle(el).fontFamily;
+  const fonts = [
+    await page.getByText('朔澜云数据采集系统').evaluate(fontOf),
+    await page.getByPlaceholder('请输入账号').evaluate(fontOf),
+    await page.getByRole('button', { name: '登 录' }).evaluate(fontOf),
+  ];
+  for (const font of fonts) expect(font).toMatch(/^"PingFang SC", .*"WenQuanYi Micro Hei", sans-serif$/);
+});
+
 test('a page without a background of its own shows the theme page colour', async ({ page }) => {
   await page.goto('/dev/dialogs');
   await expect(page.getByTestId('dev-open-bottom')).toBeVisible();
