@@ -1,7 +1,8 @@
 import { PortDetails } from '@/data/bean/port_details';
 import { WareHouseDetails } from '@/data/bean/warehouse_details';
-import { decodeJson, type JsonObject } from '@/platform/json_codec';
-import { type ApiContext, type ApiReply, type ApiRow } from '../api';
+import { type JsonObject } from '@/platform/json_codec';
+import { space as callerOf, type Reply } from '../../test/kit/stand_in_space';
+import { type ApiRow } from '../api';
 import { loadFixture } from '../store';
 import { PORT_KIND } from './port_data';
 import { stockRows } from './stock_records';
@@ -12,29 +13,9 @@ const RECORDER = '13800000002';
 
 /** One test space: the rows of a kind over their own copy of the store. */
 function space(kind = PORT_KIND) {
-  const values = new Map<string, unknown>();
-  const rows = stockRows(kind);
-  const call = (method: ApiRow['method'], path: string, opts: { body?: unknown; account?: string } = {}) => {
-    const url = new URL('http://stand-in/api/' + path);
-    const apiPath = url.pathname.replace(/^\/api\//, '');
-    const row = rows.find(
-      (r) => r.method === method && (typeof r.path === 'string' ? r.path === apiPath : r.path.test(apiPath)),
-    );
-    if (!row) throw new Error(`no row for ${method} ${apiPath}`);
-    const ctx = {
-      path: apiPath,
-      query: url.searchParams,
-      body: opts.body ?? null,
-      account: opts.account ?? REVIEWER,
-      state: <T>(key: string, seed: () => T): T => {
-        if (!values.has(key)) values.set(key, seed());
-        return values.get(key) as T;
-      },
-    } as unknown as ApiContext;
-    const reply = row.handle(ctx) as ApiReply;
-    const body = typeof reply.body === 'string' ? decodeJson(reply.body) : reply.body;
-    return body as { code: number; msg: string; data: JsonObject | string | null };
-  };
+  const send = callerOf(stockRows(kind), REVIEWER);
+  const call = (method: ApiRow['method'], path: string, opts: { body?: unknown; account?: string } = {}) =>
+    send(method, path, opts.body ?? null, opts.account) as Reply & { data: JsonObject | string | null };
   return { call };
 }
 

@@ -4,10 +4,13 @@ import { type ApiContext, type ApiReply, type ApiRow } from '../../devserver/api
 
 export type Reply = { code: number; msg: string; data: JsonValue };
 
-/** A caller of `rows` whose writes only it sees; a reply written as text is decoded with the app's codec. */
+/**
+ * A caller of `rows` whose writes only it sees; a reply written as text is decoded with the app's
+ * codec. A call may name another account than the space's own.
+ */
 export function space(rows: readonly ApiRow[], account = '13800000001') {
   const values = new Map<string, unknown>();
-  return (method: ApiRow['method'], path: string, body: unknown = null): Reply => {
+  return (method: ApiRow['method'], path: string, body: unknown = null, as = account): Reply => {
     const url = new URL('http://stand-in/api/' + path);
     const apiPath = url.pathname.replace(/^\/api\//, '');
     const row = rows.find(
@@ -18,7 +21,7 @@ export function space(rows: readonly ApiRow[], account = '13800000001') {
       path: apiPath,
       query: url.searchParams,
       body,
-      account,
+      account: as,
       state: <T>(key: string, seed: () => T): T => {
         if (!values.has(key)) values.set(key, seed());
         return values.get(key) as T;

@@ -1,17 +1,9 @@
 import { DataDetailEnum } from '@/base/custom_enum';
 import { type JsonObject } from '@/platform/json_codec';
-import { contents, FakeDetailRepo, FakeNav, titles } from '../detail_base/detail_test_kit';
+import { contents, readyDetail, titles } from '../detail_base/detail_test_kit';
 import { DataListDetailLogic } from './data_list_detail_logic';
 
-function make(mode = DataDetailEnum.read): DataListDetailLogic {
-  const logic = new DataListDetailLogic(undefined, {
-    args: { currentType: mode },
-    repo: new FakeDetailRepo().repo,
-    nav: new FakeNav(),
-  });
-  logic.onInit();
-  return logic;
-}
+const make = (mode = DataDetailEnum.read): DataListDetailLogic => readyDetail(DataListDetailLogic, mode);
 
 const record = (productName: string, running = '正常运行', more: JsonObject = {}): JsonObject => ({
   id: '1',

@@ -3,7 +3,8 @@ import { BaseResponse } from '@/data/bean/base_response';
 import { type DialogPort } from '@/common/dialog_port';
 import { type JsonValue } from '@/platform/json_codec';
 import { Call } from '@/utils/future_ext';
-import { type DetailNavigator, type DetailRepository } from './detail_logic';
+import { DataDetailEnum } from '@/base/custom_enum';
+import { type DetailDeps, type DetailNavigator, type DetailRepository } from './detail_logic';
 
 export interface Sent {
   name: string;
@@ -89,3 +90,17 @@ export const titles = (rows: readonly { title: string | null }[]): (string | nul
 /** Title → content of a group. */
 export const contents = (rows: readonly { title: string | null; content: string | null }[]) =>
   Object.fromEntries(rows.map((r) => [r.title, r.content]));
+
+/** A kind's detail logic in `mode` over a fake repository and navigator, after its ready step. */
+export function readyDetail<L extends { onInit(): void }>(
+  Logic: new (state: undefined, deps: DetailDeps) => L,
+  mode = DataDetailEnum.read,
+): L {
+  const logic = new Logic(undefined, {
+    args: { currentType: mode },
+    repo: new FakeDetailRepo().repo,
+    nav: new FakeNav(),
+  });
+  logic.onInit();
+  return logic;
+}

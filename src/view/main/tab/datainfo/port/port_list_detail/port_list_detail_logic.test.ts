@@ -1,12 +1,8 @@
 import { type JsonObject } from '@/platform/json_codec';
-import { contents, FakeDetailRepo, FakeNav } from '../../detail_base/detail_test_kit';
+import { contents, readyDetail } from '../../detail_base/detail_test_kit';
 import { PortListDetailLogic } from './port_list_detail_logic';
 
-function make(): PortListDetailLogic {
-  const logic = new PortListDetailLogic(undefined, { args: {}, repo: new FakeDetailRepo().repo, nav: new FakeNav() });
-  logic.onInit();
-  return logic;
-}
+const make = (): PortListDetailLogic => readyDetail(PortListDetailLogic);
 const entry = (n: number): JsonObject => ({ traders: 'T' + n, shipNum: n });
 
 describe('port rows', () => {

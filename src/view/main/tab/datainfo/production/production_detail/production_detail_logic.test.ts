@@ -1,12 +1,8 @@
 import { type JsonObject } from '@/platform/json_codec';
-import { contents, FakeDetailRepo, FakeNav, titles } from '../../detail_base/detail_test_kit';
+import { contents, readyDetail, titles } from '../../detail_base/detail_test_kit';
 import { ProductionDetailLogic } from './production_detail_logic';
 
-function make(): ProductionDetailLogic {
-  const logic = new ProductionDetailLogic(undefined, { args: {}, repo: new FakeDetailRepo().repo, nav: new FakeNav() });
-  logic.onInit();
-  return logic;
-}
+const make = (): ProductionDetailLogic => readyDetail(ProductionDetailLogic);
 const record = (productName: string, running = '正常运行', more: JsonObject = {}): JsonObject => ({
   productionId: '1',
   productName,

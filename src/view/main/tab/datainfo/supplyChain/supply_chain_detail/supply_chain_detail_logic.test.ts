@@ -1,16 +1,8 @@
 import { DataDetailEnum } from '@/base/custom_enum';
-import { contents, FakeDetailRepo, FakeNav, titles } from '../../detail_base/detail_test_kit';
+import { contents, readyDetail, titles } from '../../detail_base/detail_test_kit';
 import { SupplyChainDetailLogic } from './supply_chain_detail_logic';
 
-function make(mode = DataDetailEnum.read): SupplyChainDetailLogic {
-  const logic = new SupplyChainDetailLogic(undefined, {
-    args: { currentType: mode },
-    repo: new FakeDetailRepo().repo,
-    nav: new FakeNav(),
-  });
-  logic.onInit();
-  return logic;
-}
+const make = (mode = DataDetailEnum.read): SupplyChainDetailLogic => readyDetail(SupplyChainDetailLogic, mode);
 
 describe('supply-chain rows by product', () => {
   it.each([

@@ -1,17 +1,9 @@
 import { DataDetailEnum } from '@/base/custom_enum';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
-import { contents, FakeDetailRepo, FakeNav, titles } from '../../detail_base/detail_test_kit';
+import { contents, readyDetail, titles } from '../../detail_base/detail_test_kit';
 import { WarehouseListDetailLogic } from './warehouse_list_detail_logic';
 
-function make(mode = DataDetailEnum.read): WarehouseListDetailLogic {
-  const logic = new WarehouseListDetailLogic(undefined, {
-    args: { currentType: mode },
-    repo: new FakeDetailRepo().repo,
-    nav: new FakeNav(),
-  });
-  logic.onInit();
-  return logic;
-}
+const make = (mode = DataDetailEnum.read): WarehouseListDetailLogic => readyDetail(WarehouseListDetailLogic, mode);
 
 describe('warehouse rows', () => {
   it('keeps the record’s values where "warehouseVo" holds null or empty ones', () => {
