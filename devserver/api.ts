@@ -1,5 +1,6 @@
 /** The stand-in's endpoints: one table of rows, each with its verb, path and whether it needs a session. */
 import type http from 'node:http';
+import { encodeJson } from '../src/platform/json_codec';
 import { SPACE_HEADER, type DevStore } from './store';
 
 export interface ApiContext {
@@ -54,8 +55,16 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
+/**
+ * The reply's body as sent. Records are written with the app's codec, so a number read as a
+ * double keeps its point and every key is sent, null or not.
+ */
+export function replyText(reply: ApiReply): string | Buffer {
+  return typeof reply.body === 'string' || Buffer.isBuffer(reply.body) ? reply.body : encodeJson(reply.body);
+}
+
 function send(res: http.ServerResponse, reply: ApiReply): void {
-  const text = typeof reply.body === 'string' || Buffer.isBuffer(reply.body) ? reply.body : JSON.stringify(reply.body);
+  const text = replyText(reply);
   res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json; charset=utf-8' });
   res.end(text);
 }

@@ -62,7 +62,7 @@ export function addCompanyRecordRows<R extends Row>(kind: CompanyRecordKind<R>):
           .records(ctx)
           .filter(
             (r) =>
-              r.createBy === user?.username &&
+              r.createBy === user?.fullName &&
               wanted.every(([key, read]) => !ctx.query.has(key) || str(read(r)) === ctx.query.get(key)),
           );
         const newest = matches.sort((a, b) => String(b.created).localeCompare(String(a.created)))[0];
@@ -91,7 +91,8 @@ export function addCompanyRecordRows<R extends Row>(kind: CompanyRecordKind<R>):
         rows.push({
           ...kind.toRecord(body, id),
           approvalProgress: 1,
-          createBy: user?.username ?? null,
+          // Records name the person who entered them, as the detail's 录入人 shows.
+          createBy: user?.fullName ?? null,
           userName: user?.fullName ?? null,
           created: now(),
         });

@@ -23,8 +23,9 @@ interface FeedBackEntry {
   username: string;
 }
 
+// Entries name their writer as people are named everywhere: by the account's full name.
 const usernames = new Map(
-  loadFixture<{ mobile: string; username: string }[]>('accounts.json').map((a) => [a.mobile, a.username]),
+  loadFixture<{ mobile: string; fullName: string }[]>('accounts.json').map((a) => [a.mobile, a.fullName]),
 );
 
 /** Every account's entries, newest first, as this test space holds them. */

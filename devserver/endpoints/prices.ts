@@ -145,7 +145,8 @@ function stored(ctx: ApiContext, body: Record<string, unknown>, id: string, crea
     goodsName: nameOf(OPTIONS, body.goods),
     productShapeName: nameOf(OPTIONS, body.productShape),
     graphitizationName: nameOf(OPTIONS, body.graphitization),
-    createBy: account?.username ?? null,
+    // Records name the person who entered them, as the detail's 录入人 shows.
+    createBy: account?.fullName ?? null,
     username: account?.fullName ?? null,
     created,
   };
@@ -174,7 +175,7 @@ addRows([
     method: 'GET',
     path: 'news/app/prices/memory',
     handle: (ctx) => {
-      const user = accounts.find((a) => a.mobile === ctx.account)?.username;
+      const user = accounts.find((a) => a.mobile === ctx.account)?.fullName;
       const given = MEMORY_KEYS.filter(([q]) => ctx.query.has(q));
       const found = priceRecords(ctx)
         .filter((r) => r.createBy === user)

@@ -58,11 +58,13 @@ describe('reading by position', () => {
     expect(listOf(space()('GET', 'news/app/warehouseData/?pageNum=99&pageSize=1'))).toEqual([]);
   });
 
-  it('keeps the spelling of numbers', () => {
-    const reply = space()('GET', 'news/app/prices/7101');
-    expect(encodeJson((reply.data as JsonObject).water)).toBe('5.0');
-    expect((reply.data as JsonObject).water).toBeInstanceOf(JsonDouble);
-    expect((reply.data as JsonObject).volatiles).toBe(5);
+  it('keeps the spelling of numbers, and of figures the record holds as texts', () => {
+    const a = space();
+    const price = a('GET', 'news/app/prices/7101').data as JsonObject;
+    expect([price.water, price.volatiles]).toEqual(['5.0', '5']);
+    const port = a('GET', 'news/app/port/2001').data as JsonObject;
+    expect(port.stockNum).toBeInstanceOf(JsonDouble);
+    expect(encodeJson(port.stockNum)).toBe('5000.0');
   });
 });
 
