@@ -1,7 +1,8 @@
 /**
  * The five record lists, paged and filtered, read from the stores the forms and details share.
- * Filters: the search text (the row's name), the product, the companies (a comma list), the port,
- * the warehouse, the price range of the kind and the time range; other keys are accepted and ignored.
+ * Filters, key by key as the filter panels send them: the search text (the row's name), the
+ * product, the companies (a comma list), the port, the warehouse, the chosen option, every range
+ * and the time range; keys no panel sends ("notValue") are accepted and ignored.
  */
 import { addRows, ok, type ApiContext, type ApiRow } from '../api';
 import { masterRecords } from './master_data';
@@ -27,6 +28,8 @@ const PRODUCT_NAMES: Record<string, string> = {
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 const lines = (r: Row, key: string): Row[] => (Array.isArray(r[key]) ? (r[key] as Row[]) : []);
+/** A record without lines is one empty line, so that it passes where nothing is asked of its lines. */
+const linesOrNone = (r: Row, key: string): Row[] => (lines(r, key).length > 0 ? lines(r, key) : [{}]);
 
 /** "2024/3/5\n9:7" or "2026-12-20 10:05:00" as a time; null when it reads as neither. */
 function timeOf(v: string): number | null {
@@ -53,6 +56,70 @@ function inRange(values: unknown[], q: URLSearchParams, lowKey: string, highKey:
     return n != null && (lo == null || n >= lo) && (hi == null || n <= hi);
   });
 }
+
+/** A range of a filter panel: its two query keys and the figures of a record it bounds. */
+type Range = readonly [lowKey: string, highKey: string, values: (r: Row) => unknown[]];
+
+const rangesPass = (r: Row, q: URLSearchParams, ranges: readonly Range[]): boolean =>
+  ranges.every(([low, high, values]) => inRange(values(r), q, low, high));
+
+/** Keys whose value must equal the record's own: the chosen option's id, a size as typed. */
+type Equal = readonly [key: string, value: (r: Row) => unknown];
+
+const equalsPass = (r: Row, q: URLSearchParams, keys: readonly Equal[]): boolean =>
+  keys.every(([key, value]) => {
+    const want = (q.get(key) ?? '').trim();
+    return want === '' || text(value(r)).trim() === want;
+  });
+
+const field =
+  (key: string) =>
+  (r: Row): unknown[] => [r[key]];
+
+/** Production's capacity range bounds the capacity the product's panel names. */
+const PRODUCTION_CAPACITY: Record<string, string> = {
+  阳极炭块: 'calcinationCapacity',
+  阴极: 'shapingOperatingCapacity',
+};
+
+const PRICE_RANGES: readonly Range[] = [
+  ['startPrice', 'endPrice', field('price')],
+  ['sulfurStart', 'sulfurEnd', field('sulfur')],
+  ['ashesStart', 'ashesEnd', field('ashes')],
+  ['softStart', 'softEnd', field('soft')],
+  // The service spells the upper key with a "t".
+  ['aluminaStart', 'aluminatEnd', field('alumina')],
+];
+const PRICE_EQUALS: readonly Equal[] = [
+  ['model', (r) => r.model],
+  ['type', (r) => r.type],
+  ['size', (r) => r.size],
+  ['graphitization', (r) => r.graphitization],
+];
+const PRODUCTION_RANGES: readonly Range[] = [
+  ['crudeStart', 'crudeEnd', field('enterpriseProductionQuota')],
+  ['capacityStart', 'capacityEnd', (r) => [r[PRODUCTION_CAPACITY[text(r.productName)] ?? 'capacity']]],
+  ['RunStart', 'RunEnd', field('operatingCapacity')],
+  // 铝土矿's panel sends its lower bound of 运行产能 under this key.
+  ['Runstant', 'RunEnd', field('operatingCapacity')],
+  ['RunYyStart', 'RunYyEnd', field('operatingCapacityYy')],
+  ['formingStart', 'formingEnd', field('moldingCapacity')],
+  ['costStart', 'costEnd', field('mininCost')],
+];
+const SUPPLY_CHAIN_RANGES: readonly Range[] = [
+  ['lspriceStart', 'lspriceEnd', (r) => [r.logisticsPrice ?? r.transportPrice]],
+  // Spelled so by the service.
+  ['outsourcedStrat', 'outsourcedEnd', (r) => [r.outsideCailiang ?? r.outPut]],
+  ['salesCapacityStart', 'salesCapacityEnd', field('salesInventoryCapacity')],
+];
+const PORT_LINE_RANGES: readonly Range[] = [
+  ['transactionStart', 'transactionEnd', field('shipNum')],
+  ['priceStart', 'priceEnd', field('sellingPrice')],
+];
+const WAREHOUSE_RANGES: readonly Range[] = [
+  ['rentStart', 'rentEnd', field('rent')],
+  ['capacityStart', 'capacityEnd', field('totalStock')],
+];
 
 function inTime(v: unknown, q: URLSearchParams): boolean {
   const start = timeOf(q.get('startTime') ?? '');
@@ -130,7 +197,7 @@ export const KINDS: ListKind[] = [
     products: ownProduct,
     name: (r) => r.companyName,
     time: (r) => r.date ?? r.created,
-    passes: (r, q) => companiesPass(r, q) && inRange([r.price], q, 'startPrice', 'endPrice'),
+    passes: (r, q) => companiesPass(r, q) && rangesPass(r, q, PRICE_RANGES) && equalsPass(r, q, PRICE_EQUALS),
     row: withCompany,
   },
   {
@@ -140,7 +207,7 @@ export const KINDS: ListKind[] = [
     products: ownProduct,
     name: (r) => r.companyName,
     time: (r) => r.created,
-    passes: companiesPass,
+    passes: (r, q) => companiesPass(r, q) && rangesPass(r, q, PRODUCTION_RANGES),
     // The row's own id is the list's; details open by "productionId".
     row: (r, ctx) => ({ ...withCompany(r, ctx), id: `row-${text(r.productionId)}` }),
   },
@@ -151,8 +218,7 @@ export const KINDS: ListKind[] = [
     products: ownProduct,
     name: (r) => r.companyName,
     time: (r) => r.date ?? r.created,
-    passes: (r, q) =>
-      companiesPass(r, q) && inRange([r.logisticsPrice ?? r.transportPrice], q, 'lspriceStart', 'lspriceEnd'),
+    passes: (r, q) => companiesPass(r, q) && rangesPass(r, q, SUPPLY_CHAIN_RANGES),
     // The row's own id is the list's; details open by "supplyChainId".
     row: (r, ctx) => ({
       ...withCompany(r, ctx),
@@ -169,14 +235,16 @@ export const KINDS: ListKind[] = [
     products: (r) => lines(r, 'newsPortDataModels').map((l) => text(l.productName)),
     name: (r) => r.portName,
     time: (r) => r.created,
-    passes: (r, q) =>
-      idsOf(q.get('portId')).every((id) => id === text(r.portId)) &&
-      inRange(
-        lines(r, 'newsPortDataModels').map((l) => l.sellingPrice),
-        q,
-        'priceStart',
-        'priceEnd',
-      ),
+    // One line holds the product and lies in both ranges.
+    passes: (r, q) => {
+      const product = PRODUCT_NAMES[q.get('productId') ?? ''];
+      return (
+        idsOf(q.get('portId')).every((id) => id === text(r.portId)) &&
+        linesOrNone(r, 'newsPortDataModels').some(
+          (l) => (product == null || text(l.productName) === product) && rangesPass(l, q, PORT_LINE_RANGES),
+        )
+      );
+    },
     row: (r, ctx) => {
       const ls = lines(r, 'newsPortDataModels');
       const ship = ls.reduce((sum, l) => sum + (numberOf(l.shipNum) ?? 0), 0);
@@ -197,7 +265,8 @@ export const KINDS: ListKind[] = [
     products: (r) => lines(r, 'newsWarehousingDataModels').map((l) => text(l.productName)),
     name: (r) => r.warehouseName,
     time: (r) => r.created,
-    passes: (r, q) => idsOf(q.get('warehouseId')).every((id) => id === text(r.warehouseId)),
+    passes: (r, q) =>
+      idsOf(q.get('warehouseId')).every((id) => id === text(r.warehouseId)) && rangesPass(r, q, WAREHOUSE_RANGES),
     row: (r, ctx) => {
       const warehouse = master(ctx, 'warehouses', text(r.warehouseId));
       // The warehouse the record carries comes first, as the company does.
