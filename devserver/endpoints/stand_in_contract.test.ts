@@ -88,7 +88,8 @@ type OptionPair = readonly [idKey: string, nameKey: string, options: Options];
 
 const PRICE_OPTIONS: OptionPair[] = [
   ['runningCondition', 'runningConditionName', () => price.runStatusList],
-  ['model', 'modelName', byProduct({ 石油焦: models })],
+  // Every product's 型号 picks from the sulphur grades.
+  ['model', 'modelName', () => models],
   [
     'type',
     'typeName',
