@@ -30,6 +30,7 @@ const page = (...ids: string[]) => ({ list: ids.map((id) => ({ id, tableName: 'n
 const ids = (logic: MessageLogic) => logic.state.messages.rows.value.map((m) => m.id);
 const pages = (p: PendingCalls, m: string) => p.of(m).map((c) => c.args[0]);
 const msg = (j: JsonObject) => Message.fromJson(j);
+const shown = recordShownFailures();
 
 describe('the tab shown first', () => {
   it.each([
@@ -92,8 +93,6 @@ describe('paging', () => {
 });
 
 describe('a page with a row the reader refuses', () => {
-  const shown = recordShownFailures();
-
   it.each([
     ['messages', (l: MessageLogic) => l.requestData(), (l: MessageLogic) => l.state.messages],
     ['announce', (l: MessageLogic) => l.requestPublicData(), (l: MessageLogic) => l.state.announcements],
