@@ -16,6 +16,31 @@ test.describe('failures a user sees', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('an HTML error page at sign-in toasts 服务器异常(502), not the page', async ({ page }) => {
+    await page.route('**/api/user/news/app/account/login', (route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' }),
+    );
+    await page.goto('/');
+    await page.getByPlaceholder('请输入账号').fill(REVIEWER.account);
+    await page.getByPlaceholder('请输入密码').fill(REVIEWER.password);
+    await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
+    await page.getByRole('button', { name: '登 录' }).click();
+    await expect(page.getByTestId('text-toast')).toHaveText('服务器异常(502)');
+    await expect(page.getByText('Bad Gateway')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a list row of the wrong type toasts 数据解析异常 and throws nothing', async ({ page }) => {
+    await signIn(page);
+    await page.route('**/api/news/app/portData?**', (route) =>
+      route.fulfill({ contentType: 'application/json', body: '{"code":200,"msg":"ok","data":{"list":[{"id":7}]}}' }),
+    );
+    await page.getByRole('tab', { name: '数据信息' }).click();
+    await page.getByRole('button', { name: '港口库存' }).click();
+    await expect(page.getByTestId('text-toast')).toHaveText('数据解析异常');
+    await expect(page.getByText('JsonTypeError')).toHaveCount(0);
+  });
+
   test('Enter in the account field puts no line break into it', async ({ page }) => {
     await page.goto('/');
     const account = page.getByPlaceholder('请输入账号');

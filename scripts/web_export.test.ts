@@ -1,9 +1,15 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import {
+  buildInputs,
+  cacheDirOf,
   carrySharedModules,
   chunkModules,
   chunksWithoutCommon,
   detachCommonChunk,
   linkSharedImports,
+  needsClear,
 } from './web_export';
 
 const DIR = '/_expo/static/js/web';
@@ -95,5 +101,29 @@ describe('small shared needs travel with their chunk', () => {
     ['cannot be read', '__d(function(){x},43,[12]);__d(function(){y}, 44);', 1000],
   ])('leaves a chunk that %s as it was', (_what, js, limit) => {
     expect(carrySharedModules(js, common, limit)).toBe(js);
+  });
+});
+
+describe('when a build starts from an empty cache', () => {
+  const env = { EXPO_PUBLIC_API_ROOT: 'http://127.0.0.1:8088/api/', PATH: '/bin', HOME: '/root' };
+  const lock = '{"lockfileVersion":3}';
+
+  it.each<[string, boolean, Record<string, string | undefined>, string]>([
+    ['the same values, another PATH and HOME', false, { ...env, PATH: '/usr/bin', HOME: '/tmp' }, lock],
+    ['another API root', true, { ...env, EXPO_PUBLIC_API_ROOT: 'http://127.0.0.1:8129/api/' }, lock],
+    ['the dev pages asked for', true, { ...env, EXPO_PUBLIC_DEV_ROUTES: '1' }, lock],
+    ['another NODE_ENV', true, { ...env, NODE_ENV: 'development' }, lock],
+    ['updated dependencies', true, env, '{"lockfileVersion":3,"packages":{}}'],
+  ])('after a build, %s: from an empty cache %s; always when asked', (_what, cold, next, nextLock) => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'metro-cache-'));
+    expect(needsClear(dir, buildInputs(env, lock), false)).toBe(true);
+    writeFileSync(path.join(dir, 'build-inputs.json'), buildInputs(env, lock));
+    expect(needsClear(dir, buildInputs(next, nextLock), false)).toBe(cold);
+    expect(needsClear(dir, buildInputs(env, lock), true)).toBe(true);
+  });
+
+  it('keeps one cache per build folder', () => {
+    expect(cacheDirOf('/w', 'dist')).toBe('/w/.metro-cache/builds/dist');
+    expect(cacheDirOf('/w', '/w/dist-e2e')).toBe('/w/.metro-cache/builds/dist-e2e');
   });
 });

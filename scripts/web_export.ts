@@ -5,7 +5,8 @@
  * sign-in page starts with the entry alone.
  */
 import { execFileSync, type StdioOptions } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The meta tag that names the shared chunk for the page; the app reads it by this name. */
@@ -131,22 +132,68 @@ export function detachCommonChunk(
   return { html: out, commonPath: src };
 }
 
-/** Exports the web app into `outDir` (`clear` drops Metro's cache first) and detaches the shared chunk. */
+/** Environment values a build reads that Metro's cache does not key on. */
+const UNKEYED_ENV = /^(EXPO_PUBLIC_|EXPO_UNSTABLE_)|^(NODE_ENV|BABEL_ENV)$/;
+
+/**
+ * What a build's transforms depend on beyond the files Metro hashes: EXPO_PUBLIC_ values are
+ * inlined at transform time, and a dependency update can change a Babel plugin that Metro's key
+ * leaves out. When this changes, the cached transforms are stale.
+ */
+export function buildInputs(env: Readonly<Record<string, string | undefined>>, lockfile: string): string {
+  const values = Object.keys(env)
+    .filter((k) => UNKEYED_ENV.test(k) && env[k] != null)
+    .sort()
+    .map((k) => [k, env[k]]);
+  const lock = createHash('sha256').update(lockfile).digest('hex');
+  return JSON.stringify({ env: Object.fromEntries(values), lock });
+}
+
+/**
+ * Where a build keeps its Metro cache: one per output folder, so that the stand-in's build and
+ * the end-to-end build, which point at different addresses, never invalidate each other.
+ */
+export function cacheDirOf(cwd: string, outDir: string): string {
+  return path.join(cwd, '.metro-cache', 'builds', path.basename(path.resolve(cwd, outDir)));
+}
+
+const INPUTS_FILE = 'build-inputs.json';
+
+/** Whether the build must start from an empty cache: asked for, or its inputs changed since the last build. */
+export function needsClear(cacheDir: string, inputs: string, asked: boolean): boolean {
+  if (asked) return true;
+  const file = path.join(cacheDir, INPUTS_FILE);
+  return !existsSync(file) || readFileSync(file, 'utf8') !== inputs;
+}
+
+/**
+ * Exports the web app into `outDir` and detaches the shared chunk. Metro's cache is reused unless
+ * `clear` asks to drop it or the build inputs changed; `onStart` hears which before the build.
+ */
 export function webExport({
   outDir,
   env = process.env,
-  clear = true,
+  clear = false,
   stdio = 'ignore',
   cwd = path.resolve(__dirname, '..'),
+  onStart,
 }: {
   outDir: string;
   env?: NodeJS.ProcessEnv;
   clear?: boolean;
   stdio?: StdioOptions;
   cwd?: string;
+  onStart?: (fromEmptyCache: boolean) => void;
 }): { commonPath: string | null } {
-  const args = ['expo', 'export', '-p', 'web', ...(clear ? ['--clear'] : []), '--output-dir', outDir];
-  execFileSync('npx', args, { cwd, stdio, env });
+  const cacheDir = cacheDirOf(cwd, outDir);
+  const inputs = buildInputs(env, readFileSync(path.join(cwd, 'package-lock.json'), 'utf8'));
+  const cold = needsClear(cacheDir, inputs, clear);
+  onStart?.(cold);
+  const args = ['expo', 'export', '-p', 'web', ...(cold ? ['--clear'] : []), '--output-dir', outDir];
+  // metro.config.js reads the cache folder from METRO_CACHE_DIR.
+  execFileSync('npx', args, { cwd, stdio, env: { ...env, METRO_CACHE_DIR: cacheDir }, maxBuffer: 64 << 20 });
+  mkdirSync(cacheDir, { recursive: true });
+  writeFileSync(path.join(cacheDir, INPUTS_FILE), inputs);
   const index = path.join(outDir, 'index.html');
   const page = readFileSync(index, 'utf8');
   const src = [...page.matchAll(COMMON_SCRIPT)][0]?.[1];

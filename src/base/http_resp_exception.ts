@@ -6,6 +6,19 @@ import { isAxiosError, isCancel, type AxiosError } from 'axios';
 import { logger } from '@/common';
 import { decodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
 
+/** A reply the app cannot read: not the service's envelope, or a value a record reader refuses. */
+export const READ_FAILURE = '数据解析异常';
+/** Any failure that says nothing the user can act on; its description goes to the log. */
+export const UNKNOWN_FAILURE = '未知异常';
+
+/** Raised by the client's reply handler for a reply without an integer "code". */
+export class ReplyFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}
+
 const STATUS_MESSAGES: Readonly<Record<number, string>> = {
   400: '请求语法错误',
   401: '认证过期',
@@ -41,7 +54,9 @@ export class HttpRespException extends Error {
       return new HttpRespException(-1, '网络异常');
     }
     logger.e('HttpRespException -> ' + describeFailure(failure));
-    return new HttpRespException(-1, describeCause(failure));
+    if (isUnreadableReply(failure)) return new HttpRespException(-1, READ_FAILURE);
+    if (isConnectionFailure(failure)) return new HttpRespException(-1, '网络异常');
+    return new HttpRespException(-1, UNKNOWN_FAILURE);
   }
 
   override toString(): string {
@@ -56,15 +71,25 @@ function isTimeout(failure: unknown): boolean {
   return failure.code === 'ETIMEDOUT' || (failure.code === 'ECONNABORTED' && /timeout/i.test(failure.message));
 }
 
+/** What a reply that is not the service's own says to the user: the status, never its text. */
+const serverFailure = (status: number): string => `服务器异常(${status})`;
+
 function badStatus(failure: AxiosError): HttpRespException {
   const response = failure.response!;
   const status = typeof response.status === 'number' && response.status > 0 ? response.status : -1;
-  const candidate = messageOf(replyBody(response.data, response.headers?.['content-type']));
+  const body = replyBody(response.data, response.headers?.['content-type']);
+  if (typeof body === 'string' && body.length > 0) {
+    // An error page of a gateway or a plain-text body: the text is for the developer.
+    logger.e(`HttpRespException -> status ${status}, body: ${body}`);
+    return new HttpRespException(status, serverFailure(status));
+  }
+  const candidate = messageOf(body);
   if (candidate) return new HttpRespException(status, candidate);
   const fixed = STATUS_MESSAGES[status];
   if (fixed) return new HttpRespException(status, fixed);
   logger.e('HttpRespException -> ' + describeFailure(failure));
-  return new HttpRespException(status, response.statusText || '未知错误');
+  // The reason phrase is the transport's English; the status says as much.
+  return new HttpRespException(status, response.statusText ? serverFailure(status) : '未知错误');
 }
 
 const JSON_TYPE = /^(application|text)\/json\b|\+json\b/i;
@@ -81,9 +106,9 @@ export function replyBody(data: unknown, contentType: unknown): JsonValue {
   }
 }
 
-/** A text body is the message itself; an object gives its "msg"; anything else has none. */
+/** An object gives its "msg"; the empty body and anything else have none. */
 function messageOf(body: JsonValue): string | null {
-  if (typeof body === 'string') return body;
+  if (typeof body === 'string') return null;
   if (isJsonObject(body)) return typeof body['msg'] === 'string' ? body['msg'] : null;
   logger.e('HttpRespException badResponse: cannot read "msg" -> the body is ' + kindOf(body));
   return null;
@@ -112,6 +137,27 @@ function causes(failure: unknown): ErrorLike[] {
     e = err.cause ?? (Array.isArray(err.errors) ? err.errors[0] : undefined);
   }
   return out;
+}
+
+function isUnreadableReply(failure: unknown): boolean {
+  return causes(failure).some((e) => e instanceof ReplyFormatError);
+}
+
+// Node's transport names why no reply came; the XHR transport says only ERR_NETWORK.
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ECONNABORTED',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+
+function isConnectionFailure(failure: unknown): boolean {
+  return causes(failure).some((e) => CONNECTION_CODES.has(String(e.code)));
 }
 
 // Node reports a failed lookup as ENOTFOUND / EAI_AGAIN; the native stacks only in words.
@@ -145,7 +191,7 @@ function nativeText(failure: AxiosError): string {
 }
 
 /** The innermost cause that says something, else the failure itself. */
-export function describeCause(failure: unknown): string {
+function describeCause(failure: unknown): string {
   const chain = causes(failure);
   for (let i = chain.length - 1; i >= 0; i--) {
     const m = chain[i].message;

@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
 import { ImageManipulator } from 'expo-image-manipulator';
+import { logger } from '@/common/logger';
 import * as toast from '@/common/toast';
 import { AppNavigator } from '@/platform/navigator';
 import { images, permission } from '../../test/media_fakes';
@@ -36,6 +37,7 @@ let showToast: jest.SpyInstance;
 let showToastWarning: jest.SpyInstance;
 let showLoading: jest.SpyInstance;
 let hideLoading: jest.SpyInstance;
+let logged: jest.SpyInstance;
 
 const asset = (uri: string, extra: Partial<ImagePicker.ImagePickerAsset> = {}): ImagePicker.ImagePickerAsset => ({
   uri,
@@ -57,6 +59,7 @@ beforeEach(() => {
   showToastWarning = jest.spyOn(toast, 'showToastWarning').mockImplementation(() => undefined);
   showLoading = jest.spyOn(toast, 'showLoading').mockImplementation(() => undefined);
   hideLoading = jest.spyOn(toast, 'hideLoading').mockImplementation(() => undefined);
+  logged = jest.spyOn(logger, 'e').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -102,11 +105,12 @@ describe('openPhotos', () => {
     expect(result?.map((e) => e.uri)).toEqual(['file:///p/a.jpg', 'file:///p/b.jpg', 'file:///p/c.jpg']);
   });
 
-  it('gives null when the user leaves the picker, and a toast when the picker fails', async () => {
+  it('gives null when the user leaves the picker, and a toast in Chinese when the picker fails', async () => {
     await expect(openPhotos(1, [], RequestType.image)).resolves.toBeNull();
     picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no activity'));
     await expect(openPhotos(1, [], RequestType.image)).resolves.toBeNull();
-    expect(showToast.mock.calls).toEqual([['openPhotos:no activity']]);
+    expect(showToast.mock.calls).toEqual([['未知异常']]);
+    expect(logged.mock.calls).toEqual([[expect.stringMatching(/^openPhotos -> Error: no activity/)]]);
   });
 });
 
@@ -141,16 +145,17 @@ describe('openCamera', () => {
   });
 
   it.each([
-    ['the camera fails to open', 'launch', 'openCamera:catch -> camera busy'],
-    ['the library refuses the save', 'save', 'openCamera:library full'],
-  ])('toasts and gives null when %s', async (_, where, text) => {
+    ['the camera fails to open', 'launch', /^openCamera:catch -> Error: camera busy/],
+    ['the library refuses the save', 'save', /^openCamera -> Error: library full/],
+  ])('toasts 未知异常, logs why and gives null when %s', async (_, where, line) => {
     if (where === 'launch') picker.launchCameraAsync.mockRejectedValueOnce(new Error('camera busy'));
     else {
       picker.launchCameraAsync.mockResolvedValueOnce(picked(asset('file:///cam/shot.jpg')));
       library.Asset.create.mockRejectedValueOnce(new Error('library full') as never);
     }
     await expect(openCamera(RequestType.image)).resolves.toBeNull();
-    expect(showToast.mock.calls).toEqual([[text]]);
+    expect(showToast.mock.calls).toEqual([['未知异常']]);
+    expect(logged.mock.calls).toEqual([[expect.stringMatching(line)]]);
   });
 });
 
@@ -199,7 +204,8 @@ describe('getFiles', () => {
     images.set('file:///p/b.jpg', new Error('bad data'));
     const files = await getFiles([entry('file:///p/a.jpg'), entry('file:///p/b.jpg'), entry('file:///p/c.jpg')], true);
     expect(files).toEqual([{ uri: `${CACHE}/a_${NOW}.jpg` }]);
-    expect(showToastWarning.mock.calls).toEqual([['压缩图片失败：bad data']]);
+    expect(showToastWarning.mock.calls).toEqual([['压缩图片失败']]);
+    expect(logged.mock.calls).toEqual([['getFiles -> Error: bad data']]);
     // a once, b once and five more times.
     expect(manipulate).toHaveBeenCalledTimes(1 + 1 + COMPRESS_RETRIES);
     expect(showLoading).toHaveBeenCalledTimes(1);

@@ -11,10 +11,11 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionStatus, type PermissionResponse } from 'expo';
+import { logger } from '@/common/logger';
 import { showToast, showToastWarning, hideLoading, showLoading } from '@/common/toast';
 import { AppNavigator } from '@/platform/navigator';
 import { FileExt } from '@/utils/file_ext';
-import { Call } from '@/utils/future_ext';
+import { Call, failureText } from '@/utils/future_ext';
 import { LocalManage } from '@/utils/local_manage';
 import {
   canSaveToLibrary,
@@ -60,10 +61,6 @@ export const PERMISSION_CAMERA = '请打开相机权限后重试';
 
 /** Denied, also for good; every other status counts as allowed. */
 const refused = (p: PermissionResponse | null | undefined): boolean => p?.status === PermissionStatus.DENIED;
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 function refuse<T>(text: string): Call<T> {
   showToast(text);
@@ -122,7 +119,7 @@ async function pickFromLibrary(
     // The browser's file input knows no limit.
     return [...selectedAssets, ...result.assets.slice(0, room).map(entryOf)];
   } catch (e) {
-    showToast('openPhotos:' + errorText(e));
+    showToast(failureText(e, 'openPhotos'));
     return null;
   }
 }
@@ -156,7 +153,7 @@ async function takeWithCamera(requestType: RequestType): Promise<LibraryEntry | 
       videoMaxDuration: 0,
     });
   } catch (e) {
-    showToast('openCamera:catch -> ' + errorText(e));
+    showToast(failureText(e, 'openCamera:catch'));
     return null;
   }
   const asset = result.canceled ? null : result.assets?.[0];
@@ -164,7 +161,7 @@ async function takeWithCamera(requestType: RequestType): Promise<LibraryEntry | 
   try {
     return await toLibraryEntry(toFile(asset), asset.fileName ?? null);
   } catch (e) {
-    showToast('openCamera:' + errorText(e));
+    showToast(failureText(e, 'openCamera'));
     return null;
   }
 }
@@ -267,7 +264,9 @@ export async function getFiles(entries: unknown, compress: boolean): Promise<Med
       if (file) files.push(file);
     }
   } catch (e) {
-    showToastWarning('压缩图片失败：' + errorText(e));
+    // Why it failed is the developer's to read; the user learns only that it did.
+    logger.e('getFiles -> ' + (e instanceof Error ? `${e.name}: ${e.message}` : String(e)));
+    showToastWarning('压缩图片失败');
   }
   hideLoading();
   return files;

@@ -101,12 +101,14 @@ describe('request headers and the request log', () => {
   });
 });
 
+const CANNOT_READ_MSG = /^HttpRespException badResponse: cannot read "msg"/;
+
 describe('bad statuses', () => {
   const html = '<html><body><h1>502 Bad Gateway</h1></body></html>';
-  it.each<{ reply: Reply; code: number; msg: string; logsRead?: boolean }>([
+  it.each<{ reply: Reply; code: number; msg: string; logged?: RegExp }>([
     { reply: { status: 404, body: '', contentType: 'text/plain' }, code: 404, msg: '无法连接服务器' },
-    { reply: { status: 404, body: 'null' }, code: 404, msg: '无法连接服务器', logsRead: true },
-    { reply: { status: 404, body: '[]' }, code: 404, msg: '无法连接服务器', logsRead: true },
+    { reply: { status: 404, body: 'null' }, code: 404, msg: '无法连接服务器', logged: CANNOT_READ_MSG },
+    { reply: { status: 404, body: '[]' }, code: 404, msg: '无法连接服务器', logged: CANNOT_READ_MSG },
     { reply: { status: 500, body: '{"msg":"库存数据已锁定"}' }, code: 500, msg: '库存数据已锁定' },
     { reply: { status: 500, body: '{"msg":""}' }, code: 500, msg: '服务器内部错误' },
     { reply: { status: 500, body: '{"code":500}' }, code: 500, msg: '服务器内部错误' },
@@ -118,19 +120,44 @@ describe('bad statuses', () => {
     { reply: { status: 405, body: '' }, code: 405, msg: '请求方法被禁止' },
     { reply: { status: 502, body: '' }, code: 502, msg: '无效的请求' },
     { reply: { status: 505, body: '' }, code: 505, msg: '不支持HTTP协议请求' },
-    { reply: { status: 502, body: html, contentType: 'text/html; charset=utf-8' }, code: 502, msg: html },
-    { reply: { status: 418, body: '{}' }, code: 418, msg: "I'm a Teapot" },
-    { reply: { status: 418, body: '{}', statusText: 'Short And Stout' }, code: 418, msg: 'Short And Stout' },
-  ])('$reply.status $reply.body → ($code, $msg), toasted and logged', async ({ reply, code, msg, logsRead }) => {
+    {
+      reply: { status: 502, body: html, contentType: 'text/html; charset=utf-8' },
+      code: 502,
+      msg: '服务器异常(502)',
+      logged: new RegExp(`^HttpRespException -> status 502, body: ${html}$`),
+    },
+    {
+      reply: { status: 500, body: 'oops', contentType: 'text/plain' },
+      code: 500,
+      msg: '服务器异常(500)',
+      logged: /^HttpRespException -> status 500, body: oops$/,
+    },
+    // Declared JSON that does not decode is text all the same.
+    {
+      reply: { status: 500, body: '{"msg": 服务器', contentType: 'application/json' },
+      code: 500,
+      msg: '服务器异常(500)',
+      logged: /body: \{"msg": 服务器$/,
+    },
+    {
+      reply: { status: 418, body: '{}' },
+      code: 418,
+      msg: '服务器异常(418)',
+      logged: /^HttpRespException -> .*418 I'm a Teapot/,
+    },
+    {
+      reply: { status: 418, body: '{}', statusText: 'Short And Stout' },
+      code: 418,
+      msg: '服务器异常(418)',
+      logged: /^HttpRespException -> .*418 Short And Stout/,
+    },
+  ])('$reply.status $reply.body → ($code, $msg), toasted and logged', async ({ reply, code, msg, logged }) => {
     bed.server.reply(reply);
     const failure = failureOf(await settle(user().getpersonalInfo()));
     expect([failure.code, failure.msg, failure.data]).toEqual([code, msg, null]);
     expect(shownToast()).toBe(msg);
     expect(bed.errors[bed.errors.length - 1]).toBe(`请求失败:${code}:${msg}`);
-    const extra = bed.errors.slice(0, -1);
-    if (logsRead) expect(extra).toEqual([expect.stringMatching(/^HttpRespException badResponse: cannot read "msg"/)]);
-    else if (code === 418) expect(extra).toEqual([expect.stringMatching(/^HttpRespException -> .*418/)]);
-    else expect(extra).toEqual([]);
+    expect(bed.errors.slice(0, -1)).toEqual(logged ? [expect.stringMatching(logged)] : []);
   });
 });
 
@@ -160,9 +187,12 @@ describe('the data-null rule', () => {
     const untyped = await settle(user().getpersonalInfo());
     expect(untyped).toEqual({ ok: true, value: expect.objectContaining({ code: 200, data: '' }) });
     const failure = failureOf(await settle(data().getCommonPortList()));
-    expect(failure.code).toBe(-1);
-    expect(failure.msg).toMatch(/JsonTypeError.*"data": expected array, got string/);
-    expect(shownToast()).toBe(failure.msg);
+    expect([failure.code, failure.msg]).toEqual([-1, '数据解析异常']);
+    expect(shownToast()).toBe('数据解析异常');
+    expect(bed.errors).toEqual([
+      'handlerException -> JsonTypeError: "data": expected array, got string ',
+      '请求失败:-1:数据解析异常',
+    ]);
   });
 });
 
@@ -174,12 +204,19 @@ describe('a reply without an integer "code"', () => {
     { name: 'a code with a fraction', reply: { body: '{"code":401.0}' } },
     { name: 'an empty body', reply: { body: '' } },
     { name: 'a text body', reply: { body: '{"code":401}', contentType: 'text/plain' } },
-  ])('$name fails with -1 and does not sign out', async ({ reply }) => {
+  ])('$name fails with -1 as unreadable and does not sign out', async ({ reply }) => {
     await Preferences.setString('_token', 'still-here');
     const logout = jest.spyOn(LocalManage(), 'logout');
     bed.server.reply(reply);
     const failure = failureOf(await settle(user().getpersonalInfo()));
-    expect([failure.code, failure.msg]).toEqual([-1, 'FormatException: the reply has no integer "code"']);
+    expect([failure.code, failure.msg]).toEqual([-1, '数据解析异常']);
+    expect(shownToast()).toBe('数据解析异常');
+    expect(bed.errors).toEqual([
+      expect.stringMatching(
+        /^HttpRespException -> AxiosError \[ERR_BAD_RESPONSE\]: FormatException: the reply has no integer "code"/,
+      ),
+      '请求失败:-1:数据解析异常',
+    ]);
     await new Promise((r) => setTimeout(r, 20));
     expect(logout).not.toHaveBeenCalled();
     expect(Preferences.getString('_token')).toBe('still-here');
@@ -256,13 +293,11 @@ describe('transport failures', () => {
     expect(bed.errors).toEqual(['请求失败:-1:连接超时']);
   });
 
-  it('a refused connection gives the description of its cause', async () => {
+  it('a refused connection gives 网络异常; its description goes to the log', async () => {
     HttpConfig.client.defaults.baseURL = await closedPortUrl();
     const failure = failureOf(await settle(user().getpersonalInfo()));
-    expect(failure.code).toBe(-1);
-    expect(failure.msg).toMatch(/ECONNREFUSED/);
-    expect(bed.errors[0]).toMatch(/^HttpRespException -> /);
-    expect(bed.errors[1]).toBe(`请求失败:-1:${failure.msg}`);
+    expect([failure.code, failure.msg]).toEqual([-1, '网络异常']);
+    expect(bed.errors).toEqual([expect.stringMatching(/^HttpRespException -> .*ECONNREFUSED/), '请求失败:-1:网络异常']);
   });
 
   it('a failed host-name lookup gives 网络异常', async () => {

@@ -13,7 +13,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { getToken, loggerJson, logout } from '@/common';
-import { HttpRespException, replyBody } from '@/base/http_resp_exception';
+import { HttpRespException, ReplyFormatError, replyBody } from '@/base/http_resp_exception';
 import { API_ROOT } from '@/config/app_env';
 import { createAxios } from './axios_factory';
 import { JsonDouble, decodeJson, encodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
@@ -259,8 +259,10 @@ function installInterceptor(client: AxiosInstance): void {
         loggedText(() => encodeJson(masked(body, REPLY_SECRETS))),
     );
     if (!isJsonObject(body) || typeof body['code'] !== 'number') {
-      const why = 'FormatException: the reply has no integer "code"';
-      return onFailure(new AxiosError(why, AxiosError.ERR_BAD_RESPONSE, response.config, response.request));
+      const why = new ReplyFormatError('the reply has no integer "code"');
+      const failure = new AxiosError(String(why), AxiosError.ERR_BAD_RESPONSE, response.config, response.request);
+      failure.cause = why;
+      return onFailure(failure);
     }
     const code = body['code'];
     const data = body['data'];

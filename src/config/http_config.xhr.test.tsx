@@ -69,7 +69,12 @@ describe('through the XHR adapter', () => {
     { reply: { status: 404, body: '', contentType: 'text/plain' }, code: 404, msg: '无法连接服务器' },
     { reply: { status: 500, body: '{"msg":"库存数据已锁定"}' }, code: 500, msg: '库存数据已锁定' },
     { reply: { status: 502, body: '' }, code: 502, msg: '无效的请求' },
-    { reply: { body: '[]' }, code: -1, msg: 'FormatException: the reply has no integer "code"' },
+    { reply: { body: '[]' }, code: -1, msg: '数据解析异常' },
+    {
+      reply: { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      code: 502,
+      msg: '服务器异常(502)',
+    },
   ])('$reply.status $reply.body → ($code, $msg)', async ({ reply, code, msg }) => {
     bed.server.reply(reply);
     const failure = await failureOf(user().getpersonalInfo());

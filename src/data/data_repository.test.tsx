@@ -1,4 +1,5 @@
 import { HttpConfig } from '@/config/http_config';
+import { BaseResponse } from './bean/base_response';
 import { CompanyListData } from './bean/data_list';
 import { DataRepository } from './data_repository';
 import { _DataService } from './service/data_service';
@@ -190,10 +191,15 @@ describe('DataRepository replies', () => {
     ]);
   });
 
-  it('a page that is not an object fails the read with -1 and a toast', async () => {
+  it('a page that is not an object fails the read with -1 and 数据解析异常; the log says why', async () => {
     bed.server.reply({ body: envelope(200, []) });
     const out = await settle(repo().getPortList('', 1));
     expect(out.ok).toBe(false);
-    expect(shownToast()).toBe('JsonTypeError: "data": expected object, got array');
+    expect((out as { reason: BaseResponse<unknown> }).reason.code).toBe(-1);
+    expect(shownToast()).toBe('数据解析异常');
+    expect(bed.errors).toEqual([
+      'handlerException -> JsonTypeError: "data": expected object, got array',
+      '请求失败:-1:数据解析异常',
+    ]);
   });
 });

@@ -60,7 +60,11 @@ describe('OssRepository.uploadOss', () => {
     const out = await settle(repo().uploadOss([uri('/files/cache/shot_1700000000000.jpg'), uri('/files/gone.jpg')]));
     expect(out.ok).toBe(false);
     expect(uploads()).toHaveLength(0);
-    expect(shownToast()).toBe('Error: Cannot open file gone.jpg: 404');
+    expect(shownToast()).toBe('未知异常');
+    expect(bed.errors).toEqual([
+      expect.stringMatching(/^handlerException -> Error: Cannot open file gone\.jpg: 404\n/),
+      '请求失败:-1:未知异常',
+    ]);
     expect(loadingShown()).toBe(false);
   });
 });

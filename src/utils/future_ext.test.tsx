@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { HttpRespException } from '@/base/http_resp_exception';
 import { BaseResponse } from '@/data/bean/base_response';
+import { DateTimeFormatError } from '@/data/bean/iso_date_time';
 import { JsonTypeError } from '@/data/bean/json_fields';
 import { loadingShown, settle, shownToast, setupTestbed } from '../../test/http/testbed';
 import { Call, FutureExt, repoCall } from './future_ext';
@@ -98,6 +99,8 @@ describe('FutureExt.handlerException', () => {
     msg: string | null;
     line: string;
     toast: string;
+    /** The description logged before the failure's line. */
+    why?: RegExp;
   }>([
     {
       name: 'a reply with code 0',
@@ -142,14 +145,15 @@ describe('FutureExt.handlerException', () => {
       toast: '连接超时',
     },
     {
-      name: 'a client failure with another cause',
+      name: 'a client failure without an HttpRespException',
       future: async () => {
         throw axiosFailure(new Error('socket hang up'));
       },
       code: -1,
-      msg: 'socket hang up',
-      line: '请求失败:-1:socket hang up',
-      toast: 'socket hang up',
+      msg: '网络异常',
+      line: '请求失败:-1:网络异常',
+      toast: '网络异常',
+      why: /^HttpRespException -> AxiosError \[ERR_NETWORK\]: Network Error, cause: socket hang up/,
     },
     {
       name: 'a failure that is an envelope',
@@ -162,21 +166,53 @@ describe('FutureExt.handlerException', () => {
       toast: '无权限',
     },
     {
-      name: 'a reading failure',
+      name: 'a value a record reader refuses',
       future: async () => {
         throw new JsonTypeError('data', 'object', []);
       },
       code: -1,
-      msg: 'JsonTypeError: "data": expected object, got array',
-      line: '请求失败:-1:JsonTypeError: "data": expected object, got array',
-      toast: 'JsonTypeError: "data": expected object, got array',
+      msg: '数据解析异常',
+      line: '请求失败:-1:数据解析异常',
+      toast: '数据解析异常',
+      why: /^handlerException -> JsonTypeError: "data": expected object, got array$/,
     },
-  ])('$name: toast, log line, fails with the envelope', async ({ future, code, msg, line, toast }) => {
+    {
+      name: 'a date-time a record reader refuses',
+      future: async () => {
+        throw new DateTimeFormatError('yesterday', 'created');
+      },
+      code: -1,
+      msg: '数据解析异常',
+      line: '请求失败:-1:数据解析异常',
+      toast: '数据解析异常',
+      why: /^handlerException -> DateTimeFormatError: "created": not an ISO-8601 date-time/,
+    },
+    {
+      name: 'a programming error',
+      future: async () => {
+        throw new TypeError("Cannot read properties of undefined (reading 'list')");
+      },
+      code: -1,
+      msg: '未知异常',
+      line: '请求失败:-1:未知异常',
+      toast: '未知异常',
+      why: /^handlerException -> TypeError: Cannot read properties of undefined \(reading 'list'\)\n\s+at /,
+    },
+    {
+      name: 'a failure that is not an error at all',
+      future: () => Promise.reject('storage quota exceeded'),
+      code: -1,
+      msg: '未知异常',
+      line: '请求失败:-1:未知异常',
+      toast: '未知异常',
+      why: /^handlerException -> storage quota exceeded$/,
+    },
+  ])('$name: toast, log line, fails with the envelope', async ({ future, code, msg, line, toast, why }) => {
     const outcome = await settle(FutureExt.handlerException(future()));
     expect(outcome.ok).toBe(false);
     const failure = (outcome as { reason: BaseResponse<unknown> }).reason;
     expect([failure.code, failure.msg]).toEqual([code, msg]);
-    expect(bed.errors).toEqual([line]);
+    expect(bed.errors).toEqual(why ? [expect.stringMatching(why), line] : [line]);
     expect(shownToast()).toBe(toast);
   });
 
@@ -226,7 +262,10 @@ describe('repoCall', () => {
     expect(shownFirst).toBe(true);
     expect(outcome.ok).toBe(false);
     expect(loadingShown()).toBe(false);
-    expect(bed.errors).toEqual(['请求失败:-1:Error: HttpConfig.client read before HttpConfig.init()']);
+    expect(bed.errors).toEqual([
+      expect.stringMatching(/^handlerException -> Error: HttpConfig.client read before HttpConfig.init\(\)\n/),
+      '请求失败:-1:未知异常',
+    ]);
   });
 
   it('two calls share one overlay: the first to complete closes it', async () => {

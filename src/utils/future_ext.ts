@@ -13,8 +13,10 @@
  */
 import { isAxiosError } from 'axios';
 import { hideLoading, logger, showLoading, showToast } from '@/common';
-import { HttpRespException, describeCause } from '@/base/http_resp_exception';
+import { HttpRespException, READ_FAILURE, UNKNOWN_FAILURE } from '@/base/http_resp_exception';
 import { BaseResponse } from '@/data/bean/base_response';
+import { DateTimeFormatError } from '@/data/bean/iso_date_time';
+import { JsonTypeError } from '@/data/bean/json_fields';
 
 /** A failure that was shown and logged, carried down a chain as a value so nothing reports it. */
 class Shown {
@@ -157,15 +159,43 @@ export class Call<T> implements PromiseLike<T> {
   }
 }
 
-/** The envelope that stands for a failed call. */
-function failureEnvelope<T>(failure: unknown): BaseResponse<T> {
+/**
+ * The envelope that stands for a failed call, and so what the user reads of it: the HTTP client's
+ * failures as `HttpRespException` maps them, an envelope by its own message, a value a record
+ * reader refused as 数据解析异常, anything else as 未知异常. A description (a reader's complaint,
+ * an exception's name) goes to the log under `where`, never onto the screen.
+ */
+export function failureEnvelope<T>(failure: unknown, where = 'handlerException'): BaseResponse<T> {
   if (failure instanceof BaseResponse) return failure as BaseResponse<T>;
+  if (failure instanceof HttpRespException) return new BaseResponse<T>(failure.code, failure.message);
   if (isAxiosError(failure)) {
-    const cause = failure.cause;
-    if (cause instanceof HttpRespException) return new BaseResponse<T>(cause.code, cause.message);
-    return new BaseResponse<T>(-1, describeCause(cause ?? failure));
+    const cause = failure.cause instanceof HttpRespException ? failure.cause : HttpRespException.init(failure);
+    return new BaseResponse<T>(cause.code, cause.message);
   }
-  return new BaseResponse<T>(-1, String(failure));
+  if (failure instanceof JsonTypeError || failure instanceof DateTimeFormatError) {
+    logger.e(`${where} -> ${failure.name}: ${failure.message}`);
+    return new BaseResponse<T>(-1, READ_FAILURE);
+  }
+  logger.e(`${where} -> ${describeThrown(failure)}`);
+  return new BaseResponse<T>(-1, UNKNOWN_FAILURE);
+}
+
+/** The user's text for a failure outside a repository call (a picker, a file); see `failureEnvelope`. */
+export function failureText(failure: unknown, where: string): string {
+  return failureEnvelope(failure, where).msg ?? UNKNOWN_FAILURE;
+}
+
+/**
+ * Reads a reply further in a success handler (the rows of an untyped list). A value the reader
+ * refuses fails the chain as a reply that could not be read would: shown, logged, and the
+ * handlers after it skipped.
+ */
+export function readReply<R>(read: () => R, { isToast = true }: { isToast?: boolean } = {}): Call<R> {
+  try {
+    return Call.from(read());
+  } catch (e) {
+    return FutureExt._handlerException(failureEnvelope<never>(e), isToast) as unknown as Call<R>;
+  }
 }
 
 export const FutureExt = {

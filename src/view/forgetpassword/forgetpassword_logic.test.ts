@@ -3,6 +3,10 @@ import { showToast } from '@/common/toast';
 import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { FakeUserRepository, flushCalls } from '../../../test/kit/fake_user_repository';
 import { checkForm, ForgetpasswordLogic, maskPhone, phoneOf } from './forgetpassword_logic';
+import { recordLog } from '../../../test/kit/shown_failures';
+
+// Refused requests and the countdown are logged.
+recordLog();
 
 jest.mock('@/common/toast', () => ({ ...jest.requireActual('@/common/toast'), showToast: jest.fn() }));
 const toast = showToast as jest.Mock;

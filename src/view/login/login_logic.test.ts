@@ -11,6 +11,10 @@ import { SecureStorage } from '@/platform/secure_store';
 import { envelope, type RecordedRequest } from '../../../test/http/test_server';
 import { shownToast, setupTestbed } from '../../../test/http/testbed';
 import { LoginLogic } from './login_logic';
+import { recordLog } from '../../../test/kit/shown_failures';
+
+// Without a native side the push token fails, and some tests fail a request: both are logged.
+recordLog();
 
 const bed = setupTestbed();
 

@@ -2,6 +2,7 @@ import { Message } from '@/data/bean/user';
 import { LoadType } from '@/lce/load_type';
 import type { JsonObject, JsonValue } from '@/platform/json_codec';
 import { PendingCalls, settle } from '../../../test/kit/pending_calls';
+import { recordShownFailures } from '../../../test/kit/shown_failures';
 import { MessageLogic } from './message_logic';
 import { APPROVED_COLOR, messageCells, REJECTED_COLOR } from './message_rows';
 import { initialTab } from './message_state';
@@ -29,6 +30,7 @@ const page = (...ids: string[]) => ({ list: ids.map((id) => ({ id, tableName: 'n
 const ids = (logic: MessageLogic) => logic.state.messages.rows.value.map((m) => m.id);
 const pages = (p: PendingCalls, m: string) => p.of(m).map((c) => c.args[0]);
 const msg = (j: JsonObject) => Message.fromJson(j);
+const shown = recordShownFailures();
 
 describe('the tab shown first', () => {
   it.each([
@@ -87,6 +89,27 @@ describe('paging', () => {
     p.last('announce').reply({ total: 0 });
     await settle();
     expect(logic.state.announcements.pageNum).toBe(1);
+  });
+});
+
+describe('a page with a row the reader refuses', () => {
+  it.each([
+    ['messages', (l: MessageLogic) => l.requestData(), (l: MessageLogic) => l.state.messages],
+    ['announce', (l: MessageLogic) => l.requestPublicData(), (l: MessageLogic) => l.state.announcements],
+  ] as const)('%s: shown in Chinese and logged; the rows and the page stay', async (method, ask, list) => {
+    const { p, logic } = make();
+    ask(logic);
+    p.last(method).reply(page('a'));
+    await settle();
+    ask(logic);
+    p.last(method).reply({ list: [{ id: 'b', isRead: '1' }] });
+    await settle();
+    expect([list(logic).rows.value.map((m) => m.id), list(logic).pageNum]).toEqual([['a'], 2]);
+    expect(shown.toasts).toEqual(['数据解析异常']);
+    expect(shown.errors).toEqual([
+      'handlerException -> JsonTypeError: "isRead": expected integer, got string 1',
+      '请求失败:-1:数据解析异常',
+    ]);
   });
 });
 

@@ -4,7 +4,7 @@ import type { BaseResponse } from '@/data/bean/base_response';
 import { LoadType } from '@/lce/load_type';
 import { Controller, container } from '@/platform/container';
 import { isJsonObject, type JsonValue } from '@/platform/json_codec';
-import type { Call } from '@/utils/future_ext';
+import { readReply, type Call } from '@/utils/future_ext';
 import { GetExt } from '@/utils/get_ext';
 import { TabLayoutController } from '@/widget/tab_layout';
 import { initialTab, MessageState, type MessageList } from './message_state';
@@ -95,10 +95,12 @@ export class MessageLogic extends Controller {
     fetch({ pageNum: page, pageSize: PAGE_SIZE }).then((res) => {
       // Only a reply for the page still next of the same list counts.
       if (reload !== (this.reloads.get(list) ?? 0) || page !== list.pageNum) return;
-      const rows = readRows(res.data);
-      if (rows == null || rows.length === 0) return;
-      list.pageNum += 1;
-      list.rows.value = [...list.rows.value, ...rows];
+      // A row the reader refuses fails the page like a failed request: shown, rows kept.
+      return readReply(() => readRows(res.data)).then((rows) => {
+        if (rows == null || rows.length === 0) return;
+        list.pageNum += 1;
+        list.rows.value = [...list.rows.value, ...rows];
+      });
     });
   }
 }

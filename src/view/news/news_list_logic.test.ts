@@ -6,6 +6,10 @@ import { PendingCalls, settle } from '../../../test/kit/pending_calls';
 import { articleUrl } from './news_article';
 import { NewsListLogic } from './news_list_logic';
 import { NewsListState, positionTitle, readPosition } from './news_list_state';
+import { recordLog } from '../../../test/kit/shown_failures';
+
+// Failed pages are logged.
+recordLog();
 
 class FakeHome {
   constructor(private readonly p: PendingCalls) {}

@@ -5,6 +5,7 @@ import { WebViewHost } from '@/data/bean/webview_host';
 import { LoadType } from '@/lce/load_type';
 import { JsonDouble, type JsonValue } from '@/platform/json_codec';
 import { PendingCalls, settle } from '../../../../../test/kit/pending_calls';
+import { recordShownFailures } from '../../../../../test/kit/shown_failures';
 import { chartSeries, readAnnouncement, replaceString } from './home_chart';
 import { HomeLogic, type HomeSource, type ListSource } from './home_logic';
 
@@ -220,6 +221,8 @@ describe('news', () => {
 });
 
 describe('the data list', () => {
+  const shown = recordShownFailures();
+
   it('pull-ups after page 1 ask 2, 3, 3 when page 2 is the last with rows', async () => {
     const { p, logic } = make();
     logic.getPriceListState();
@@ -308,6 +311,22 @@ describe('the data list', () => {
       await settle();
       expect(ids(logic)).toEqual(['x']);
       expect(pages(p, 'prices')).toEqual([1, 1]);
+    });
+
+    it('a page with a row the reader refuses is shown in Chinese, logged, and changes nothing', async () => {
+      const { p, logic } = make();
+      logic.getPriceListState();
+      p.last('prices').reply(page('a'));
+      await settle();
+      logic.loadData(LoadType.LOAD_MORE);
+      p.last('prices').reply({ list: [{ id: 'b' }, { id: 'c', sulfur: new JsonDouble(0.5) }] });
+      await settle();
+      expect([ids(logic), logic.state.pageNum]).toEqual([['a'], 2]);
+      expect(shown.toasts).toEqual(['数据解析异常']);
+      expect(shown.errors).toEqual([
+        'handlerException -> JsonTypeError: "sulfur": expected text, got double 0.5',
+        '请求失败:-1:数据解析异常',
+      ]);
     });
 
     it('a failed page changes nothing', async () => {

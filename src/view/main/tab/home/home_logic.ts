@@ -7,7 +7,7 @@ import type { BaseResponse } from '@/data/bean/base_response';
 import { LoadType } from '@/lce/load_type';
 import { Controller, container } from '@/platform/container';
 import { isJsonObject, type JsonValue } from '@/platform/json_codec';
-import type { Call } from '@/utils/future_ext';
+import { readReply, type Call } from '@/utils/future_ext';
 import { chartSeries, readAnnouncement } from './home_chart';
 import { HOME_IDS, HomeState } from './home_state';
 
@@ -214,11 +214,15 @@ export class HomeLogic extends Controller {
     if (asked.kind !== s.tabController.selected || asked.reload !== this.listReload || asked.page !== s.pageNum) return;
     const data = res.data;
     const list = isJsonObject(data) ? data['list'] : null;
-    const rows = Array.isArray(list) ? list.filter(isJsonObject).map((j) => DataList.fromJson(j)) : [];
-    if (rows.length > 0) {
-      s.pageNum += 1;
-      s.dataList = [...s.dataList, ...rows];
-    }
-    this.update([HOME_IDS.rows, HOME_IDS.listTitle]);
+    // A row the reader refuses fails the page like a failed request: shown, rows kept.
+    readReply(() => (Array.isArray(list) ? list.filter(isJsonObject).map((j) => DataList.fromJson(j)) : [])).then(
+      (rows) => {
+        if (rows.length > 0) {
+          s.pageNum += 1;
+          s.dataList = [...s.dataList, ...rows];
+        }
+        this.update([HOME_IDS.rows, HOME_IDS.listTitle]);
+      },
+    );
   }
 }

@@ -18,10 +18,10 @@ export async function signInWith(codes: string[]): Promise<void> {
 
 interface Pending {
   query: QueryMap;
-  reply(rows: number | null, code?: number): Promise<void>;
+  reply(rows: number | null | JsonValue[], code?: number): Promise<void>;
 }
 
-/** Every request kept in order; `reply` answers it with that many rows (null: no data). */
+/** Every request kept in order; `reply` answers it with that many rows (null: no data) or these rows. */
 export class ListRepo {
   readonly asked: Pending[] = [];
 
@@ -38,7 +38,9 @@ export class ListRepo {
             new BaseResponse<JsonValue>(
               200,
               'ok',
-              rows == null ? null : { list: Array.from({ length: rows }, (_, i) => ({ id: `${n}-${i}` })) },
+              rows == null
+                ? null
+                : { list: Array.isArray(rows) ? rows : Array.from({ length: rows }, (_, i) => ({ id: `${n}-${i}` })) },
             ),
           );
         await flush();

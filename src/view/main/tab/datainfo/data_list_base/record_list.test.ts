@@ -22,7 +22,8 @@ import {
   rights,
   signInWith,
 } from './list_test_kit';
-import { buildQuery } from './record_list';
+import { buildQuery, type ListState, type RecordListLogic } from './record_list';
+import { recordShownFailures } from '../../../../../../test/kit/shown_failures';
 
 beforeAll(() => signInWith(ALL_PRODUCT_CODES));
 afterEach(() => container.reset());
@@ -319,6 +320,43 @@ describe('paging', () => {
     await repo.asked[0].reply(1);
     logic.clickTypeChangeVC('y');
     expect(repo.asked).toHaveLength(1);
+  });
+});
+
+describe('a page with a row the reader refuses', () => {
+  const shown = recordShownFailures();
+  const kinds: [string, () => { logic: RecordListLogic<ListState>; repo: ListRepo }][] = [
+    ['prices', () => priceTab(ALL)],
+    ['production', () => tabOf(ProductionFilterLogic, ProductionListLogic)],
+    ['purchase and sale', () => tabOf(SupplyChainFilterLogic, SupplyChainListLogic)],
+    ['port stock', () => tabOf(PortFilterLogic, PortListViewLogic)],
+    ['warehouse stock', () => tabOf(WarehouseFilterLogic, WarehouseListViewLogic)],
+  ];
+
+  function tabOf(
+    Filter: new (reload: () => void, port: RecordingFilterPort) => { onInit(): void; state: unknown },
+    List: new (state: never, repo: ListRepo) => RecordListLogic<ListState>,
+  ) {
+    const filter = new Filter(() => undefined, new RecordingFilterPort());
+    filter.onInit();
+    const repo = new ListRepo();
+    return { logic: new List(filter.state as never, repo), repo };
+  }
+
+  it.each(kinds)('%s: fails as a failed request does, shown in Chinese, rows and page kept', async (_kind, make) => {
+    const { logic, repo } = make();
+    logic.requestData('');
+    await repo.asked[0].reply(10);
+    logic.loadData(LoadType.LOAD_MORE);
+    await repo.asked[1].reply([{ id: 'a' }, { id: 7 }]);
+    expect([logic.state.dataList.value.length, logic.state.pageNum]).toEqual([10, 2]);
+    expect(shown.toasts).toEqual(['数据解析异常']);
+    expect(shown.errors).toEqual([
+      'handlerException -> JsonTypeError: "id": expected text, got number 7',
+      '请求失败:-1:数据解析异常',
+    ]);
+    logic.loadData(LoadType.LOAD_MORE);
+    expect(repo.asked[2].query.pageNum).toBe(2);
   });
 });
 

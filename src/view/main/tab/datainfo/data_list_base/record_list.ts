@@ -10,7 +10,7 @@ import { RefreshController } from '@/lce/refresh_controller';
 import { Controller, obs, type Observable } from '@/platform/container';
 import { isJsonObject, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
-import type { Call } from '@/utils/future_ext';
+import { readReply, type Call } from '@/utils/future_ext';
 import { SearchController } from '@/widget/search_text_field';
 
 /** A list query: text keys, numbers and texts. */
@@ -118,10 +118,12 @@ export abstract class RecordListLogic<S extends ListState> extends Controller {
     this.request(query)
       .then((reply) => {
         if (this.isClosed || no !== this.requestNo || page !== s.pageNum) return;
-        const rows = rowsOf(reply.data);
-        if (rows.length === 0) return;
-        s.pageNum++;
-        s.dataList.value = [...s.dataList.value, ...rows];
+        // A row the reader refuses fails the page like a failed request: shown, rows kept.
+        return readReply(() => rowsOf(reply.data)).then((rows) => {
+          if (rows.length === 0) return;
+          s.pageNum++;
+          s.dataList.value = [...s.dataList.value, ...rows];
+        });
       })
       .finally(() => {
         if (this.pending?.no === no) this.pending = null;

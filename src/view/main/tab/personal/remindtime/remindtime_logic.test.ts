@@ -3,6 +3,10 @@ import { showToast } from '@/common/toast';
 import { AppNavigator } from '@/platform/navigator';
 import { FakeUserRepository, flushCalls } from '../../../../../../test/kit/fake_user_repository';
 import { RemindtimeLogic } from './remindtime_logic';
+import { recordLog } from '../../../../../../test/kit/shown_failures';
+
+// Failed loads and saves are logged.
+recordLog();
 
 jest.mock('@/common/toast', () => ({ ...jest.requireActual('@/common/toast'), showToast: jest.fn() }));
 const toast = showToast as jest.Mock;

@@ -4,6 +4,10 @@ import { AppNavigator, AppRoute } from '@/platform/navigator';
 import { DateColumn } from '@/widget/datepicker/date_time_adapter';
 import { FakeUserRepository, flushCalls } from '../../../../../../../test/kit/fake_user_repository';
 import { collectWeek, RemindtimesettingLogic } from './remindtimesetting_logic';
+import { recordLog } from '../../../../../../../test/kit/shown_failures';
+
+// Failed loads and saves are logged.
+recordLog();
 
 jest.mock('@/common/toast', () => ({ ...jest.requireActual('@/common/toast'), showToast: jest.fn() }));
 const toast = showToast as jest.Mock;
