@@ -3,7 +3,7 @@
  *
  * Left to the text engine, a Chinese label wraps after whatever character reaches the edge: a
  * seven-character label in a six-character column leaves its last character alone on the second
- * line, and a break may fall between the brackets of "(目标)". Here the label is cut into pieces
+ * line, and a break may fall between the brackets of "(目标)". Here the label is cut into segments
  * that must stay together (a bracketed part, a run of Latin letters and digits, a joining mark
  * with the character before it) and then into the fewest lines that fit, as even as possible,
  * with no line holding a single character. A break next to a bracket or before one of the
@@ -16,7 +16,7 @@
 
 const OPENING = '(（[【《';
 const CLOSING = ')）]】》';
-/** Marks that end a piece instead of starting the next line. */
+/** Marks that end a segment instead of starting the next line. */
 const TRAILING = '/／+＋、，,:：%％';
 
 function charWidth(c: string): number {
@@ -43,27 +43,27 @@ function wordChars(text: string): number {
 
 const isLatin = (c: string): boolean => /[A-Za-z0-9.\u00b5\u03bc]/.test(c);
 
-/** The pieces a label may break between. */
-function pieces(label: string): string[] {
+/** The segments a label may break between. */
+function segments(label: string): string[] {
   const chars = Array.from(label);
   const out: string[] = [];
   let i = 0;
   while (i < chars.length) {
     const c = chars[i];
-    let piece = c;
+    let segment = c;
     i++;
     if (OPENING.includes(c)) {
       let depth = 1;
       while (i < chars.length && depth > 0) {
         if (OPENING.includes(chars[i])) depth++;
         else if (CLOSING.includes(chars[i])) depth--;
-        piece += chars[i++];
+        segment += chars[i++];
       }
     } else if (isLatin(c)) {
-      while (i < chars.length && isLatin(chars[i])) piece += chars[i++];
+      while (i < chars.length && isLatin(chars[i])) segment += chars[i++];
     }
-    while (i < chars.length && (TRAILING.includes(chars[i]) || CLOSING.includes(chars[i]))) piece += chars[i++];
-    out.push(piece);
+    while (i < chars.length && (TRAILING.includes(chars[i]) || CLOSING.includes(chars[i]))) segment += chars[i++];
+    out.push(segment);
   }
   return out;
 }
@@ -100,20 +100,20 @@ interface Split {
   score: number;
 }
 
-/** The best split of `parts` into exactly `n` lines that each fit `budget`, or null. */
-function bestSplit(parts: string[], n: number, budget: number): Split | null {
+/** The best split of `segs` into exactly `n` lines that each fit `budget`, or null. */
+function bestSplit(segs: string[], n: number, budget: number): Split | null {
   if (n === 1) {
-    const line = parts.join('');
+    const line = segs.join('');
     const width = textWidth(line);
     return width <= budget && wordChars(line) >= 2 ? { lines: [line], score: width } : null;
   }
   let best: Split | null = null;
-  for (let k = 1; k <= parts.length - n + 1; k++) {
-    const head = parts.slice(0, k).join('');
+  for (let k = 1; k <= segs.length - n + 1; k++) {
+    const head = segs.slice(0, k).join('');
     const width = textWidth(head);
     if (width > budget) break;
     if (wordChars(head) < 2) continue;
-    const rest = bestSplit(parts.slice(k), n - 1, budget);
+    const rest = bestSplit(segs.slice(k), n - 1, budget);
     if (rest == null) continue;
     const score = Math.max(width, rest.score) - (goodBreak(head, rest.lines[0]) ? GOOD_BREAK : 0);
     // Of two as good, the one whose first line is longer.
@@ -131,11 +131,11 @@ function bestSplit(parts: string[], n: number, budget: number): Split | null {
  */
 export function labelLines(label: string, columnEm: number, maxLines: number): string[] {
   if (textWidth(label) <= columnEm || maxLines <= 1) return [label];
-  const grouped = pieces(label);
+  const grouped = segments(label);
   const single = Array.from(label);
-  for (const parts of [grouped, single]) {
-    for (let n = 2; n <= Math.min(maxLines, parts.length); n++) {
-      const split = bestSplit(parts, n, columnEm);
+  for (const segs of [grouped, single]) {
+    for (let n = 2; n <= Math.min(maxLines, segs.length); n++) {
+      const split = bestSplit(segs, n, columnEm);
       if (split) return split.lines;
     }
   }
