@@ -7,7 +7,7 @@ import { Controller } from '@/platform/container';
 import { UpdateScope } from '@/platform/container_react';
 import { LoadType, MyLCERefreshPlus, type PageReply } from './my_lce_refresh_plus';
 import { RefreshController, type FooterStatus } from './refresh_controller';
-import { FOOTER_TEXTS, HEADER_DONE_MS, RefreshList, RefreshScrollView } from './refresh_list';
+import { FOOTER_TEXTS, HEADER_DONE_MS, HEADER_HEIGHT, RefreshList, RefreshScrollView } from './refresh_list';
 
 const rowsReply = (from: number, n: number): PageReply<string> =>
   new BaseResponse(200, 'ok', new PageResponse(Array.from({ length: n }, (_, i) => `row ${from + i}`)));
@@ -252,9 +252,14 @@ describe('RefreshList on the web', () => {
     if (release) act(() => frame.props.onResponderRelease(at(100 + dy)));
   }
 
-  function WebList(props: { rc: RefreshController; onRefresh: () => void }) {
+  function WebList(props: { rc: RefreshController; onRefresh: () => void; onHeaderHeight?: (h: number) => void }) {
     return (
-      <RefreshScrollView controller={props.rc} onRefresh={props.onRefresh} testID="rows">
+      <RefreshScrollView
+        controller={props.rc}
+        onRefresh={props.onRefresh}
+        onHeaderHeight={props.onHeaderHeight}
+        testID="rows"
+      >
         <Text>内容</Text>
       </RefreshScrollView>
     );
@@ -278,6 +283,18 @@ describe('RefreshList on the web', () => {
     expect(screen.getByTestId('refresh-header')).toHaveTextContent('加载完成');
     act(() => void jest.advanceTimersByTime(HEADER_DONE_MS));
     expect(screen.queryByTestId('refresh-header')).toBeNull();
+  });
+
+  it('reports the gap its header opens: the pull, the refreshing header, none once done', () => {
+    const rc = new RefreshController();
+    const heights: number[] = [];
+    render(<WebList rc={rc} onRefresh={jest.fn()} onHeaderHeight={(h) => heights.push(h)} />);
+    drag(60, false);
+    drag(160, false);
+    act(() => screen.getByTestId('rows').props.onResponderRelease({ nativeEvent: { pageY: 260 } }));
+    act(() => rc.refreshCompleted());
+    act(() => void jest.advanceTimersByTime(HEADER_DONE_MS));
+    expect(heights).toEqual([0, 30, 80, HEADER_HEIGHT, 0]);
   });
 
   it('lets a short drag go without refreshing', () => {

@@ -14,7 +14,16 @@
  *     onRefresh={() => logic.loadData({ loadType: LoadType.LOAD_REFRESH })}
  *     onLoading={() => logic.loadData({ loadType: LoadType.LOAD_MORE })} />
  */
-import { useCallback, useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -84,6 +93,11 @@ export interface RefreshProps {
   footerStyle?: FooterStyle;
   /** Texts that replace the shared footer texts. */
   footerTexts?: Partial<Record<FooterText, string>>;
+  /**
+   * The height the web's pull-down header takes above the list, on every change (0 once it is
+   * gone): a page that draws behind the list can fill the gap the pull opens.
+   */
+  onHeaderHeight?: (height: number) => void;
   testID?: string;
 }
 
@@ -196,7 +210,10 @@ function useRefreshFrame(props: RefreshProps, canLoad: () => boolean) {
       />
     ) : undefined;
 
-  const header = web && enablePullDown ? <WebHeader status={controller.headerStatus} pull={Math.max(0, pull)} /> : null;
+  const header =
+    web && enablePullDown ? (
+      <WebHeader status={controller.headerStatus} pull={Math.max(0, pull)} onHeight={props.onHeaderHeight} />
+    ) : null;
   const footer = footerShown ? <Footer status={footerStatus} texts={props.footerTexts} /> : null;
 
   return {
@@ -223,15 +240,23 @@ function usePrimaryScroll(offset: { current: number }, jumpTo: (y: number) => vo
   }, [primary, offset]);
 }
 
-function WebHeader(props: { status: HeaderStatus; pull: number }): ReactElement | null {
-  const { status, pull } = props;
-  const [doneShown, setDoneShown] = useState(false);
+function WebHeader(props: {
+  status: HeaderStatus;
+  pull: number;
+  onHeight?: (height: number) => void;
+}): ReactElement | null {
+  const { status, pull, onHeight } = props;
+  // The done text shows from the render that ends the refresh, so the header never closes for a
+  // frame between "努力加载数据" and "加载完成".
+  const done = status === 'completed' || status === 'failed';
+  const [expired, setExpired] = useState(false);
   useEffect(() => {
+    setExpired(false);
     if (status !== 'completed' && status !== 'failed') return;
-    setDoneShown(true);
-    const t = setTimeout(() => setDoneShown(false), HEADER_DONE_MS);
+    const t = setTimeout(() => setExpired(true), HEADER_DONE_MS);
     return () => clearTimeout(t);
   }, [status]);
+  const doneShown = done && !expired;
   let height = pull;
   let text: HeaderText = pull >= HEADER_HEIGHT ? 'canRefresh' : 'idle';
   if (status === 'refreshing') {
@@ -241,6 +266,13 @@ function WebHeader(props: { status: HeaderStatus; pull: number }): ReactElement 
     height = HEADER_HEIGHT;
     text = status;
   }
+  const shown = Math.max(0, height);
+  const report = useRef(onHeight);
+  report.current = onHeight;
+  // Before paint, so what is drawn behind the list grows with the gap in the same frame.
+  useLayoutEffect(() => {
+    report.current?.(shown);
+  }, [shown]);
   if (height <= 0) return null;
   return (
     <View style={[styles.header, { height }]} testID="refresh-header" accessibilityLiveRegion="polite">
@@ -375,6 +407,7 @@ const REFRESH_PROP_KEYS = [
   'enablePullUp',
   'footerStyle',
   'footerTexts',
+  'onHeaderHeight',
   'testID',
 ] as const satisfies readonly (keyof RefreshProps)[];
 

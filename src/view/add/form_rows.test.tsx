@@ -1,8 +1,9 @@
 import { Profiler, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Controller } from '@/platform/container';
 import { SearchController } from '@/widget/search_text_field';
+import { w } from '@/platform/screen_scale';
 import { textValue } from '@/utils/text_editing';
 import {
   digitsAndPointFilter,
@@ -131,6 +132,27 @@ describe('FormItemRow draws by the row and the options', () => {
     expect(screen.getByLabelText('运费').props.keyboardType).toBe('decimal-pad');
   });
 
+  it('with a sign column, the fields of value, picker and plain rows start at one x', () => {
+    renderRows([item('硫', 0), item('型号', 1), item('日产量', 2)], baseOptions);
+    const starts = ['硫', '型号', '日产量'].map(widthBeforeField);
+    expect(starts).toEqual([starts[0], starts[0], starts[0]]);
+    expect(starts[0]).toBeGreaterThanOrEqual(w(90 + 8 + 25 + 35));
+  });
+
+  it.each([
+    ['焦化装置产出比', 100, true, '焦化装置\n产出比', 3],
+    ['贸易来源(目标)国', 100, true, '贸易来源\n(目标)国', 3],
+    ['焦化装置产能', 100, false, '焦化装置产能', 1],
+  ])(
+    '%s in a column of %d (tall rows %s) is drawn as %j in at most %d lines',
+    (title, titleWidth, tallRows, text, lines) => {
+      renderRows([item(title, 0)], { ...baseOptions, signColumn: false, titleWidth, tallRows });
+      const label = within(screen.getByTestId(`item-${title}`)).getByTestId('form-label');
+      expect(label.props.children).toBe(text);
+      expect(label.props.numberOfLines).toBe(lines);
+    },
+  );
+
   it('filters run before the length limit', () => {
     renderRows([item('硫', 0, { inputType: 1 })], {
       ...baseOptions,
@@ -142,6 +164,37 @@ describe('FormItemRow draws by the row and the options', () => {
     expect(screen.getByLabelText('硫').props.maxLength).toBeUndefined();
   });
 });
+
+/** The fixed widths and margins between a value row's star and its field. */
+function widthBeforeField(title: string): number {
+  const line = screen.getByTestId(`item-${title}`).children[0] as unknown as Node;
+  let sum = 0;
+  // A component without a style of its own is measured by what it draws.
+  const styleOf = (n: Node): ViewStyleNumbers => {
+    if (n.props.style != null || typeof n.children[0] !== 'object') {
+      return (StyleSheet.flatten(n.props.style as never) ?? {}) as ViewStyleNumbers;
+    }
+    return styleOf(n.children[0]);
+  };
+  for (const child of line.children[0].children) {
+    const style = styleOf(child);
+    if (style.flex === 1) return sum;
+    sum += (style.width ?? 0) + (style.marginLeft ?? 0) + (style.marginRight ?? 0);
+  }
+  throw new Error(`no field in ${title}`);
+}
+
+interface Node {
+  props: { style?: unknown };
+  children: Node[];
+}
+
+interface ViewStyleNumbers {
+  flex?: number;
+  width?: number;
+  marginLeft?: number;
+  marginRight?: number;
+}
 
 function DrawingStub(): ReactElement {
   return <View testID="drawing-stub" />;

@@ -36,6 +36,7 @@ import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchController, SearchTextField } from '@/widget/search_text_field';
 import { type TextInputFormatter } from '@/utils/text_editing';
 import { remarkFilter, withLengthLimit } from './form_formatters';
+import { labelLines } from './label_lines';
 
 /**
  * A row is laid out and painted on its own in the browser: a keystroke then does not make the
@@ -275,7 +276,7 @@ export interface ItemRowOptions<R extends FormItem> {
   signColumn?: boolean;
   /** Rows whose title has more than 6 characters are 74 high instead of 48. */
   tallRows?: boolean;
-  /** Lines the title may take; 1 by default. */
+  /** Lines the title may take; 1 by default, 3 in a tall row. A title that does not fit breaks by `labelLines`. */
   titleLines?: number;
   /** Honour the row's `isEnabled`: a disabled row greys its title and unit and ignores taps. */
   enabledTest?: boolean;
@@ -319,6 +320,13 @@ export function FormItemRow<R extends FormItem>(props: FormItemRowProps<R>): Rea
   return <ItemValueRow row={row} index={index} options={options} />;
 }
 
+/** Space between a title column and its field, so a title that fills its column does not run into the value. */
+const TITLE_GAP = 8;
+/** The strip of the sign chooser. */
+const SIGN_CHOOSER = 35;
+/** A tall row has room for three lines of title. */
+const TALL_TITLE_LINES = 3;
+
 function ItemValueRow<R extends FormItem>({
   row,
   index,
@@ -335,15 +343,21 @@ function ItemValueRow<R extends FormItem>({
   const typeable = row.itemType === 0 || row.itemType === 2;
   const isPicker = !typeable;
   const label = row.title ?? '';
+  const titleLines = options.titleLines ?? (tall ? TALL_TITLE_LINES : 1);
+  const lines = labelLines(title, w(options.titleWidth) / sp(16), titleLines);
   return (
     <View style={[styles.white, ROW_CONTAINED, { paddingLeft: w(16) }]} testID={`item-${label}`}>
       <View style={[styles.line, { height: tall ? 74 : 48 }]}>
         <Star required={row.required === 1} />
         <Text
-          numberOfLines={options.titleLines ?? (tall ? 2 : 1)}
-          style={[styles.itemTitle, { width: w(options.titleWidth), fontSize: sp(16), color: titleColor }]}
+          numberOfLines={titleLines}
+          style={[
+            styles.itemTitle,
+            { width: w(options.titleWidth), marginRight: w(TITLE_GAP), fontSize: sp(16), color: titleColor },
+          ]}
+          testID="form-label"
         >
-          {title}
+          {lines.join('\n')}
         </Text>
         {options.signColumn ? (
           <Text style={{ width: w(25), fontSize: sp(16), color: VALUE_GREY }} testID="item-sign">
@@ -357,11 +371,13 @@ function ItemValueRow<R extends FormItem>({
             }}
             accessibilityRole="button"
             accessibilityLabel={`${label}符号`}
-            style={[styles.center, { width: w(35), alignSelf: 'stretch' }]}
+            style={[styles.center, { width: w(SIGN_CHOOSER), alignSelf: 'stretch' }]}
           >
             <MyImage path={ARROW_TRIANGLE} width={w(10)} height={w(10)} rotation={90} />
           </Pressable>
         ) : null}
+        {/* Rows without a chooser keep its strip, so every field of the block starts at one x. */}
+        {options.signColumn && row.itemType !== 0 ? <View style={{ width: w(SIGN_CHOOSER) }} /> : null}
         <ItemField row={row} index={index} options={options} typeable={typeable} />
         {isPicker ? (
           <Pressable

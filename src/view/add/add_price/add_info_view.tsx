@@ -73,6 +73,9 @@ function itemOptions(logic: AddInfoLogic): ItemRowOptions<ElementBean> {
   };
 }
 
+/** The picker rows' title column; the input rows take it too, so every top value starts at one x. */
+const TOP_TITLE = 108;
+
 const priceFormatters = [digitsAndPointFilter(), new MyNumberTextInputFormatter(2)];
 
 function FormBody({ logic, options }: { logic: AddInfoLogic; options: ItemRowOptions<ElementBean> }): ReactElement {
@@ -113,7 +116,9 @@ function FormBody({ logic, options }: { logic: AddInfoLogic; options: ItemRowOpt
         showDivider={false}
         onTap={() => void logic.tapRunStatus()}
       />
-      {repairing ? <FormInputRow title="检修计划" controller={s.overhaulController} required /> : null}
+      {repairing ? (
+        <FormInputRow title="检修计划" titleWidth={TOP_TITLE} controller={s.overhaulController} required />
+      ) : null}
       {repairing ? (
         <FormPickerRow
           title="检修时间"
@@ -129,6 +134,7 @@ function FormBody({ logic, options }: { logic: AddInfoLogic; options: ItemRowOpt
       <FormSectionTitle text="价格" />
       <FormInputRow
         title="单价"
+        titleWidth={TOP_TITLE}
         controller={s.priceController}
         required={priceRequired}
         inputFormatters={priceFormatters}

@@ -6,6 +6,7 @@ import { BasePageWidget } from '@/base/base_page_widget';
 import { usePageLogic } from '@/platform/container_react';
 import type { RouteModule } from '@/platform/navigator';
 import { screenWidth, sp, w } from '@/platform/screen_scale';
+import { FadingBand, type FadeStep } from '@/widget/fading_band';
 import { MyImage } from '@/widget/my_image';
 import { DatainfoBinding } from './datainfo_binding';
 import { DatainfoLogic } from './datainfo_logic';
@@ -13,6 +14,11 @@ import { entryIcon, type DatainfoGroup } from './datainfo_state';
 
 const PRIMARY = '#007AFF';
 const COLUMNS = 3;
+/** The header band: the primary blue at the top, transparent at the bottom. */
+const BAND_FADE: readonly FadeStep[] = [
+  [0, 1],
+  [1, 0],
+];
 
 export function DatainfoPage(): ReactElement {
   const logic = usePageLogic(DatainfoLogic);
@@ -32,11 +38,12 @@ function _topImagecontent(top: number): ReactElement {
   const cardWidth = screenWidth() - w(32);
   return (
     <View style={{ paddingTop: top }}>
-      <View style={[styles.band, { height: top + w(150) }]}>
-        {[1, 0.8, 0.6, 0.4, 0.2, 0].map((a, i) => (
-          <View key={i} style={{ flex: 1, backgroundColor: PRIMARY, opacity: a }} />
-        ))}
-      </View>
+      <FadingBand
+        color={PRIMARY}
+        steps={BAND_FADE}
+        style={[styles.band, { height: top + w(150) }]}
+        testID="datainfo-band"
+      />
       <Text accessibilityRole="header" style={styles.title}>
         数据信息
       </Text>

@@ -20,6 +20,7 @@ import { replaceString } from './home_chart';
 import { HomeLogic } from './home_logic';
 import { jumpDetail, otherRow, priceRow, type HomeRow } from './home_rows';
 import { HOME_IDS } from './home_state';
+import { useCollapse, type Collapse } from './home_collapsing';
 import { Marquee } from './home_marquee';
 
 const BLUE = '#007AFF';
@@ -38,14 +39,19 @@ const ADD_MENU: readonly (readonly [label: string, icon: string, route: string])
 
 export function HomePage(): ReactElement {
   const logic = usePageLogic(HomeLogic);
-  return <BasePageWidget doubleTapExit>{initView(logic)}</BasePageWidget>;
+  const collapse = useCollapse(barHeight(), BLUE);
+  return <BasePageWidget doubleTapExit>{initView(logic, collapse)}</BasePageWidget>;
 }
 
-function initView(logic: HomeLogic): ReactElement {
+const barHeight = (): number => r(48);
+
+/** The picture behind, the list from under the bar, the bar over both. */
+function initView(logic: HomeLogic, collapse: Collapse): ReactElement {
   return (
     <View style={styles.page} testID="home-page">
-      {_appBar(logic)}
-      {_content(logic)}
+      {collapse.picture}
+      <View style={[styles.fill, { marginTop: barHeight() }]}>{_content(logic, collapse)}</View>
+      {_appBar(logic, collapse)}
     </View>
   );
 }
@@ -56,9 +62,10 @@ function openMessages(logic: HomeLogic, index: number): void {
   void AppNavigator.toNamed(RouteNames.homeMessage, { index });
 }
 
-function _appBar(logic: HomeLogic): ReactElement {
+function _appBar(logic: HomeLogic, collapse: Collapse): ReactElement {
   return (
-    <View style={[styles.bar, { height: r(48) }]}>
+    <View style={[styles.bar, { height: barHeight() }]} testID="home-bar">
+      {collapse.barFill}
       <Text style={[styles.barTitle, { fontSize: sp(17) }]} accessibilityRole="header">
         首页
       </Text>
@@ -83,17 +90,18 @@ function circleRedStateView(): ReactElement {
   return <View style={styles.redDot} testID="home-red-dot" />;
 }
 
-function _content(logic: HomeLogic): ReactElement {
+function _content(logic: HomeLogic, collapse: Collapse): ReactElement {
   return (
     <RefreshScrollView
       controller={logic.state.refreshController}
       enablePullUp
       onRefresh={() => logic.loadData(LoadType.LOAD_REFRESH)}
       onLoading={() => logic.loadData(LoadType.LOAD_MORE)}
-      style={{ backgroundColor: PAGE_GREY }}
+      onScroll={collapse.onScroll}
+      onHeaderHeight={collapse.onHeaderHeight}
       testID="home-scroll"
     >
-      {_header(logic)}
+      {_header(logic, collapse)}
       <ObserveScope
         values={[logic.state.showAnnounce, logic.state.announceContent]}
         builder={() => (logic.state.showAnnounce.value ? _publicItem(logic) : null)}
@@ -103,12 +111,10 @@ function _content(logic: HomeLogic): ReactElement {
   );
 }
 
-function _header(logic: HomeLogic): ReactElement {
+/** The expanded header; the picture behind it is drawn by the collapse, as tall as this. */
+function _header(logic: HomeLogic, collapse: Collapse): ReactElement {
   return (
-    <View>
-      <View style={StyleSheet.absoluteFill}>
-        <MyImage path="assets/img/home_top_bg.png" width={w(375)} height={w(200)} fit="cover" />
-      </View>
+    <View onLayout={collapse.onHeaderLayout} testID="home-header">
       {_userInfo()}
       {_topMenu()}
       <ObserveScope
@@ -429,7 +435,8 @@ function rowView(c: HomeRow, index: number, onTap: () => void): ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
   barTitle: { color: '#FFFFFF', fontWeight: '500' },
   barAction: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center', padding: 4 },
   redDot: {

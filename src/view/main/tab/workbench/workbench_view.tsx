@@ -12,6 +12,7 @@ import { ObserveScope, UpdateScope, usePageLogic, useUpdates } from '@/platform/
 import type { RouteModule } from '@/platform/navigator';
 import { sp, w } from '@/platform/screen_scale';
 import { Colors } from '@/base/colors';
+import { FadingBand, type FadeStep } from '@/widget/fading_band';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { RoundCheck } from '@/widget/round_check';
 import { TabLayout } from '@/widget/tab_layout';
@@ -20,12 +21,18 @@ import { WorkbenchLogic } from './workbench_logic';
 import { WorkbenchState } from './workbench_state';
 
 const STATES: Record<number, string> = { 1: '待审批', 2: '已通过', 3: '未通过' };
+/** The band stays blue behind the title, then fades into the page. */
+const BAND_FADE: readonly FadeStep[] = [
+  [0, 1],
+  [0.35, 0.95],
+  [1, 0],
+];
 
 export function WorkbenchPage(): ReactElement {
   const logic = usePageLogic(WorkbenchLogic);
   return (
     <View style={styles.page} testID="workbench-page">
-      <View style={styles.band} />
+      <FadingBand color={Colors.primary} steps={BAND_FADE} style={styles.band} testID="workbench-band" />
       <Text style={styles.title}>我的工作台</Text>
       <UpdateScope controller={logic} id={logic.state.idWorkBench} builder={(c) => <Content logic={c} />} />
     </View>
@@ -251,15 +258,7 @@ function CheckBottom({ logic }: { logic: WorkbenchLogic }): ReactElement | null 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   fill: { flex: 1 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    height: w(160),
-    backgroundColor: Colors.primary,
-    opacity: 0.9,
-  },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, height: w(220) },
   title: {
     color: Colors.white,
     fontSize: sp(18),

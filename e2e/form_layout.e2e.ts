@@ -1,0 +1,145 @@
+/**
+ * How the entry forms lay out their rows in the browser: within one block (the top rows, the item
+ * rows) every value starts at one x, and a label that wraps keeps brackets whole, leaves no
+ * character alone on a line and stays clear of its value.
+ */
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signIn } from './session';
+
+interface RowBox {
+  id: string;
+  /** Where the value or its hint starts. */
+  valueX: number;
+  /** The label's lines as drawn and the right edge of its text; none for the top rows. */
+  lines: string[] | null;
+  labelRight: number | null;
+}
+
+/** Reads every top row ("row-…") and item row ("item-…") of the open form. */
+function readRows(page: Page): Promise<RowBox[]> {
+  return page.evaluate(() => {
+    const all = document.querySelectorAll('[data-testid^="row-"],[data-testid^="item-"]');
+    const rows = (Array.from(all) as HTMLElement[]).filter(
+      (r) => !['row-value', 'item-sign'].includes(r.dataset.testid!),
+    );
+    const out: RowBox[] = [];
+    for (const row of rows) {
+      const value = row.querySelector('input,[data-testid="row-value"]') as HTMLElement | null;
+      if (!value) continue;
+      const box = value.getBoundingClientRect();
+      const valueX = box.x + (value.tagName === 'INPUT' ? parseFloat(getComputedStyle(value).paddingLeft) : 0);
+      const label = row.querySelector('[data-testid="form-label"]') as HTMLElement | null;
+      let lines: string[] | null = null;
+      let labelRight: number | null = null;
+      if (label) {
+        // Each drawn character with the top of its line box.
+        const drawn: [string, number, number][] = [];
+        const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          for (let i = 0; i < text.length; i++) {
+            if (text[i] === '\n') continue;
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const rect = range.getClientRects()[0];
+            if (rect) drawn.push([text[i], Math.round(rect.top), rect.right]);
+          }
+        }
+        const tops = [...new Set(drawn.map((d) => d[1]))].sort((a, b) => a - b);
+        lines = tops.map((t) =>
+          drawn
+            .filter((d) => d[1] === t)
+            .map((d) => d[0])
+            .join(''),
+        );
+        labelRight = Math.max(...drawn.map((d) => d[2]));
+      }
+      out.push({ id: row.dataset.testid!, valueX: Math.round(valueX), lines, labelRight });
+    }
+    return out;
+  });
+}
+
+async function choose(page: Page, text: string): Promise<void> {
+  const dialog = page.getByTestId('choose-dialog');
+  await dialog.getByText(text, { exact: true }).click();
+  await dialog.getByTestId('dialog-confirm').click();
+  await expect(dialog).toBeHidden();
+}
+
+interface FormCase {
+  menu: string;
+  /** The product to pick first, for its long labels. */
+  product?: string;
+  /** Labels whose lines are known. */
+  wrapped: Record<string, string[]>;
+}
+
+const FORMS: FormCase[] = [
+  {
+    menu: '添加价格',
+    product: '阳极炭块',
+    wrapped: { '体积密度(表观密度)': ['体积密度', '(表观密度)'], 二氧化碳反应性: ['二氧化碳', '反应性'] },
+  },
+  {
+    menu: '添加生产',
+    wrapped: {
+      焦化装置产出比: ['焦化装置', '产出比'],
+      取暖季限产要求: ['取暖季', '限产要求'],
+      焦化装置产能: ['焦化装置产能'],
+    },
+  },
+  { menu: '添加采销', wrapped: {} },
+  {
+    menu: '添加港口',
+    wrapped: { '贸易来源(目标)国': ['贸易来源', '(目标)国'], '当前库存量(万吨)': ['当前库存量', '(万吨)'] },
+  },
+  { menu: '添加库存', wrapped: {} },
+];
+
+const distinct = (xs: number[]): number[] => [...new Set(xs)];
+const wordChars = (line: string): number => (line.match(/[\p{L}\p{N}]/gu) ?? []).length;
+
+test.describe('the entry forms lay out their rows', () => {
+  for (const form of FORMS) {
+    test(`${form.menu}: one value x per block, labels break cleanly and keep a gap`, async ({ page }) => {
+      await signIn(page);
+      await page.getByRole('button', { name: form.menu }).click();
+      await expect(page.getByTestId('form-submit')).toBeVisible();
+      if (form.product) {
+        await page.getByTestId('row-产品名称').click();
+        await choose(page, form.product);
+      }
+      const expand = page.getByRole('button', { name: '展开' });
+      if (await expand.count()) await expand.click();
+
+      const rows = await readRows(page);
+      const top = rows.filter((r) => r.id.startsWith('row-'));
+      const items = rows.filter((r) => r.id.startsWith('item-'));
+      expect(top.length).toBeGreaterThan(1);
+      expect(items.length).toBeGreaterThan(1);
+      expect(distinct(top.map((r) => r.valueX)), 'top rows').toHaveLength(1);
+      expect(distinct(items.map((r) => r.valueX)), 'item rows').toHaveLength(1);
+
+      for (const row of items) {
+        const lines = row.lines!;
+        // One-character labels ("钒") exist; a wrapped label leaves no character alone.
+        if (lines.length > 1) {
+          for (const line of lines) expect(wordChars(line), `${row.id}: ${lines.join('/')}`).toBeGreaterThan(1);
+        }
+        // A bracketed part is never split over two lines.
+        for (const line of lines) {
+          expect((line.match(/[(（]/g) ?? []).length, `${row.id}: ${lines.join('/')}`).toBe(
+            (line.match(/[)）]/g) ?? []).length,
+          );
+        }
+        expect(row.valueX - row.labelRight!, `${row.id}: gap to its value`).toBeGreaterThanOrEqual(8);
+      }
+      for (const [title, lines] of Object.entries(form.wrapped)) {
+        expect(items.find((r) => r.id === `item-${title}`)?.lines, title).toEqual(lines);
+      }
+    });
+  }
+});
