@@ -84,6 +84,8 @@ export interface RefreshProps {
   footerStyle?: FooterStyle;
   /** Texts that replace the shared footer texts. */
   footerTexts?: Partial<Record<FooterText, string>>;
+  /** The pull-down header's text (and spinner) colour, for a list that starts over a coloured band. */
+  headerTextColor?: string;
   testID?: string;
 }
 
@@ -191,12 +193,15 @@ function useRefreshFrame(props: RefreshProps, canLoad: () => boolean) {
         refreshing={controller.isRefresh}
         onRefresh={refresh}
         title={controller.isRefresh ? HEADER_TEXTS.refreshing : HEADER_TEXTS.idle}
-        tintColor={TEXT_GREY}
-        titleColor={TEXT_GREY}
+        tintColor={props.headerTextColor ?? TEXT_GREY}
+        titleColor={props.headerTextColor ?? TEXT_GREY}
       />
     ) : undefined;
 
-  const header = web && enablePullDown ? <WebHeader status={controller.headerStatus} pull={Math.max(0, pull)} /> : null;
+  const header =
+    web && enablePullDown ? (
+      <WebHeader status={controller.headerStatus} pull={Math.max(0, pull)} color={props.headerTextColor} />
+    ) : null;
   const footer = footerShown ? <Footer status={footerStatus} texts={props.footerTexts} /> : null;
 
   return {
@@ -223,7 +228,7 @@ function usePrimaryScroll(offset: { current: number }, jumpTo: (y: number) => vo
   }, [primary, offset]);
 }
 
-function WebHeader(props: { status: HeaderStatus; pull: number }): ReactElement | null {
+function WebHeader(props: { status: HeaderStatus; pull: number; color?: string }): ReactElement | null {
   const { status, pull } = props;
   const [doneShown, setDoneShown] = useState(false);
   useEffect(() => {
@@ -244,7 +249,7 @@ function WebHeader(props: { status: HeaderStatus; pull: number }): ReactElement 
   if (height <= 0) return null;
   return (
     <View style={[styles.header, { height }]} testID="refresh-header" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{HEADER_TEXTS[text]}</Text>
+      <Text style={[styles.text, props.color != null && { color: props.color }]}>{HEADER_TEXTS[text]}</Text>
     </View>
   );
 }
@@ -375,6 +380,7 @@ const REFRESH_PROP_KEYS = [
   'enablePullUp',
   'footerStyle',
   'footerTexts',
+  'headerTextColor',
   'testID',
 ] as const satisfies readonly (keyof RefreshProps)[];
 
