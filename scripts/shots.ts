@@ -125,12 +125,22 @@ class Walk {
     await this.settle();
   }
 
-  /** Waits until a toast shows, so the picture catches it. */
+  /** Waits until a toast shows and has faded in, so the picture catches it. */
   async toast(): Promise<void> {
     await this.page
       .getByTestId('text-toast')
       .first()
       .waitFor({ timeout: 3000 })
+      .catch(() => undefined);
+    await this.page.waitForTimeout(400);
+  }
+
+  /** Waits until the toasts shown so far have gone, so the next picture has none of them. */
+  async noToast(): Promise<void> {
+    await this.page
+      .getByTestId('text-toast')
+      .first()
+      .waitFor({ state: 'detached', timeout: 5000 })
       .catch(() => undefined);
   }
 }
@@ -159,6 +169,7 @@ async function signedOut(w: Walk): Promise<void> {
     await page.getByRole('button', { name: '登 录' }).click();
     await w.toast();
     await w.shot('登录', '未同意协议的提示');
+    await w.noToast();
     await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
     await page.getByRole('button', { name: '登 录' }).click();
     await w.toast();
@@ -182,11 +193,6 @@ async function signedOut(w: Walk): Promise<void> {
     await w.tap('确认');
     await w.toast();
     await w.shot('设置代理', '提示');
-  });
-  await w.screen('找不到页面', async () => {
-    await page.goto('/no/such/page');
-    await w.settle();
-    await w.shot('找不到页面', '显示');
   });
 }
 
@@ -222,7 +228,7 @@ async function mainTabs(w: Walk): Promise<void> {
   for (const tab of ['已通过', '未通过']) {
     await w.screen(`工作台${tab}`, async () => {
       await w.main('工作台');
-      await w.tapText(tab);
+      await w.tap(tab, 'tab');
       await w.shot('工作台', tab);
     });
   }
@@ -304,8 +310,10 @@ async function everyScreen(w: Walk, origin: string): Promise<void> {
       await w.shot(name, '空');
       await w.scroll(800);
       await w.shot(name, '向下滚动');
-      const submit = page.getByRole('button', { name: /提\s*交|确\s*定/ }).last();
-      await submit.click({ timeout: STEP_MS });
+      await page.getByRole('button', { name: '确定', exact: true }).last().click();
+      await w.settle(300);
+      await w.shot(name, '提交的确认');
+      await w.tapLast('确定');
       await w.toast();
       await w.shot(name, '未填写的提示');
     });
@@ -337,6 +345,7 @@ async function everyScreen(w: Walk, origin: string): Promise<void> {
       await w.tap('确 定');
       await w.toast();
       await w.shot(name, `“${toast}”的提示`);
+      await w.noToast();
       await w.searchWithoutHits(page.getByPlaceholder('请输入关键词'));
       await w.shot(name, '搜索无结果');
     });
@@ -367,6 +376,8 @@ async function everyScreen(w: Walk, origin: string): Promise<void> {
     await w.open('/opinionFeed');
     await w.shot('新增反馈', '空');
     await w.tap('提交');
+    await w.shot('新增反馈', '提交的确认');
+    await w.tapLast('确定');
     await w.toast();
     await w.shot('新增反馈', '未填写的提示');
   });
@@ -390,8 +401,13 @@ async function everyScreen(w: Walk, origin: string): Promise<void> {
     await w.shot('意见详情', '没有截图');
   });
   await w.screen('图片预览', async () => {
-    await w.open('/preview/image', { images: [file(1), file(2)], index: 0 });
+    await w.open('/preview/image', { urls: [file(1), file(2)], selected: 0 });
     await w.shot('图片预览', '显示');
+  });
+  await w.screen('找不到页面', async () => {
+    await page.goto('/dev/open?route=/no/such/page');
+    await w.tap('打开');
+    await w.shot('找不到页面', '显示');
   });
   await w.screen('隐私协议', async () => {
     await w.open('/preview/webView', { title: '隐私协议', url: `${origin}/privacyAgree.html` });
