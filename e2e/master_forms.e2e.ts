@@ -218,3 +218,47 @@ test('warehouse edit: three companies prefilled, a real capacity, PUT with the r
     ['中储发展公司', null],
   ]);
 });
+
+/** Each row of the form in display order: its box, its field's right edge and alignment, whether it is a picker. */
+async function formRows(page: Page) {
+  return page.locator('[data-testid^="form-row-"]').evaluateAll((rows) =>
+    rows.map((row) => {
+      const box = row.getBoundingClientRect();
+      const input = row.querySelector('input')!;
+      return {
+        top: box.top,
+        bottom: box.bottom,
+        right: Math.round(input.getBoundingClientRect().right),
+        align: getComputedStyle(input).textAlign,
+        picker: input.readOnly,
+      };
+    }),
+  );
+}
+
+const LOOK_CASES: [string, string, number][] = [
+  ['/addnewcompany', '新增企业', 1],
+  ['/addnewport', '新增港口', 1],
+  // The base rows and the first managing company.
+  ['/addNewStorage', '新增仓库', 2],
+];
+
+for (const [route, title, blocks] of LOOK_CASES) {
+  test(`${title}: every value and hint ends at one x, and a divider parts each two rows`, async ({ page }) => {
+    await openRoute(page, route);
+    await expect(page.getByRole('textbox').first()).toBeVisible();
+    const rows = await formRows(page);
+    expect(new Set(rows.map((r) => r.align))).toEqual(new Set(['right']));
+    // Picker rows end before their chevron; the others at the row's inset.
+    expect(new Set(rows.filter((r) => !r.picker).map((r) => r.right))).toEqual(new Set([375 - 16]));
+    expect(new Set(rows.filter((r) => r.picker).map((r) => r.right)).size).toBe(1);
+
+    // Within a block each two rows are parted by a 1-high divider; blocks lie 10 apart.
+    const gaps = rows.slice(1).map((r, i) => Math.round(r.top - rows[i].bottom));
+    expect(gaps.filter((g) => g !== 1)).toEqual(Array(blocks - 1).fill(10));
+    const dividers = await page
+      .getByTestId('form-divider')
+      .evaluateAll((els) => els.map((d) => [d.getBoundingClientRect().height, getComputedStyle(d).backgroundColor]));
+    expect(dividers).toEqual(Array(rows.length - blocks).fill([1, 'rgb(238, 238, 238)']));
+  });
+}

@@ -166,3 +166,43 @@ test.describe('port and warehouse pickers', () => {
     await expect(result(page)).toHaveText('结果：[{"id":"3002","name":"日照岚山仓库"}]');
   });
 });
+
+test.describe('the recently used grid', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  const LONG = '宁波舟山港梅山港区集装箱码头及散货泊位一期二期三期联合作业区';
+
+  for (const [route, path] of [
+    ['/selectcompany', 'news/app/company/recentUsed'],
+    ['/selectport', 'news/app/port/recentUsed'],
+    ['/selectstorage', 'news/app/warehouse/recentUsed'],
+  ]) {
+    test(`${route}: a long name keeps to its 4:1 tile in two lines and an ellipsis`, async ({ page }) => {
+      await page.route(
+        (url) => url.pathname === `/api/${path}`,
+        async (r) => {
+          const reply = (await (await r.fetch()).json()) as { data: { name: string }[] };
+          reply.data[0].name = LONG;
+          await r.fulfill({ json: reply });
+        },
+      );
+      await openPicker(page, route);
+      await expect(grid(page, LONG)).toBeVisible();
+      const tiles = await page.getByTestId('picker-common-tile').evaluateAll((els) =>
+        els.map((tile) => {
+          const box = tile.getBoundingClientRect();
+          const name = tile.querySelector<HTMLElement>('[data-testid="picker-name"]')!;
+          const text = name.getBoundingClientRect();
+          return {
+            ratio: Math.round((box.width / box.height) * 100) / 100,
+            inside: text.top >= box.top && text.bottom <= box.bottom,
+            lines: getComputedStyle(name).webkitLineClamp,
+            cut: name.scrollHeight > name.clientHeight,
+          };
+        }),
+      );
+      expect(tiles[0]).toEqual({ ratio: 4, inside: true, lines: '2', cut: true });
+      for (const t of tiles.slice(1)) expect(t).toMatchObject({ ratio: 4, inside: true, cut: false });
+    });
+  }
+});

@@ -197,6 +197,26 @@ test.describe('the workbench tab', () => {
     await findCard(page, '百色铝业集团公司');
   });
 
+  test('the pull-down texts on the blue band are white: 松手即可刷新 held, 加载失败 after a failed reload', async ({
+    page,
+  }) => {
+    await openWorkbench(page);
+    const header = page.getByTestId('refresh-header');
+    const box = (await page.getByTestId('workbench-list').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 110, { steps: 5 });
+    await page.mouse.move(x, box.y + 230, { steps: 10 });
+    await expect(header.getByText('松手即可刷新')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await page.route(
+      (url) => url.pathname === '/api/news/app/workBench',
+      (r) => r.fulfill({ json: { code: 500, msg: '服务繁忙', data: null } }),
+    );
+    await page.mouse.up();
+    await expect(header.getByText('加载失败')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  });
+
   // The browser runs on Shanghai time (the config's timezone).
   test('the countdown: a second after the start, down to 00:00:01, then 24:00:00 and 23:59:59', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-26T08:28:00+08:00') });

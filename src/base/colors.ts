@@ -31,6 +31,8 @@ export const Colors = {
   greyF1: '#F1F1F1',
   greyF5: '#F5F5F5',
   greyFC: '#FCFCFC',
+  /** The error image's own background, which a box larger than the image is filled with. */
+  greyF2F3F5: '#F2F3F5',
   /** A grey with a touch of blue: the update dialog's heading. */
   grey858687: '#858687',
 
@@ -43,6 +45,8 @@ export const Colors = {
   slate: '#2F3742',
   /** The wheel's text. */
   ink: '#020306',
+  /** An iOS-style switch's track when off. */
+  switchTrackOff: '#E9E9EA',
   /** The feedback row's red dot. */
   red: '#F44336',
 

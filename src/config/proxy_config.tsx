@@ -3,11 +3,12 @@
  * unnamed route over a controller its opener makes; no page of the app shows its entry.
  */
 import { useState, type ReactElement } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useLocalController } from '@/base/custom_widget';
 import { UpdateScope } from '@/platform/container_react';
 import { AppNavigator } from '@/platform/navigator';
 import { r, sp, w } from '@/platform/screen_scale';
+import { AppSwitch } from '@/widget/app_switch';
 import { MyNavBar } from '@/widget/my_navbar';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchTextField, type SearchController } from '@/widget/search_text_field';
@@ -71,11 +72,9 @@ function _createSwitch(c: ProxyConfigPageController): ReactElement {
     <View style={[styles.switchRow, { height: w(50), paddingHorizontal: w(20) }]}>
       <Text style={{ fontSize: sp(16), color: '#666666' }}>是否打开代理</Text>
       <View style={styles.fill} />
-      <Switch
+      <AppSwitch
         value={c.switchStaty}
         onValueChange={(v) => c.changeSwitchStaty(v)}
-        trackColor={{ true: '#007AFF', false: '#E9E9EA' }}
-        thumbColor="#FFFFFF"
         accessibilityLabel="是否打开代理"
       />
     </View>

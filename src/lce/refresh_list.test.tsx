@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+import { Colors } from '@/base/colors';
 import { BaseResponse } from '@/data/bean/base_response';
 import { PageResponse } from '@/data/bean/page_response';
 import { Controller } from '@/platform/container';
@@ -252,12 +253,18 @@ describe('RefreshList on the web', () => {
     if (release) act(() => frame.props.onResponderRelease(at(100 + dy)));
   }
 
-  function WebList(props: { rc: RefreshController; onRefresh: () => void; onHeaderHeight?: (h: number) => void }) {
+  function WebList(props: {
+    rc: RefreshController;
+    onRefresh: () => void;
+    onHeaderHeight?: (h: number) => void;
+    headerTextColor?: string;
+  }) {
     return (
       <RefreshScrollView
         controller={props.rc}
         onRefresh={props.onRefresh}
         onHeaderHeight={props.onHeaderHeight}
+        headerTextColor={props.headerTextColor}
         testID="rows"
       >
         <Text>内容</Text>
@@ -295,6 +302,20 @@ describe('RefreshList on the web', () => {
     act(() => rc.refreshCompleted());
     act(() => void jest.advanceTimersByTime(HEADER_DONE_MS));
     expect(heights).toEqual([0, 30, 80, HEADER_HEIGHT, 0]);
+  });
+
+  it.each([
+    { given: undefined, drawn: Colors.grey99 },
+    { given: Colors.white, drawn: Colors.white },
+  ])('draws the header texts in $drawn when given $given', ({ given, drawn }) => {
+    const rc = new RefreshController();
+    render(<WebList rc={rc} onRefresh={() => undefined} headerTextColor={given} />);
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    drag(160, false);
+    expect(colour('松手即可刷新')).toBe(drawn);
+    act(() => screen.getByTestId('rows').props.onResponderRelease({ nativeEvent: { pageY: 260 } }));
+    act(() => rc.refreshFailed());
+    expect(colour('加载失败')).toBe(drawn);
   });
 
   it('lets a short drag go without refreshing', () => {

@@ -98,6 +98,8 @@ export interface RefreshProps {
    * gone): a page that draws behind the list can fill the gap the pull opens.
    */
   onHeaderHeight?: (height: number) => void;
+  /** The pull-down header's text (and spinner) colour, for a list that starts over a coloured band. */
+  headerTextColor?: string;
   testID?: string;
 }
 
@@ -205,14 +207,19 @@ function useRefreshFrame(props: RefreshProps, canLoad: () => boolean) {
         refreshing={controller.isRefresh}
         onRefresh={refresh}
         title={controller.isRefresh ? HEADER_TEXTS.refreshing : HEADER_TEXTS.idle}
-        tintColor={TEXT_GREY}
-        titleColor={TEXT_GREY}
+        tintColor={props.headerTextColor ?? TEXT_GREY}
+        titleColor={props.headerTextColor ?? TEXT_GREY}
       />
     ) : undefined;
 
   const header =
     web && enablePullDown ? (
-      <WebHeader status={controller.headerStatus} pull={Math.max(0, pull)} onHeight={props.onHeaderHeight} />
+      <WebHeader
+        status={controller.headerStatus}
+        pull={Math.max(0, pull)}
+        onHeight={props.onHeaderHeight}
+        color={props.headerTextColor}
+      />
     ) : null;
   const footer = footerShown ? <Footer status={footerStatus} texts={props.footerTexts} /> : null;
 
@@ -244,6 +251,7 @@ function WebHeader(props: {
   status: HeaderStatus;
   pull: number;
   onHeight?: (height: number) => void;
+  color?: string;
 }): ReactElement | null {
   const { status, pull, onHeight } = props;
   // The done text shows from the render that ends the refresh, so the header never closes for a
@@ -276,7 +284,7 @@ function WebHeader(props: {
   if (height <= 0) return null;
   return (
     <View style={[styles.header, { height }]} testID="refresh-header" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{HEADER_TEXTS[text]}</Text>
+      <Text style={[styles.text, props.color != null && { color: props.color }]}>{HEADER_TEXTS[text]}</Text>
     </View>
   );
 }
@@ -408,6 +416,7 @@ const REFRESH_PROP_KEYS = [
   'footerStyle',
   'footerTexts',
   'onHeaderHeight',
+  'headerTextColor',
   'testID',
 ] as const satisfies readonly (keyof RefreshProps)[];
 

@@ -2,8 +2,10 @@ import { createServer, type Server } from 'http';
 import type { AddressInfo } from 'net';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Colors } from '@/base/colors';
 import { noteNetworkImage } from './image_cache_index';
-import { MyImage } from './my_image';
+import * as parts from './image_parts';
+import { MyImage, svgOwnSize } from './my_image';
 
 jest.mock('./image_cache_index', () => ({ noteNetworkImage: jest.fn(async () => undefined) }));
 
@@ -140,5 +142,59 @@ describe('MyImage frame', () => {
   ])('clips to the corners $borderRadius', ({ borderRadius, style }) => {
     render(<MyImage path="https://img.test/a.png" width={10} height={10} borderRadius={borderRadius} testID="img" />);
     expect(flat('img') ?? {}).toEqual(style);
+  });
+});
+
+describe('MyImage sizes a drawing whose width or height is left free', () => {
+  it.each([
+    { path: 'assets/svg/ic_home_select.svg', width: undefined, height: 24, drawn: { width: 24, height: 24 } },
+    { path: 'assets/svg/ic_placeholder_not_page.svg', width: undefined, height: 19, drawn: { width: 20, height: 19 } },
+    { path: 'assets/svg/ic_placeholder_not_page.svg', width: 40, height: undefined, drawn: { width: 40, height: 38 } },
+    {
+      path: 'assets/svg/ic_placeholder_not_page.svg',
+      width: undefined,
+      height: undefined,
+      drawn: { width: 200, height: 190 },
+    },
+  ])('$path at $width × $height draws at $drawn', ({ path, width, height, drawn }) => {
+    render(<MyImage path={path} width={width} height={height} />);
+    expect(screen.getByTestId('image-svg').props).toMatchObject(drawn);
+  });
+
+  it.each([
+    ['a viewBox', '<svg xmlns="x" viewBox="0 0 30 10" width="3"><path/></svg>', { width: 30, height: 10 }],
+    ['a viewBox with commas', '<svg viewBox="0,0,8,4">', { width: 8, height: 4 }],
+    ['width and height only', '<svg width="12px" height="6" stroke-width="2">', { width: 12, height: 6 }],
+    ['an empty viewBox and no size', '<svg viewBox="0 0 0 0">', null],
+    ['nothing to go by', '<svg><path width="5" height="5"/></svg>', null],
+  ])('own size from %s', (_name, xml, size) => {
+    expect(svgOwnSize(xml)).toEqual(size);
+  });
+});
+
+describe('MyImage error image takes the place of the picture', () => {
+  // The error image is 120 × 120; the test bundler does not know asset sizes.
+  beforeEach(() => jest.spyOn(parts, 'assetPixelSize').mockReturnValue({ width: 120, height: 120 }));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // A feedback screenshot tile: the whole tile, the image centred and never enlarged.
+    { width: 82, height: 180, picture: 82 },
+    // A drawing of free width: the box stretches as the drawing would, the image at its own size.
+    { width: undefined, height: 180, picture: 120 },
+    { width: 30, height: 20, picture: 20 },
+    { width: 300, height: 200, picture: 120 },
+  ])('an empty path at $width × $height fills that box, the image $picture square', ({ width, height, picture }) => {
+    render(<MyImage path="" width={width} height={height} />);
+    const box = flat('image-error');
+    expect(box).toMatchObject({ height, alignItems: 'center', justifyContent: 'center' });
+    expect(box.width).toBe(width);
+    expect(box.backgroundColor).toBe(Colors.greyF2F3F5);
+    expect(flat('image-error-picture')).toMatchObject({ width: picture, height: picture });
+  });
+
+  it('without a size shows the image at its own size', () => {
+    render(<MyImage path="" />);
+    expect(flat('image-error')).toMatchObject({ width: 120, height: 120 });
   });
 });

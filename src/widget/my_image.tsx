@@ -4,12 +4,13 @@
  * expo-image's disk cache, whose files the cache index keeps bounded.
  */
 import { memo, useCallback, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IMAGE_ASSETS } from '../../assets/img';
 import { SVG_ASSETS } from '../../assets/svg';
 import { cornerStyle, type CornerRadii } from './box_style';
 import { assetPixelSize, RasterImage, UriSvg, XmlSvg, type BoxFit } from './image_parts';
 import { noteNetworkImage } from './image_cache_index';
+import { Colors } from '@/base/colors';
 
 export const LOADING_IMAGE = 'assets/gif/ic_img_loading.gif';
 export const ERROR_IMAGE = 'assets/img/ic_home_select.png';
@@ -48,15 +49,34 @@ function assetSource(path: string): number | undefined {
   return IMAGE_ASSETS[path];
 }
 
-/** A raster asset's own size fills in what the caller left out, keeping its aspect ratio. */
-function assetBox(source: number, { width, height }: Box): Box {
+/** The image's own size fills in what the caller left out, keeping its aspect ratio. */
+function ownBox({ width, height }: Box, own: () => Box | null): Box {
   const box = { width, height };
   if (width != null && height != null) return box;
-  const own = assetPixelSize(source);
-  if (!own?.width || !own.height) return box;
-  if (box.width != null) return { width: box.width, height: (box.width * own.height) / own.width };
-  if (box.height != null) return { width: (box.height * own.width) / own.height, height: box.height };
-  return { width: own.width, height: own.height };
+  const size = own();
+  if (!size?.width || !size.height) return box;
+  if (box.width != null) return { width: box.width, height: (box.width * size.height) / size.width };
+  if (box.height != null) return { width: (box.height * size.width) / size.height, height: box.height };
+  return { width: size.width, height: size.height };
+}
+
+function assetBox(source: number, box: Box): Box {
+  return ownBox(box, () => assetPixelSize(source));
+}
+
+/** A drawing's own size: its viewBox, else its width and height in user units. */
+export function svgOwnSize(xml: string): Box | null {
+  const root = xml.match(/<svg\b[^>]*>/)?.[0] ?? '';
+  const viewBox = root
+    .match(/\sviewBox="([^"]*)"/)?.[1]
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  if (viewBox?.length === 4 && viewBox[2] > 0 && viewBox[3] > 0) return { width: viewBox[2], height: viewBox[3] };
+  const side = (name: string) => Number(root.match(new RegExp(`\\s${name}="([\\d.]+)(px)?"`))?.[1]) || undefined;
+  const width = side('width');
+  const height = side('height');
+  return width && height ? { width, height } : null;
 }
 
 function FixedImage(props: { path: string; box: Box; testID: string }): ReactElement {
@@ -65,8 +85,35 @@ function FixedImage(props: { path: string; box: Box; testID: string }): ReactEle
   return <RasterImage source={source} width={box.width} height={box.height} fit="scale-down" testID={props.testID} />;
 }
 
+/**
+ * The error image takes the place of the picture it stands for: the picture's box (a side the
+ * caller left free stretches or shrinks as the picture's would), filled with the error image's
+ * own background and the image centred in it, never enlarged.
+ */
 function errorImage(box: Box): ReactElement {
-  return <FixedImage path={ERROR_IMAGE} box={box} testID="image-error" />;
+  if (box.width == null && box.height == null) return <FixedImage path={ERROR_IMAGE} box={box} testID="image-error" />;
+  const source = assetSource(ERROR_IMAGE)!;
+  const own = assetPixelSize(source);
+  let picture: Box = box;
+  if (own?.width && own.height) {
+    const fits = (side: number | undefined, ownSide: number) => (side != null ? side / ownSide : 1);
+    const scale = Math.min(1, fits(box.width, own.width), fits(box.height, own.height));
+    picture = { width: own.width * scale, height: own.height * scale };
+  }
+  return (
+    <View
+      style={{ width: box.width, height: box.height, backgroundColor: Colors.greyF2F3F5, ...styles.centre }}
+      testID="image-error"
+    >
+      <RasterImage
+        source={source}
+        width={picture.width}
+        height={picture.height}
+        fit="contain"
+        testID="image-error-picture"
+      />
+    </View>
+  );
 }
 
 function loadingImage(box: Box): ReactElement {
@@ -118,11 +165,14 @@ function NetworkSvg(props: MyImageProps): ReactElement {
 }
 
 function AssetSvg(props: MyImageProps & { xml: string }): ReactElement {
+  // A side left free takes the drawing's own proportions: an image element without a width
+  // draws nothing in the browser.
+  const box = ownBox(props, () => svgOwnSize(props.xml));
   return (
     <XmlSvg
       xml={props.xml}
-      width={props.width}
-      height={props.height}
+      width={box.width}
+      height={box.height}
       aspect={SVG_ASPECT[props.fit ?? 'contain']}
       color={props.color}
       testID="image-svg"
@@ -176,4 +226,8 @@ export const MyImage = memo(function MyImage(props: MyImageProps): ReactElement 
       {chooseImage(props)}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -248,6 +248,8 @@ function FieldInput(
         autoCapitalize="none"
         textAlign={props.textAlign ?? 'left'}
         style={{
+          // The browser ignores the prop and reads the alignment from the style.
+          textAlign: props.textAlign ?? 'left',
           color: props.textColor ?? Colors.grey33,
           fontSize: textSize,
           paddingTop: props.verticalPadding,

@@ -47,6 +47,8 @@ function Content({ logic }: { logic: WorkbenchLogic }): ReactElement {
         controller={s.refreshController}
         enablePullUp
         footerStyle="showWhenLoading"
+        // The header shows on the blue band: in the band's own text colour.
+        headerTextColor={Colors.white}
         alwaysBounceVertical
         onRefresh={() => logic.loadData(LoadType.LOAD_REFRESH)}
         onLoading={() => logic.loadData(LoadType.LOAD_MORE)}

@@ -5,7 +5,7 @@ import type { PublicDataSource } from '@/data/bean/public_datasource';
 import { UpdateScope, usePageLogic } from '@/platform/container_react';
 import type { RouteModule } from '@/platform/navigator';
 import { LineIcon } from '../master_icons';
-import { FormFrame, FormRow } from '../master_form_base/master_form_view';
+import { FormFrame, FormRows } from '../master_form_base/master_form_view';
 import { AddnewstorageBinding } from './addnewstorage_binding';
 import { AddnewstorageLogic } from './addnewstorage_logic';
 
@@ -23,9 +23,11 @@ function _createSliverView(logic: AddnewstorageLogic): ReactElement {
     <ScrollView alwaysBounceVertical keyboardShouldPersistTaps="handled" testID="storage-sections">
       {logic.state.sections.map((rows, section) => (
         <View key={section} style={{ paddingVertical: 5 }} testID={`storage-section-${section}`}>
-          {section === 0
-            ? rows.map((row, i) => <FormRow key={`${row.title}-${i}`} row={row} onTap={() => logic.rowTap(i)} />)
-            : _createStorageCompanyListView(logic, rows, section)}
+          {section === 0 ? (
+            <FormRows rows={rows} onTap={(i) => logic.rowTap(i)} />
+          ) : (
+            _createStorageCompanyListView(logic, rows, section)
+          )}
         </View>
       ))}
     </ScrollView>
@@ -34,14 +36,13 @@ function _createSliverView(logic: AddnewstorageLogic): ReactElement {
 
 /** A managing company; its first row carries the plus (first company) or the minus icon. */
 function _createStorageCompanyListView(logic: AddnewstorageLogic, rows: PublicDataSource[], section: number) {
-  return rows.map((row, i) => (
-    <FormRow
-      key={`${row.title}-${i}`}
-      row={row}
+  return (
+    <FormRows
+      rows={rows}
       onTap={() => undefined}
-      leading={row.title === '管理企业' ? _companyIcon(logic, section) : undefined}
+      leading={(row) => (row.title === '管理企业' ? _companyIcon(logic, section) : undefined)}
     />
-  ));
+  );
 }
 
 function _companyIcon(logic: AddnewstorageLogic, section: number): ReactElement {

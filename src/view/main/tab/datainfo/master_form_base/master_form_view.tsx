@@ -42,15 +42,28 @@ export function FormRowList(props: {
       id={logic.state.updateId}
       builder={() => (
         <View style={{ marginTop: 8 }}>
-          {logic.state.dataSource.map((row, i) => (
-            <View key={`${row.title}-${i}`}>
-              {i > 0 ? <View style={{ height: 1, backgroundColor: DIVIDER }} /> : null}
-              <FormRow row={row} onTap={() => logic.rowTap(i)} />
-            </View>
-          ))}
+          <FormRows rows={logic.state.dataSource} onTap={(i) => logic.rowTap(i)} />
         </View>
       )}
     />
+  );
+}
+
+/** Rows with a divider between each two: the one look of the three forms. */
+export function FormRows(props: {
+  rows: readonly PublicDataSource[];
+  onTap: (index: number) => void;
+  leading?: (row: PublicDataSource) => ReactNode;
+}): ReactElement {
+  return (
+    <>
+      {props.rows.map((row, i) => (
+        <View key={`${row.title}-${i}`}>
+          {i > 0 ? <View style={{ height: 1, backgroundColor: DIVIDER }} testID="form-divider" /> : null}
+          <FormRow row={row} onTap={() => props.onTap(i)} leading={props.leading?.(row)} />
+        </View>
+      ))}
+    </>
   );
 }
 

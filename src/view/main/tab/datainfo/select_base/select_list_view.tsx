@@ -138,8 +138,12 @@ function _createSliverView<T extends PickerRecord>(p: PickerScreenProps<T>): Rea
               {rows.length > 0 ? _createHeaderText(p.commonTitle) : null}
               <View style={[{ flexDirection: 'row', flexWrap: 'wrap' }, p.sectionPadding]} testID="picker-common">
                 {rows.map((row, i) => (
-                  <View key={`${row.id ?? ''}-${i}`} style={{ width: '50%', aspectRatio: 4 }}>
-                    {_createItem(p, row)}
+                  <View
+                    key={`${row.id ?? ''}-${i}`}
+                    style={{ width: '50%', aspectRatio: 4, overflow: 'hidden' }}
+                    testID="picker-common-tile"
+                  >
+                    {_createItem(p, row, true)}
                   </View>
                 ))}
               </View>
@@ -178,7 +182,10 @@ function _createHeaderText(title: string): ReactElement {
   );
 }
 
-function _createItem<T extends PickerRecord>(p: PickerScreenProps<T>, row: T): ReactElement {
+/** A name in a tile of the fixed 4:1 grid keeps to the tile: at most this many lines, then an ellipsis. */
+const TILE_NAME_LINES = 2;
+
+function _createItem<T extends PickerRecord>(p: PickerScreenProps<T>, row: T, tile = false): ReactElement {
   const checked = row.selectSty === true;
   return (
     <Pressable
@@ -189,15 +196,20 @@ function _createItem<T extends PickerRecord>(p: PickerScreenProps<T>, row: T): R
       accessibilityLabel={row.name ?? ''}
       style={{
         flex: 1,
-        minHeight: 44,
+        minHeight: tile ? undefined : 44,
         flexDirection: 'row',
         alignItems: 'center',
         backgroundColor: '#FFFFFF',
-        paddingVertical: 6,
+        paddingVertical: tile ? 0 : 6,
       }}
     >
       <CircleCheck checked={checked} />
-      <Text numberOfLines={p.nameLines} ellipsizeMode="tail" style={{ flex: 1, fontSize: 14, color: '#333333' }}>
+      <Text
+        numberOfLines={p.nameLines ?? (tile ? TILE_NAME_LINES : undefined)}
+        ellipsizeMode="tail"
+        style={{ flex: 1, fontSize: 14, color: '#333333' }}
+        testID="picker-name"
+      >
         {row.name ?? ''}
       </Text>
     </Pressable>

@@ -1,12 +1,13 @@
 /** "/remindtimelist": the reminders with their switches; swipe one away to delete it. */
 import { Fragment, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureRoot as GestureHandlerRootView } from '@/widget/gestures/lazy_gestures';
 import { BasePageWidget } from '@/base/base_page_widget';
 import type { RemindVoListModel } from '@/data/bean/user';
 import { UpdateScope, usePageLogic } from '@/platform/container_react';
 import type { RouteModule } from '@/platform/navigator';
 import { emptyView } from '@/widget/empty_view';
+import { AppSwitch } from '@/widget/app_switch';
 import { MyNavBar } from '@/widget/my_navbar';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { DismissRow as SwipeRow } from '@/widget/gestures/lazy_gestures';
@@ -69,11 +70,9 @@ function _itemPage(logic: RemindtimeLogic, item: RemindVoListModel, index: numbe
     <View style={styles.card}>
       <View style={styles.firstLine}>
         <Text style={styles.time}>{time}</Text>
-        <Switch
+        <AppSwitch
           value={item.status === true}
           onValueChange={() => void logic.switchStateHandle(index)}
-          trackColor={{ true: '#007AFF', false: '#E9E9EA' }}
-          thumbColor="#FFFFFF"
           accessibilityLabel={`${time} 开关`}
         />
       </View>
