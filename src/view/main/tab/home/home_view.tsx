@@ -1,6 +1,7 @@
 /** The home tab: greeting and add menu, announcement, news, price trend and the latest records. */
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '@/base/colors';
 import { BasePageWidget } from '@/base/base_page_widget';
 import { commonGetUserViewAuthList, showToast } from '@/common';
 import { RouteNames } from '@/config/route_names';
@@ -99,6 +100,8 @@ function _content(logic: HomeLogic, collapse: Collapse): ReactElement {
       onLoading={() => logic.loadData(LoadType.LOAD_MORE)}
       onScroll={collapse.onScroll}
       onHeaderHeight={collapse.onHeaderHeight}
+      // The pull opens over the header picture: its texts take the band's colour.
+      headerTextColor={Colors.white}
       testID="home-scroll"
     >
       {_header(logic, collapse)}
