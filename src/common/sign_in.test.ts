@@ -33,7 +33,9 @@ describe('getToken / saveToken', () => {
     if (token !== undefined) await LocalManage().writeToken(token);
     expect(getToken()).toBe(token ?? null);
     expect(saveToken()).toBe(saved);
-    expect(Preferences.keys()).toEqual([]);
+    // The plain preferences never hold the token itself.
+    expect(Preferences.containsKey('_token')).toBe(false);
+    if (token) expect(Preferences.keys().map((k) => Preferences.get(k))).not.toContain(token);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Preferences } from '@/platform/preferences';
 import { SecureStorage } from '@/platform/secure_store';
-import { LocalManage, LocalManageImpl, type CacheFolder, type SecretStore } from './local_manage';
+import { LocalManage, LocalManageImpl, TOKEN_HELD_KEY, type CacheFolder, type SecretStore } from './local_manage';
 
 const sp = Preferences;
 
@@ -140,8 +140,9 @@ describe('the sign-in token', () => {
 
   it('lives in the secure store and is read back at the next start', async () => {
     const store = secrets();
-    await fresh(store).init();
-    await fresh(store).writeToken('T1');
+    const lm = fresh(store);
+    await lm.init();
+    await lm.writeToken('T1');
     expect(store.values.get('_token')).toBe('T1');
     expect(sp.containsKey('_token')).toBe(false);
     const next = fresh(store);
@@ -168,6 +169,7 @@ describe('the sign-in token', () => {
     ['an empty earlier token is dropped', {}, '', null],
   ])('%s', async (_name, held, earlier, expected) => {
     const store = secrets(held);
+    if (held._token) await sp.setBool(TOKEN_HELD_KEY, true);
     if (earlier !== null) await sp.setString('_token', earlier);
     const lm = fresh(store);
     await lm.init();
@@ -195,13 +197,29 @@ describe('the sign-in token', () => {
   });
 
   it('counts as none when the secure store cannot be read', async () => {
-    const store = secrets({ _token: 'T' });
+    const store = secrets();
+    const first = fresh(store);
+    await first.init();
+    await first.writeToken('T');
     (store.read as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     const err = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const lm = fresh(store);
     await expect(lm.init()).resolves.toBeUndefined();
     err.mockRestore();
     expect(lm.getToken()).toBeNull();
+  });
+
+  it('leaves the secure store alone at a start after no sign-in or after a sign-out', async () => {
+    const store = secrets();
+    const first = fresh(store);
+    await first.init();
+    await first.writeToken('T');
+    await first.logout();
+    (store.read as jest.Mock).mockClear();
+    const lm = fresh(store);
+    await lm.init();
+    expect(lm.getToken()).toBeNull();
+    expect(store.read).not.toHaveBeenCalled();
   });
 
   it('keeps the order of its writes: a removal right after a write wins', async () => {

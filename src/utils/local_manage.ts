@@ -12,6 +12,12 @@ import { logger } from '@/common/logger';
 
 /** The token's name in the secure store, and the preference an earlier version kept it under. */
 export const TOKEN_KEY = '_token';
+/**
+ * A plain preference that says a token is in the secure store (not the token itself): a start
+ * without one opens the sign-in page without waiting for the secure store. A sign-out clears it
+ * with the other preferences.
+ */
+export const TOKEN_HELD_KEY = '_tokenHeld';
 
 export type SecretStore = Pick<typeof SecureStorage, 'read' | 'write' | 'delete'>;
 
@@ -43,15 +49,17 @@ export class LocalManageImpl {
    * memory only; a token that cannot be read counts as none (the app opens on "/login").
    */
   async init(): Promise<void> {
-    const stored = this.secrets.read(TOKEN_KEY).catch((e: unknown) => {
-      logger.e('init: the token cannot be read -> ' + errorText(e));
-      return null;
-    });
     try {
       await this.store.init();
     } finally {
       this.sp = this.store;
-      this.token = await stored;
+    }
+    this.token = null;
+    if (this.store.getBool(TOKEN_HELD_KEY)) {
+      this.token = await this.secrets.read(TOKEN_KEY).catch((e: unknown) => {
+        logger.e('init: the token cannot be read -> ' + errorText(e));
+        return null;
+      });
     }
     await this.moveEarlierToken();
   }
@@ -70,6 +78,7 @@ export class LocalManageImpl {
         logger.e('init: the token was not moved -> ' + errorText(e));
         return;
       }
+      await sp.setBool(TOKEN_HELD_KEY, true);
     }
     await sp.remove(TOKEN_KEY);
   }
@@ -81,15 +90,20 @@ export class LocalManageImpl {
 
   /** Stores the token: in memory at once, then in the secure store (an empty one as none). */
   writeToken(token: string): Promise<void> {
+    if (token === '') return this.forgetToken('');
     this.token = token;
-    return this.queueTokenWrite(() =>
-      token === '' ? this.secrets.delete(TOKEN_KEY) : this.secrets.write(TOKEN_KEY, token),
-    );
+    void this.opened().setBool(TOKEN_HELD_KEY, true);
+    return this.queueTokenWrite(() => this.secrets.write(TOKEN_KEY, token));
   }
 
   /** Forgets the token, in memory at once and then in the secure store. */
   removeToken(): Promise<void> {
-    this.token = null;
+    return this.forgetToken(null);
+  }
+
+  private forgetToken(shown: '' | null): Promise<void> {
+    this.token = shown;
+    if (this.sp?.containsKey(TOKEN_HELD_KEY)) void this.sp.remove(TOKEN_HELD_KEY);
     return this.queueTokenWrite(() => this.secrets.delete(TOKEN_KEY));
   }
 
