@@ -137,17 +137,20 @@ function secrets(initial: Record<string, string> = {}): SecretStore & { values: 
 
 describe('the sign-in token', () => {
   const fresh = (store: SecretStore) => new LocalManageImpl(Preferences, undefined, store);
+  /** A started instance over `store`, holding `token` when given. */
+  async function started(store: SecretStore, token?: string): Promise<LocalManageImpl> {
+    const lm = fresh(store);
+    await lm.init();
+    if (token !== undefined) await lm.writeToken(token);
+    return lm;
+  }
 
   it('lives in the secure store and is read back at the next start', async () => {
     const store = secrets();
-    const lm = fresh(store);
-    await lm.init();
-    await lm.writeToken('T1');
+    await started(store, 'T1');
     expect(store.values.get('_token')).toBe('T1');
     expect(sp.containsKey('_token')).toBe(false);
-    const next = fresh(store);
-    await next.init();
-    expect(next.getToken()).toBe('T1');
+    expect((await started(store)).getToken()).toBe('T1');
   });
 
   it('is read synchronously the moment it is written, before the secure store has it', async () => {
@@ -198,34 +201,25 @@ describe('the sign-in token', () => {
 
   it('counts as none when the secure store cannot be read', async () => {
     const store = secrets();
-    const first = fresh(store);
-    await first.init();
-    await first.writeToken('T');
+    await started(store, 'T');
     (store.read as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     const err = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const lm = fresh(store);
-    await expect(lm.init()).resolves.toBeUndefined();
+    const lm = await started(store);
     err.mockRestore();
     expect(lm.getToken()).toBeNull();
   });
 
   it('leaves the secure store alone at a start after no sign-in or after a sign-out', async () => {
     const store = secrets();
-    const first = fresh(store);
-    await first.init();
-    await first.writeToken('T');
-    await first.logout();
+    await (await started(store, 'T')).logout();
     (store.read as jest.Mock).mockClear();
-    const lm = fresh(store);
-    await lm.init();
-    expect(lm.getToken()).toBeNull();
+    expect((await started(store)).getToken()).toBeNull();
     expect(store.read).not.toHaveBeenCalled();
   });
 
   it('keeps the order of its writes: a removal right after a write wins', async () => {
     const store = secrets();
-    const lm = fresh(store);
-    await lm.init();
+    const lm = await started(store);
     void lm.writeToken('T');
     await lm.removeToken();
     expect(store.values.has('_token')).toBe(false);
