@@ -16,8 +16,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 // A cache of this checkout's own, so that builds of two checkouts on one machine never clear
-// or read each other's transforms.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+// or read each other's transforms. A build running beside another (the device bundles beside the
+// web build in CI) names a cache of its own, so neither clears what the other is reading.
+config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(__dirname, '.metro-cache') })];
 // User builds leave the dev pages out entirely: their route rows resolve to an empty list.
 if (process.env.EXPO_PUBLIC_DEV_ROUTES !== '1') {
   config.resolver.resolveRequest = (context, moduleName, platform) =>
