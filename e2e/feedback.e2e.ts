@@ -39,6 +39,13 @@ async function pickFromAlbum(page: Page, files: string | typeof NOT_AN_IMAGE, sl
   await (await chooser).setFiles(files);
 }
 
+/** The new-feedback page, opened from the list, with a description typed when one is given. */
+async function openNewFeedback(page: Page, text?: string): Promise<void> {
+  await openList(page);
+  await page.getByRole('button', { name: '写反馈' }).click();
+  if (text !== undefined) await page.getByPlaceholder('请输入问题描述').fill(text);
+}
+
 async function submit(page: Page): Promise<void> {
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('确定提交该信息？')).toBeVisible();
@@ -150,13 +157,29 @@ test.describe('new feedback', () => {
     await expect(page.getByText('图表无法放大')).toBeVisible();
   });
 
+  test('a double tap on "提交" leaves the confirm open', async ({ page }) => {
+    await openNewFeedback(page);
+    const button = page.getByRole('button', { name: '提交' });
+    // Once asked and answered, so that the second tap meets a confirm that opens at once.
+    await button.click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('确定提交该信息？')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    const box = (await button.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(120);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByText('确定提交该信息？')).toBeVisible();
+    // The barrier closes 200 ms after a tap on it, and the exit takes 300 ms more.
+    await page.waitForTimeout(800);
+    await expect(page.getByText('确定提交该信息？')).toBeVisible();
+  });
+
   test('a failed upload and a file that is not an image leave the slot empty and send nothing for it', async ({
     page,
   }) => {
     const calls = recordApi(page);
-    await openList(page);
-    await page.getByRole('button', { name: '写反馈' }).click();
-    await page.getByPlaceholder('请输入问题描述').fill('上传失败');
+    await openNewFeedback(page, '上传失败');
     await page.route('**/api/user/common/batchUpload', (route) =>
       route.fulfill({ json: { code: 500, msg: '文件服务不可用', data: null } }),
     );

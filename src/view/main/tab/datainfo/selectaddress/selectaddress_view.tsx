@@ -7,6 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
 import { hideKeyboardFocus } from '@/common/keyboard';
+import { useDebounced } from '@/common/tap_guard';
 import { container } from '@/platform/container';
 import { UpdateScope, useReady } from '@/platform/container_react';
 import { AppNavigator } from '@/platform/navigator';
@@ -52,6 +53,8 @@ function AreaSheet(props: { logic: SelectaddressLogic }): ReactElement {
   const s = logic.state;
   // The lists load once per logic, after its first sheet is drawn.
   useReady(logic);
+  // A double tap on a row would pick the row that replaces it on the next level too.
+  const tapRow = useDebounced((i: number) => logic.changeIndex(i));
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} pointerEvents="box-none">
       <Pressable
@@ -60,13 +63,13 @@ function AreaSheet(props: { logic: SelectaddressLogic }): ReactElement {
         style={{ height: screenHeight() * 0.6, backgroundColor: '#FFFFFF' }}
         testID="area-picker"
       >
-        <UpdateScope controller={logic} id={s.listViewID} builder={() => _createBody(logic)} />
+        <UpdateScope controller={logic} id={s.listViewID} builder={() => _createBody(logic, tapRow)} />
       </Pressable>
     </View>
   );
 }
 
-function _createBody(logic: SelectaddressLogic): ReactElement {
+function _createBody(logic: SelectaddressLogic, tapRow: (index: number) => void): ReactElement {
   const s = logic.state;
   return (
     <View style={{ flex: 1 }}>
@@ -83,7 +86,7 @@ function _createBody(logic: SelectaddressLogic): ReactElement {
         </Pressable>
       </View>
       {_createSearchBar(logic)}
-      {_createListView(logic)}
+      {_createListView(logic, tapRow)}
       {s.isShowSureBtn ? _createBottomBtn(logic) : null}
       <View style={{ height: 20 }} />
     </View>
@@ -138,7 +141,7 @@ function _createSearchBar(logic: SelectaddressLogic): ReactElement {
   );
 }
 
-function _createListView(logic: SelectaddressLogic): ReactElement {
+function _createListView(logic: SelectaddressLogic, tapRow: (index: number) => void): ReactElement {
   const s = logic.state;
   return (
     <ScrollView
@@ -150,7 +153,7 @@ function _createListView(logic: SelectaddressLogic): ReactElement {
       {s.dataList.map((node, i) => (
         <Pressable
           key={`${node.id ?? ''}-${i}`}
-          onPress={() => logic.changeIndex(i)}
+          onPress={() => tapRow(i)}
           accessibilityRole="button"
           accessibilityLabel={node.name ?? ''}
           testID="area-row"
