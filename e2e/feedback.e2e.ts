@@ -4,6 +4,7 @@ import { baseUrl, expect, test } from './fixtures';
 import { apiPath, recordApi, RECORDER, signIn } from './session';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'img', 'default_avatar.png');
+const OTHER_PICTURE = path.join(__dirname, '..', 'assets', 'img', 'data_info_top.png');
 const NOT_AN_IMAGE = { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') };
 
 const listCalls = (calls: Request[]) => calls.filter((r) => apiPath(r) === 'msg/app/feedback' && r.method() === 'GET');
@@ -155,6 +156,35 @@ test.describe('new feedback', () => {
     await expect(page).toHaveURL(/\/opinionList$/);
     await expect.poll(() => pageNums(calls.slice(0)).slice(before)).toEqual(['1']);
     await expect(page.getByText('图表无法放大')).toBeVisible();
+  });
+
+  test('a tap on a full slot’s picture opens the chooser: a new pick replaces it, a cancel keeps it', async ({
+    page,
+  }) => {
+    const calls = recordApi(page);
+    await openNewFeedback(page, '换一张截图');
+    await pickFromAlbum(page, PICTURE);
+    await expect(page.getByTestId('feedback-slot-2')).toBeVisible();
+    const tile = page.getByTestId('feedback-slot-1').getByTestId('upload-picked-tile');
+
+    let chooser = page.waitForEvent('filechooser');
+    await tile.click();
+    await (await chooser).setFiles([]);
+    await expect(tile).toHaveCount(1);
+    expect(uploads(calls)).toHaveLength(1);
+
+    chooser = page.waitForEvent('filechooser');
+    await tile.click();
+    await (await chooser).setFiles(OTHER_PICTURE);
+    await expect.poll(() => uploads(calls).length).toBe(2);
+    const reply = (await (await uploads(calls)[1].response())!.json()) as { data: { url: string[] } };
+    await expect(tile).toHaveCount(1);
+    await expect(page.getByTestId('feedback-slot-2')).toBeVisible();
+
+    await submit(page);
+    await expect(page.getByText('提交成功!')).toBeVisible();
+    const post = calls.find((r) => apiPath(r) === 'msg/app/feedback' && r.method() === 'POST')!;
+    expect(post.postDataJSON()).toEqual({ content: '换一张截图', imageList: reply.data.url });
   });
 
   test('a double tap on "提交" leaves the confirm open', async ({ page }) => {
