@@ -73,10 +73,10 @@ describe('debounceClickBtn', () => {
     expect(onTap).toHaveBeenCalledTimes(calls[1]);
   });
 
-  it('one guard over a list: a burst over two rows runs once, with the row tapped last', () => {
-    const picked = jest.fn();
+  describe('one guard over a list', () => {
+    const events: string[] = [];
     function Rows() {
-      const tap = useDebounced((row: string) => picked(row));
+      const tap = useDebounced((row: string) => events.push(row));
       return (
         <>
           {['中国', '华北'].map((row) => (
@@ -84,15 +84,36 @@ describe('debounceClickBtn', () => {
               <Text>{row}</Text>
             </Pressable>
           ))}
+          <Pressable
+            onPress={() => {
+              tap.flush();
+              events.push('确定');
+            }}
+          >
+            <Text>确定</Text>
+          </Pressable>
         </>
       );
     }
-    render(<Rows />);
-    fireEvent.press(screen.getByText('中国'));
-    act(() => jest.advanceTimersByTime(100));
-    fireEvent.press(screen.getByText('华北'));
-    act(() => jest.advanceTimersByTime(500));
-    expect(picked.mock.calls).toEqual([['华北']]);
+    beforeEach(() => (events.length = 0));
+
+    it('a burst over two rows runs once, with the row tapped last', () => {
+      render(<Rows />);
+      fireEvent.press(screen.getByText('中国'));
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByText('华北'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(events).toEqual(['华北']);
+    });
+
+    it('another control flushes the pending row first, and it does not run again', () => {
+      render(<Rows />);
+      fireEvent.press(screen.getByText('华北'));
+      fireEvent.press(screen.getByText('确定'));
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.press(screen.getByText('确定'));
+      expect(events).toEqual(['华北', '确定', '确定']);
+    });
   });
 
   it('drops a pending tap when the view goes', () => {

@@ -7,7 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
 import { hideKeyboardFocus } from '@/common/keyboard';
-import { useDebounced } from '@/common/tap_guard';
+import { useDebounced, type Debounced } from '@/common/tap_guard';
 import { container } from '@/platform/container';
 import { UpdateScope, useReady } from '@/platform/container_react';
 import { AppNavigator } from '@/platform/navigator';
@@ -69,14 +69,17 @@ function AreaSheet(props: { logic: SelectaddressLogic }): ReactElement {
   );
 }
 
-function _createBody(logic: SelectaddressLogic, tapRow: (index: number) => void): ReactElement {
+function _createBody(logic: SelectaddressLogic, tapRow: Debounced<[number]>): ReactElement {
   const s = logic.state;
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>{_newsTabLayout(logic)}</View>
+        <View style={{ flex: 1 }}>{_newsTabLayout(logic, tapRow)}</View>
         <Pressable
-          onPress={() => logic.closeTap()}
+          onPress={() => {
+            tapRow.flush();
+            logic.closeTap();
+          }}
           accessibilityRole="button"
           accessibilityLabel="关闭"
           testID="area-close"
@@ -87,13 +90,13 @@ function _createBody(logic: SelectaddressLogic, tapRow: (index: number) => void)
       </View>
       {_createSearchBar(logic)}
       {_createListView(logic, tapRow)}
-      {s.isShowSureBtn ? _createBottomBtn(logic) : null}
+      {s.isShowSureBtn ? _createBottomBtn(logic, tapRow) : null}
       <View style={{ height: 20 }} />
     </View>
   );
 }
 
-function _newsTabLayout(logic: SelectaddressLogic): ReactElement {
+function _newsTabLayout(logic: SelectaddressLogic, tapRow: Debounced<[number]>): ReactElement {
   return (
     <TabLayout
       controller={logic.state.tabController}
@@ -103,7 +106,10 @@ function _newsTabLayout(logic: SelectaddressLogic): ReactElement {
       indicatorRadius={r(2)}
       indicatorWidth={18}
       itemGap={15}
-      onTap={(i) => logic.tabTitleOnClick(i)}
+      onTap={(i) => {
+        tapRow.flush();
+        logic.tabTitleOnClick(i);
+      }}
       padding={{ left: 8, top: 5, bottom: 5 }}
       selectedColor="#007AFF"
       selectedFontSize={sp(14)}
@@ -141,7 +147,7 @@ function _createSearchBar(logic: SelectaddressLogic): ReactElement {
   );
 }
 
-function _createListView(logic: SelectaddressLogic, tapRow: (index: number) => void): ReactElement {
+function _createListView(logic: SelectaddressLogic, tapRow: Debounced<[number]>): ReactElement {
   const s = logic.state;
   return (
     <ScrollView
@@ -173,7 +179,7 @@ function _createListView(logic: SelectaddressLogic, tapRow: (index: number) => v
   );
 }
 
-function _createBottomBtn(logic: SelectaddressLogic): ReactElement {
+function _createBottomBtn(logic: SelectaddressLogic, tapRow: Debounced<[number]>): ReactElement {
   return (
     <PrimaryBtn
       fontSize={sp(16)}
@@ -184,7 +190,11 @@ function _createBottomBtn(logic: SelectaddressLogic): ReactElement {
       border={{ width: 1.5, color: '#F1F1F1' }}
       text="确定"
       fontWeight="700"
-      onTap={() => logic.complentSelect()}
+      onTap={() => {
+        // A row tapped just before counts first.
+        tapRow.flush();
+        logic.complentSelect();
+      }}
       testID="area-confirm"
     />
   );
