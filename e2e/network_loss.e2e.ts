@@ -92,7 +92,7 @@ test.describe('a request that never answers', () => {
 
   test('the overlay leaves only the back arrow open and takes every other touch', async ({ page }) => {
     const release = await openRemindersHung(page);
-    const arrow = (await page.getByTestId('route-top').getByTestId('nav-back').boundingBox())!;
+    const back = page.getByTestId('route-top').getByTestId('nav-back');
     const hit = (x: number, y: number) =>
       page.evaluate(
         ([px, py]) => {
@@ -105,7 +105,13 @@ test.describe('a request that never answers', () => {
         },
         [x, y],
       );
-    await expect.poll(() => hit(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2)).toBe('arrow');
+    // The box is read once the page has settled: while it slides in there is none, or it moves.
+    const centre = async () => {
+      const box = await back.boundingBox();
+      return box === null ? 'page' : hit(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await expect.poll(centre).toBe('arrow');
+    const arrow = (await back.boundingBox())!;
     expect(await hit(187, 400)).toBe('overlay');
     expect(await hit(300, arrow.y + arrow.height / 2)).toBe('overlay');
     await release();
