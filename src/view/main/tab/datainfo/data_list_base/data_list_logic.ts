@@ -2,7 +2,13 @@ import { container } from '@/platform/container';
 import { DataListFilterLogic } from '../data_list_filter/data_list_filter_logic';
 import { DataListViewLogic } from '../data_list_view/data_list_view_logic';
 import { DataListState } from './data_list_state';
-import { listNavPort, listRights, TabbedBaseLogic, type ListNavPort, type ListRights } from './record_list';
+import {
+  listNavPort,
+  listRights,
+  TabbedBaseLogic,
+  type ListNavPort,
+  type ListRights,
+} from '../record_list_base/record_list';
 
 export class DataListLogic extends TabbedBaseLogic<DataListViewLogic> {
   constructor(

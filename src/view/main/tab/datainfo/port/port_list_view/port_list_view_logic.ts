@@ -9,8 +9,8 @@ import {
   SingleListLogic,
   type ListNavPort,
   type ListRights,
-} from '../../data_list_base/record_list';
-import { chosenProductNumber } from '../../data_list_base/tab_product';
+} from '../../record_list_base/record_list';
+import { chosenProductNumber } from '../../record_list_base/tab_product';
 import { PortFilterLogic } from '../port_filter/port_filter_logic';
 import type { PortFilterState } from '../port_filter/port_filter_state';
 import { PortListViewState } from './port_list_view_state';

@@ -6,7 +6,7 @@ import {
   TabbedBaseLogic,
   type ListNavPort,
   type ListRights,
-} from '../../data_list_base/record_list';
+} from '../../record_list_base/record_list';
 import { ProductionListLogic } from '../production_list/production_list_logic';
 import { ProductionBaseState } from './production_base_state';
 

@@ -1,7 +1,7 @@
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
-import { buildQuery, type QueryMap, PAGE_SIZE, TabListLogic } from '../../data_list_base/record_list';
-import { tabProduct } from '../../data_list_base/tab_product';
+import { buildQuery, type QueryMap, PAGE_SIZE, TabListLogic } from '../../record_list_base/record_list';
+import { tabProduct } from '../../record_list_base/tab_product';
 import { ProductionFilterLogic } from '../production_filter/production_filter_logic';
 import type { ProductionFilterState } from '../production_filter/production_filter_state';
 import { ProductionListState } from './production_list_state';

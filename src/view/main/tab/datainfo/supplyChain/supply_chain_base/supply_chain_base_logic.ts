@@ -6,7 +6,7 @@ import {
   TabbedBaseLogic,
   type ListNavPort,
   type ListRights,
-} from '../../data_list_base/record_list';
+} from '../../record_list_base/record_list';
 import { SupplyChainListLogic } from '../supply_chain_list/supply_chain_list_logic';
 import { SupplyChainBaseState } from './supply_chain_base_state';
 

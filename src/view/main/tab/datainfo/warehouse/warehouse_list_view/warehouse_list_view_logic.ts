@@ -9,8 +9,8 @@ import {
   SingleListLogic,
   type ListNavPort,
   type ListRights,
-} from '../../data_list_base/record_list';
-import { chosenProductNumber } from '../../data_list_base/tab_product';
+} from '../../record_list_base/record_list';
+import { chosenProductNumber } from '../../record_list_base/tab_product';
 import { WarehouseFilterLogic } from '../warehouse_filter/warehouse_filter_logic';
 import type { WarehouseFilterState } from '../warehouse_filter/warehouse_filter_state';
 import { WarehouseListViewState } from './warehouse_list_view_state';

@@ -11,8 +11,8 @@ import { SupplyChainFilterLogic } from '../supplyChain/supply_chain_filter/suppl
 import { SupplyChainListLogic } from '../supplyChain/supply_chain_list/supply_chain_list_logic';
 import { WarehouseFilterLogic } from '../warehouse/warehouse_filter/warehouse_filter_logic';
 import { WarehouseListViewLogic } from '../warehouse/warehouse_list_view/warehouse_list_view_logic';
-import { DataListLogic } from './data_list_logic';
-import { DataListState } from './data_list_state';
+import { DataListLogic } from '../data_list_base/data_list_logic';
+import { DataListState } from '../data_list_base/data_list_state';
 import {
   ALL_PRODUCT_CODES,
   company,
@@ -21,7 +21,7 @@ import {
   RecordingNav,
   rights,
   signInWith,
-} from './list_test_kit';
+} from '../../../../../../test/kit/list_test_kit';
 import { buildQuery, type ListState, type RecordListLogic } from './record_list';
 import { recordShownFailures } from '../../../../../../test/kit/shown_failures';
 
