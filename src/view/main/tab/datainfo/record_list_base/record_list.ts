@@ -6,6 +6,7 @@ import { commonIfCanAdd, commonIfCanRead } from '@/common/permission';
 import { DataList } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { LoadType } from '@/lce/load_type';
+import { PageManager, type PageTicket } from '@/lce/page_manager';
 import { RefreshController } from '@/lce/refresh_controller';
 import { Controller, obs, type Observable } from '@/platform/container';
 import { isJsonObject, type JsonValue } from '@/platform/json_codec';
@@ -83,10 +84,10 @@ export type ListRequest = (query: QueryMap) => Call<{ data: JsonValue | null }>;
 /** A paged list: builds its query, sends it, appends a non-empty reply that is still current. */
 export abstract class RecordListLogic<S extends ListState> extends Controller {
   abstract readonly state: S;
-  /** Counts requests and emptyings, so that a reply overtaken by either is dropped. */
-  private requestNo = 0;
-  /** The request on its way, while nothing has overtaken it. */
-  private pending: { no: number; page: number } | null = null;
+  /** Hands out the request tickets; every request but a load-more, and every emptying, starts anew. */
+  private readonly pages = new PageManager();
+  /** The request on its way, until its reply is in. */
+  private asked: PageTicket | null = null;
 
   protected constructor(private readonly request: ListRequest) {
     super();
@@ -95,29 +96,34 @@ export abstract class RecordListLogic<S extends ListState> extends Controller {
   /** The query of the next page, or null when the list must stay empty and ask nothing. */
   protected abstract query(search: string): QueryMap | null;
 
+  override onClose(): void {
+    this.pages.close();
+  }
+
   /** Page 1 again, no rows, and any reply on the way dropped. */
   resetList(): void {
-    this.requestNo++;
+    this.pages.restart();
     this.state.pageNum = 1;
     this.state.dataList.value = [];
   }
 
-  protected send(search: string): void {
+  protected send(search: string, loadType = LoadType.LOAD): void {
     const s = this.state;
     const query = this.query(search);
     if (query == null) {
-      this.requestNo++;
+      this.pages.restart();
       s.dataList.value = [];
       return;
     }
     s.filterCondition = query;
     s.searchText = search;
-    const no = ++this.requestNo;
-    const page = s.pageNum;
-    this.pending = { no, page };
+    if (loadType !== LoadType.LOAD_MORE) this.pages.restart();
+    const ticket = this.pages.ticketFor(s.pageNum, loadType);
+    this.asked = ticket;
     this.request(query)
       .then((reply) => {
-        if (this.isClosed || no !== this.requestNo || page !== s.pageNum) return;
+        // Rows join only the page they were asked for.
+        if (!ticket.isCurrent() || ticket.pageNum !== s.pageNum) return;
         // A row the reader refuses fails the page like a failed request: shown, rows kept.
         return readReply(() => rowsOf(reply.data)).then((rows) => {
           if (rows.length === 0) return;
@@ -126,14 +132,14 @@ export abstract class RecordListLogic<S extends ListState> extends Controller {
         });
       })
       .finally(() => {
-        if (this.pending?.no === no) this.pending = null;
+        if (this.asked === ticket) this.asked = null;
       });
   }
 
   /** Whether the next page is already on its way: a second pull-up then waits for it. */
   private nextPageAsked(): boolean {
-    const p = this.pending;
-    return p != null && p.no === this.requestNo && p.page === this.state.pageNum;
+    const t = this.asked;
+    return t != null && t.isCurrent() && t.pageNum === this.state.pageNum;
   }
 
   /** Pull-down starts again at page 1; pull-up asks the next page. Either ends its indicator at once. */
@@ -144,20 +150,20 @@ export abstract class RecordListLogic<S extends ListState> extends Controller {
       s.refreshController.refreshCompleted();
       this.requestData(this.refreshSearch());
     } else {
-      if (!this.nextPageAsked()) this.requestData(this.refreshSearch());
+      if (!this.nextPageAsked()) this.requestData(this.refreshSearch(), LoadType.LOAD_MORE);
       s.refreshController.loadComplete();
     }
   }
 
-  abstract requestData(search: string): void;
+  abstract requestData(search: string, loadType?: LoadType): void;
   /** The text a refresh or a load-more asks with. */
   protected abstract refreshSearch(): string;
 }
 
 /** One product tab: its search text is the one it was last asked with. */
 export abstract class TabListLogic<S extends TabListState = TabListState> extends RecordListLogic<S> {
-  requestData(search: string): void {
-    this.send(search);
+  requestData(search: string, loadType?: LoadType): void {
+    this.send(search, loadType);
   }
 
   /** Asks only when the tab has no rows. */
@@ -185,8 +191,8 @@ export abstract class SingleListLogic<S extends SingleListState = SingleListStat
     this.requestData('');
   }
 
-  requestData(_ignored = ''): void {
-    this.send(this.state.searchController.getText());
+  requestData(_ignored = '', loadType?: LoadType): void {
+    this.send(this.state.searchController.getText(), loadType);
   }
 
   protected refreshSearch(): string {

@@ -71,21 +71,3 @@ export const pickerPort: PickerPort = {
   close: (r) => AppNavigator.back(r),
   open: (route) => AppNavigator.toNamed(route),
 };
-
-/**
- * Counts the loads that start the list again (open, search, pull-down, reset), so that a page
- * reply overtaken by a newer one of those is dropped instead of mixing two keywords.
- */
-export class LoadGeneration {
-  private current = 0;
-  /** Starts a new generation and returns it. */
-  next(): number {
-    return ++this.current;
-  }
-  get value(): number {
-    return this.current;
-  }
-  isCurrent(g: number): boolean {
-    return g === this.current;
-  }
-}

@@ -2,6 +2,7 @@ import { AddInfoStatyEnum, CompanySelectEnum } from '@/base/custom_enum';
 import type { CompanyListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
+import { PageManager } from '@/lce/page_manager';
 import { Controller, container } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { isPlainMap, textForm } from '@/utils/dynamic_ext';
@@ -9,7 +10,6 @@ import {
   checkSelectObject,
   chooseSingle,
   deWeight,
-  LoadGeneration,
   pickerPort,
   toggleMore,
   type PickerPort,
@@ -20,7 +20,8 @@ export const ADD_COMPANY_ROUTE = '/addnewcompany';
 
 export class SelectcompanyLogic extends Controller {
   readonly state: SelectcompanyState;
-  private readonly generation = new LoadGeneration();
+  /** A page reply overtaken by an open, search, pull-down or reset is dropped instead of mixing two keywords. */
+  private readonly pages = new PageManager();
 
   constructor(
     private readonly repo: DataRepository = container.find(DataRepository),
@@ -40,7 +41,7 @@ export class SelectcompanyLogic extends Controller {
   }
 
   override onReady(): void {
-    this.generation.next();
+    this.pages.restart();
     this.getCompanyList(this.state.productId);
     this.getCommonCompanyList(this.state.productId);
   }
@@ -48,10 +49,10 @@ export class SelectcompanyLogic extends Controller {
   /** Asks page `pageNum` with the field's keyword unless one is given. */
   getCompanyList(productId: string, { keyword }: { keyword?: string } = {}): void {
     const s = this.state;
-    const g = this.generation.value;
+    const ticket = this.pages.ticketFor(s.pageNum, LoadType.LOAD);
     const kw = keyword ?? s.searchController.getText();
     this.repo.getCompanyList(kw, s.pageNum, productId).then((resp) => {
-      if (!this.generation.isCurrent(g)) return;
+      if (!ticket.isCurrent()) return;
       const data = resp.data;
       if (s.pageNum === 1) s.companyList = [];
       if (data != null) {
@@ -77,7 +78,7 @@ export class SelectcompanyLogic extends Controller {
   /** The search key of the field. */
   search(text: string): void {
     this.state.pageNum = 1;
-    this.generation.next();
+    this.pages.restart();
     this.getCompanyList(this.state.productId, { keyword: text });
   }
 
@@ -86,7 +87,7 @@ export class SelectcompanyLogic extends Controller {
     if (loadType === LoadType.LOAD_REFRESH) {
       s.pageNum = 1;
       s.refreshController.refreshCompleted();
-      this.generation.next();
+      this.pages.restart();
     } else if (loadType === LoadType.LOAD_MORE) {
       s.refreshController.loadComplete();
     }
@@ -130,7 +131,7 @@ export class SelectcompanyLogic extends Controller {
     s.companyList = [];
     s.commonCompanyList = [];
     s.selectCompanyList = [];
-    this.generation.next();
+    this.pages.restart();
     this.getCompanyList(s.productId);
     this.getCommonCompanyList(s.productId);
   }
