@@ -1,6 +1,6 @@
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
-import { buildQuery, type QueryMap, PAGE_SIZE, TabListLogic } from '../record_list_base/record_list';
+import { buildQuery, type ListDeps, type QueryMap, PAGE_SIZE, TabListLogic } from '../record_list_base/record_list';
 import { tabProduct } from '../record_list_base/tab_product';
 import { DataListFilterLogic } from '../data_list_filter/data_list_filter_logic';
 import type { DataListFilterState } from '../data_list_filter/data_list_filter_state';
@@ -12,7 +12,7 @@ export class DataListViewLogic extends TabListLogic<DataListViewState> {
 
   constructor(
     readonly filterState: DataListFilterState = container.find(DataListFilterLogic).state,
-    repo: Pick<DataRepository, 'getpriceList'> = container.find(DataRepository),
+    { repo = container.find(DataRepository) }: ListDeps<Pick<DataRepository, 'getpriceList'>> = {},
   ) {
     super((q) => repo.getpriceList(q));
   }

@@ -19,14 +19,10 @@ export type QueryMap = Record<string, unknown>;
 
 export const PAGE_SIZE = '10';
 
-/** Opens a route and resolves with what it closes with. */
-export interface ListNavPort {
-  open(route: string, args: unknown): Promise<unknown>;
+/** Opens a detail or a form; resolves with what it closes with (true: the data changed). */
+export interface ListNavigator {
+  toNamed(name: string, args?: unknown): Promise<unknown>;
 }
-
-export const listNavPort: ListNavPort = {
-  open: (route, args) => AppNavigator.toNamed(route, args),
-};
 
 /** The rights a list reads: add when it is built, read at each row tap. */
 export interface ListRights {
@@ -35,6 +31,13 @@ export interface ListRights {
 }
 
 export const listRights: ListRights = { canAdd: commonIfCanAdd, canRead: commonIfCanRead };
+
+/** What a list reaches outside itself; each left out takes the app's own. */
+export interface ListDeps<R> {
+  repo?: R;
+  nav?: ListNavigator;
+  rights?: ListRights;
+}
 
 /** Builds the query in key order: a repeated key keeps its first place and takes the later value; "" values go. */
 export function buildQuery(entries: readonly (readonly [string, unknown])[]): QueryMap {
@@ -178,13 +181,17 @@ export abstract class TabListLogic<S extends TabListState = TabListState> extend
 
 /** A list without tabs: every request carries the field's current text. */
 export abstract class SingleListLogic<S extends SingleListState = SingleListState> extends RecordListLogic<S> {
+  private readonly nav: ListNavigator;
+  private readonly rights: ListRights;
+
   protected constructor(
     request: ListRequest,
     private readonly routes: { detail: string; add: string },
-    private readonly nav: ListNavPort = listNavPort,
-    private readonly rights: ListRights = listRights,
+    deps: ListDeps<unknown>,
   ) {
     super(request);
+    this.nav = deps.nav ?? AppNavigator;
+    this.rights = deps.rights ?? listRights;
   }
 
   override onInit(): void {
@@ -210,7 +217,7 @@ export abstract class SingleListLogic<S extends SingleListState = SingleListStat
   }
 
   async addTap(): Promise<void> {
-    if ((await this.nav.open(this.routes.add, { type: 'type' })) === true) this.clearListData();
+    if ((await this.nav.toNamed(this.routes.add, { type: 'type' })) === true) this.clearListData();
   }
 
   async itemTap(index: number): Promise<void> {
@@ -218,7 +225,7 @@ export abstract class SingleListLogic<S extends SingleListState = SingleListStat
     const row = this.state.dataList.value[index];
     if (!row) return;
     const args = { detailID: row.id, pageNum: index + 1, filterCondition: this.state.filterCondition };
-    if ((await this.nav.open(this.routes.detail, args)) === true) this.clearListData();
+    if ((await this.nav.toNamed(this.routes.detail, args)) === true) this.clearListData();
   }
 }
 
@@ -248,12 +255,16 @@ export interface TabbedRoutes {
 export abstract class TabbedBaseLogic<L extends TabListLogic = TabListLogic> extends Controller {
   abstract readonly state: TabbedBaseState<L>;
 
+  private readonly nav: ListNavigator;
+  private readonly rights: ListRights;
+
   protected constructor(
     private readonly routes: TabbedRoutes,
-    private readonly nav: ListNavPort = listNavPort,
-    private readonly rights: ListRights = listRights,
+    deps: ListDeps<unknown>,
   ) {
     super();
+    this.nav = deps.nav ?? AppNavigator;
+    this.rights = deps.rights ?? listRights;
   }
 
   /** Makes (or finds) the list controller of tab `index`. */
@@ -297,7 +308,7 @@ export abstract class TabbedBaseLogic<L extends TabListLogic = TabListLogic> ext
 
   async addTap(): Promise<void> {
     const args = this.routes.addWithTab ? { type: 'type', tabIndex: this.state.tabIndex } : { type: 'type' };
-    if ((await this.nav.open(this.routes.add, args)) === true) this.clearTabBarListData();
+    if ((await this.nav.toNamed(this.routes.add, args)) === true) this.clearTabBarListData();
   }
 
   async itemTap(tab: L, index: number): Promise<void> {
@@ -310,6 +321,6 @@ export abstract class TabbedBaseLogic<L extends TabListLogic = TabListLogic> ext
       productIds: productNumber(tab.state.tabProduct.id),
       filterCondition: tab.state.filterCondition,
     };
-    if ((await this.nav.open(this.routes.detail, args)) === true) this.clearTabBarListData();
+    if ((await this.nav.toNamed(this.routes.detail, args)) === true) this.clearTabBarListData();
   }
 }

@@ -37,12 +37,14 @@ export abstract class SelectDataLogic<T extends Choosable> extends Controller {
   abstract readonly state: SelectDataState<T>;
   /** A page reply overtaken by an open, search, pull-down or reset is dropped instead of mixing two keywords. */
   private readonly pages = new PageManager();
+  private readonly ui: PickerPort;
 
   protected constructor(
     private readonly source: SelectDataSource<T>,
-    private readonly ui: PickerPort = pickerPort,
+    ui: PickerPort | undefined,
   ) {
     super();
+    this.ui = ui ?? pickerPort;
   }
 
   override onReady(): void {

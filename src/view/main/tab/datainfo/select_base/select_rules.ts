@@ -1,5 +1,6 @@
 /** The tick rules shared by the company, port and warehouse pickers. */
 import { showToast } from '@/common/toast';
+import type { DataRepository } from '@/data/data_repository';
 import { AppNavigator } from '@/platform/navigator';
 
 /** A pickable record: matched by its id, ticked by its own flag. */
@@ -71,3 +72,11 @@ export const pickerPort: PickerPort = {
   close: (r) => AppNavigator.back(r),
   open: (route) => AppNavigator.toNamed(route),
 };
+
+/** What a picker reaches outside itself; each left out takes the app's own. */
+export interface PickerDeps<R = DataRepository> {
+  repo?: R;
+  ui?: PickerPort;
+  /** The opener's arguments. */
+  args?: unknown;
+}

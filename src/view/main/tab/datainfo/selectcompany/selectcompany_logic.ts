@@ -12,6 +12,7 @@ import {
   deWeight,
   pickerPort,
   toggleMore,
+  type PickerDeps,
   type PickerPort,
 } from '../select_base/select_rules';
 import { SelectcompanyState } from './selectcompany_state';
@@ -23,14 +24,16 @@ export class SelectcompanyLogic extends Controller {
   /** A page reply overtaken by an open, search, pull-down or reset is dropped instead of mixing two keywords. */
   private readonly pages = new PageManager();
 
-  constructor(
-    private readonly repo: DataRepository = container.find(DataRepository),
-    private readonly ui: PickerPort = pickerPort,
-    state?: SelectcompanyState,
-    private readonly args: unknown = AppNavigator.current?.arguments,
-  ) {
+  private readonly repo: Pick<DataRepository, 'getCompanyList' | 'getCommonCompanyList'>;
+  private readonly ui: PickerPort;
+  private readonly args: unknown;
+
+  constructor(state = new SelectcompanyState(), deps: PickerDeps = {}) {
     super();
-    this.state = state ?? new SelectcompanyState();
+    this.state = state;
+    this.repo = deps.repo ?? container.find(DataRepository);
+    this.ui = deps.ui ?? pickerPort;
+    this.args = deps.args !== undefined ? deps.args : AppNavigator.current?.arguments;
   }
 
   override onInit(): void {

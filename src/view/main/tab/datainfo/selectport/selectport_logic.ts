@@ -2,13 +2,13 @@ import type { PortListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import { SelectDataLogic } from '../select_base/select_data_logic';
-import { pickerPort, type PickerPort } from '../select_base/select_rules';
+import type { PickerDeps } from '../select_base/select_rules';
 import { SelectportState } from './selectport_state';
 
 export class SelectportLogic extends SelectDataLogic<PortListData> {
   readonly state = new SelectportState();
 
-  constructor(repo: DataRepository = container.find(DataRepository), ui: PickerPort = pickerPort) {
+  constructor({ repo = container.find(DataRepository), ui }: PickerDeps = {}) {
     super(
       {
         page: (keyword, pageNum) => repo.getPortList(keyword, pageNum),

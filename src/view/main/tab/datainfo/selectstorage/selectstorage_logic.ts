@@ -2,13 +2,13 @@ import type { WarehouseListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import { SelectDataLogic } from '../select_base/select_data_logic';
-import { pickerPort, type PickerPort } from '../select_base/select_rules';
+import type { PickerDeps } from '../select_base/select_rules';
 import { SelectstorageState } from './selectstorage_state';
 
 export class SelectstorageLogic extends SelectDataLogic<WarehouseListData> {
   readonly state = new SelectstorageState();
 
-  constructor(repo: DataRepository = container.find(DataRepository), ui: PickerPort = pickerPort) {
+  constructor({ repo = container.find(DataRepository), ui }: PickerDeps = {}) {
     super(
       {
         page: (keyword, pageNum) => repo.getWarehouseList(keyword, pageNum),
