@@ -8,6 +8,7 @@ import { type WorkBenchDataResponse } from '@/data/bean/work_bench';
 import { type WorkBenchRead } from '@/data/bean/workbench_read';
 import { LoadType } from '@/lce/load_type';
 import { RefreshScrollView } from '@/lce/refresh_list';
+import { rowWindowOf } from '@/lce/row_window';
 import { ObserveScope, UpdateScope, usePageLogic, useUpdates } from '@/platform/container_react';
 import type { RouteModule } from '@/platform/navigator';
 import { sp, w } from '@/platform/screen_scale';
@@ -51,12 +52,18 @@ function Content({ logic }: { logic: WorkbenchLogic }): ReactElement {
         headerTextColor={Colors.white}
         alwaysBounceVertical
         onRefresh={() => logic.loadData(LoadType.LOAD_REFRESH)}
-        onLoading={() => logic.loadData(LoadType.LOAD_MORE)}
+        onLoading={() =>
+          rowWindowOf(logic).pullUp(
+            s.refreshController,
+            () => logic.update([s.idWorkBench]),
+            () => logic.loadData(LoadType.LOAD_MORE),
+          )
+        }
         testID="workbench-list"
       >
         <UpdateScope controller={logic} id={s.idAllRead} builder={(c) => <AllRead logic={c} />} />
         <TabRow logic={logic} />
-        {s.taskList.map((task, i) => (
+        {s.taskList.slice(0, rowWindowOf(logic).drawn(s.taskList.length)).map((task, i) => (
           <Card key={i} logic={logic} task={task} />
         ))}
       </RefreshScrollView>
