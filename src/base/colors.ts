@@ -62,5 +62,3 @@ export const Colors = {
   /** The shadow above the bottom navigation. */
   shadow: 'rgba(21, 22, 34, 0.04)',
 } as const;
-
-export type ColorName = keyof typeof Colors;

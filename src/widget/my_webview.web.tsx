@@ -15,7 +15,7 @@ import { createElement, useEffect, useRef, useState, type ReactElement } from 'r
 import { makeMyWebView, type PlatformWebViewProps } from './my_webview_frame';
 import { Colors } from '@/base/colors';
 
-export { MyWebViewController, type MyWebViewProps, type WebViewHandle } from './my_webview_frame';
+export { MyWebViewController } from './my_webview_frame';
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 /** The frame tells only when a page starts and when it is done: until then the bar shows this much. */

@@ -51,9 +51,6 @@ export const PORT_KEYS = {
   '---备注输入框----': 'remark',
 } as const satisfies Record<string, keyof NewsPortDataModel>;
 
-/** The picker rows and the integer id key each keeps its pick under. */
-export const PORT_ID_KEYS = { 贸易形式: 'tradePattern', 贸易产品: 'productId' } as const;
-
 export class AddPortState {
   readonly pageUpdateId = 'idPort';
   readonly itemUpdateId = 'idItem';
