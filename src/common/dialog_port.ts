@@ -2,7 +2,7 @@
  * The dialogs a Logic may open, as plain promises: Logic and State stay free of React, and a
  * test hands a Logic a fake port instead. The real dialogs load with the first one opened.
  */
-import type { DateTimeDialogController } from '@/widget/datepicker/date_time_dialog';
+import type { DateTimeDialogController } from '@/widget/datepicker/date_time_controller';
 
 export interface ChooseRequest<T extends { name?: string | null }> {
   title: string;

@@ -5,7 +5,7 @@ import { Dictionary } from '@/data/bean/dictionary';
 import { NewsPortDataModel } from '@/data/bean/add/port_bean';
 import { type PortDetails } from '@/data/bean/port_details';
 import { GetExt } from '@/utils/get_ext';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 
 export const PORT_MAX_GROUPS = 5;
 

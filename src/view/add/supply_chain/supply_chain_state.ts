@@ -4,7 +4,7 @@ import { type CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { type SupplyChainDetails } from '@/data/bean/supplychain_details';
 import { GetExt } from '@/utils/get_ext';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 
 /** Item types of this form. */
 export const ITEM_INPUT = 0;
