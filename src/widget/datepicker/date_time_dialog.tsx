@@ -27,7 +27,6 @@ const WHEELS_HEIGHT = 150;
 export interface DateTimeDialogOptions extends DateTimeControllerOptions {
   controller?: DateTimeDialogController | null;
   currentDate?: Date | null;
-  /** Default 7: year, month, day. */
   type?: number;
 }
 
