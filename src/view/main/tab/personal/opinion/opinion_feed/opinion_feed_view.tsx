@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
+import { useDebounced } from '@/common/tap_guard';
 import { UpdateScope, usePageLogic } from '@/platform/container_react';
 import type { RouteModule } from '@/platform/navigator';
 import { r, sp, w } from '@/platform/screen_scale';
@@ -16,19 +17,22 @@ import { Colors } from '@/base/colors';
 
 export function OpinionFeedPage(): ReactElement {
   const logic = usePageLogic(OpinionFeedLogic);
-  return <BasePageWidget>{initView(logic)}</BasePageWidget>;
+  // The confirm opens after the burst: the second tap of a double tap would land on its barrier
+  // and close it at once.
+  const submit = useDebounced(() => void logic.confirmSubmit());
+  return <BasePageWidget>{initView(logic, submit)}</BasePageWidget>;
 }
 
-function initView(logic: OpinionFeedLogic): ReactElement {
+function initView(logic: OpinionFeedLogic, submit: () => void): ReactElement {
   return (
     <View style={styles.page}>
       <MyNavBar background={Colors.white} title="意见反馈" titleColor={Colors.black} backImgColor={Colors.black} />
-      <UpdateScope controller={logic} id={logic.state.idOpinionFeed} builder={() => _content(logic)} />
+      <UpdateScope controller={logic} id={logic.state.idOpinionFeed} builder={() => _content(logic, submit)} />
     </View>
   );
 }
 
-function _content(logic: OpinionFeedLogic): ReactElement {
+function _content(logic: OpinionFeedLogic, submit: () => void): ReactElement {
   const { state } = logic;
   const redraw = () => logic.setUpdate();
   return (
@@ -98,7 +102,7 @@ function _content(logic: OpinionFeedLogic): ReactElement {
           borderRadius={r(5)}
           color={Colors.white}
           fontSize={sp(16)}
-          onTap={() => void logic.confirmSubmit()}
+          onTap={submit}
         />
       </View>
     </ScrollView>
