@@ -8,7 +8,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardT
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CompanySelectEnum } from '@/base/custom_enum';
 import { dialogPort } from '@/common/dialog_port';
-import { hideKeyboardFocus } from '@/common/keyboard';
+import { hideKeyboardFocus } from '@/platform/keyboard';
 import type { Dictionary } from '@/data/bean/dictionary';
 import { ObserveScope } from '@/platform/container_react';
 import { AppNavigator, type AppRoute } from '@/platform/navigator';

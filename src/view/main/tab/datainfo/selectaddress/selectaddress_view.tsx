@@ -6,7 +6,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
-import { hideKeyboardFocus } from '@/common/keyboard';
+import { hideKeyboardFocus } from '@/platform/keyboard';
 import { useDebounced, type Debounced } from '@/common/tap_guard';
 import { container } from '@/platform/container';
 import { UpdateScope, useReady } from '@/platform/container_react';
