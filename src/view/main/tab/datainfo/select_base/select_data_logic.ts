@@ -8,7 +8,7 @@ import { PageManager } from '@/lce/page_manager';
 import { RefreshController } from '@/lce/refresh_controller';
 import { Controller } from '@/platform/container';
 import type { Call } from '@/utils/future_ext';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 import { checkSelectObject, chooseSingle, deWeight, pickerPort, type Choosable, type PickerPort } from './select_rules';
 
 export class SelectDataState<T extends Choosable> {
