@@ -23,8 +23,6 @@ function readRows(data: JsonValue | undefined): Message[] | null {
 export class MessageLogic extends Controller {
   readonly state = new MessageState();
   readonly tabbarController: TabLayoutController;
-  /** Per list, bumped by every pull-down: replies of an older list are dropped. */
-  private readonly reloads = new Map<MessageList, number>();
 
   constructor(
     private readonly userRepository: Pick<
@@ -78,7 +76,7 @@ export class MessageLogic extends Controller {
 
   private load(list: MessageList, type: LoadType, request: () => void): void {
     if (type === LoadType.LOAD_REFRESH) {
-      this.reloads.set(list, (this.reloads.get(list) ?? 0) + 1);
+      list.pages.restart();
       list.pageNum = 1;
       list.rows.value = [];
       list.refreshController.refreshCompleted();
@@ -90,11 +88,10 @@ export class MessageLogic extends Controller {
   }
 
   private request(list: MessageList, fetch: Fetch): void {
-    const reload = this.reloads.get(list) ?? 0;
-    const page = list.pageNum;
-    fetch({ pageNum: page, pageSize: PAGE_SIZE }).then((res) => {
+    const ticket = list.pages.ticketFor(list.pageNum, LoadType.LOAD);
+    fetch({ pageNum: ticket.pageNum, pageSize: PAGE_SIZE }).then((res) => {
       // Only a reply for the page still next of the same list counts.
-      if (reload !== (this.reloads.get(list) ?? 0) || page !== list.pageNum) return;
+      if (!ticket.isCurrent() || ticket.pageNum !== list.pageNum) return;
       // A row the reader refuses fails the page like a failed request: shown, rows kept.
       return readReply(() => readRows(res.data)).then((rows) => {
         if (rows == null || rows.length === 0) return;

@@ -6,9 +6,6 @@ import { GetExt } from '@/utils/get_ext';
 import { NewsListState, readPosition } from './news_list_state';
 
 export class NewsListLogic extends Controller {
-  /** Bumped by every first load and refresh: replies of an older list are dropped. */
-  private reload = 0;
-
   constructor(
     readonly state = new NewsListState(readPosition(GetExt.parseParams('int', 'position'))),
     private readonly homeRepository: Pick<HomeRepository, 'getH5' | 'getInformationMore'> = container.find(
@@ -27,14 +24,12 @@ export class NewsListLogic extends Controller {
 
   loadData({ isLoading = false, loadType = LoadType.LOAD }: { isLoading?: boolean; loadType?: LoadType } = {}): void {
     const pager = this.state.refresh;
-    pager.loadType = loadType;
-    if (loadType !== LoadType.LOAD_MORE) this.reload++;
-    const reload = this.reload;
-    const pageNum = pager.getCurPage();
-    this.homeRepository.getInformationMore(isLoading, pageNum, this.state.position).then(
+    // A first load or refresh makes the tickets of the list before it stale.
+    const ticket = pager.start(loadType);
+    this.homeRepository.getInformationMore(isLoading, ticket.pageNum, this.state.position).then(
       (res) => {
         // A page counts only for the list it was asked for and while it is still the last page asked.
-        if (reload !== this.reload || pageNum !== pager.pageManager.curPage) {
+        if (!ticket.isCurrent() || ticket.pageNum !== pager.pageManager.curPage) {
           if (loadType === LoadType.LOAD_MORE) pager.refreshController.loadComplete();
           return;
         }
@@ -43,7 +38,7 @@ export class NewsListLogic extends Controller {
         this.update([this.state.newsListId]);
       },
       () => {
-        if (reload !== this.reload) return;
+        if (!ticket.isCurrent()) return;
         pager.loadType = loadType;
         pager.executeFailure();
         this.update([this.state.newsListId]);
