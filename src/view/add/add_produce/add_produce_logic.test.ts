@@ -6,11 +6,13 @@ import { ProductionDetails } from '@/data/bean/production_details';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue } from '@/utils/text_editing';
-import { type ChooseRequest, type DateTimeRequest, type DialogPort } from '@/common/dialog_port';
+import { FakeDialogs } from '../../../../test/kit/fake_dialogs';
 import { Country } from '@/data/bean/country';
 import { AddProduceLogic } from './add_produce_logic';
 import { ITEM_SECTION } from './add_produce_state';
-import { Deferred, FakeProduceRepository, flush, openWith, viewProducts } from './add_produce_test_kit';
+import { Deferred, FakeProduceRepository, flush, openRoute, viewProducts } from '../../../../test/kit/entry_form_kit';
+
+const openWith = (args?: Record<string, unknown>): void => openRoute('/home/addProduce', args);
 
 jest.mock('@/common', () => ({
   ...jest.requireActual('@/common'),
@@ -35,24 +37,6 @@ let repo: FakeProduceRepository;
 let closed: boolean[];
 let config: Deferred | 'fail';
 
-/** Dialogs answer with what the test queued, in order; each request is recorded. */
-class FakeDialogs implements DialogPort {
-  readonly requests: string[] = [];
-  answers: unknown[] = [];
-  private next<T>(what: string): Promise<T> {
-    this.requests.push(what);
-    return Promise.resolve((this.answers.shift() ?? null) as T);
-  }
-  confirm = () => this.next<boolean>('confirm');
-  alert = () => this.next<boolean>('alert');
-  reason = () => this.next<string | null>('reason');
-  choose<T extends { name?: string | null }>(r: ChooseRequest<T>): Promise<T | null> {
-    return this.next(`${r.title}: ${r.items.map((i) => i.name).join(' ')}`);
-  }
-  dateTime(r: DateTimeRequest): Promise<Date | null> {
-    return this.next(`${r.title} type ${r.type}`);
-  }
-}
 let ui: FakeDialogs;
 let pickers: { area: jest.Mock; company: jest.Mock };
 
@@ -61,7 +45,13 @@ function form(args?: Record<string, unknown>): AddProduceLogic {
   openWith(args);
   const load = (): Promise<unknown> =>
     config === 'fail' ? Promise.reject(new Error('no asset')) : config ? config.promise : Promise.resolve([]);
-  const logic = new AddProduceLogic({ repo, ui, pickers, loadConfig: load, closeForm: (r) => closed.push(r) });
+  const logic = new AddProduceLogic({
+    repo,
+    ui,
+    pickers,
+    loadConfig: load,
+    nav: { back: (r) => closed.push(r as boolean) },
+  });
   logic.onInit();
   return logic;
 }
@@ -243,7 +233,7 @@ describe('the row-key table', () => {
       }
     });
     expect(rows).toHaveLength(ROW_KEYS[name].length);
-    logic.submitProduce();
+    logic.submit();
     const body = sentBody('addProduct');
     expect(Object.keys(body)).toEqual(golden['add/produce_bean/ProduceBean']);
     for (const key of ALL_ROW_KEYS) expect([key, body[key]]).toEqual([key, expected[key] ?? null]);
@@ -351,7 +341,7 @@ describe('the checks before saving', () => {
   ])('%s: %s stops at "%s", nothing sent', async (_, name, setup, message) => {
     const logic = await formOn(name);
     setup(logic);
-    logic.submitProduce();
+    logic.submit();
     expect(toasts()).toEqual([message]);
     expect(repo.of('addProduct')).toEqual([]);
   });
@@ -361,7 +351,7 @@ describe('the checks before saving', () => {
     const seen: string[] = [];
     const step = (): void => {
       jest.mocked(showToast).mockClear();
-      logic.submitProduce();
+      logic.submit();
       seen.push(toasts()[0]);
     };
     step();
@@ -383,12 +373,12 @@ describe('the checks before saving', () => {
     djl.setRunStatus(new Dictionary({ id: '112', name: '正常运行' }), null, null);
     djl.state.produceList[14].searchController.setText('50');
     djl.setDealArea('中国/华东/山东省', false);
-    djl.submitProduce();
+    djl.submit();
     expect(sentBody('addProduct')).toMatchObject({ companyId: null, dealArea: '中国/华东/山东省', productId: '9' });
 
     const syj = await formOn('石油焦');
     syj.setDealArea('中国/华北', false);
-    syj.submitProduce();
+    syj.submit();
     expect(toasts()).toEqual(['请选择企业名称']);
   });
 
@@ -435,7 +425,7 @@ describe('the checks before saving', () => {
       const logic = await formOn('石油焦');
       logic.setCompany(company, false);
       logic.setRunStatus(new Dictionary({ id: '162', name: '停工' }), null, null);
-      logic.submitProduce();
+      logic.submit();
       const body = sentBody('addProduct');
       for (const key of ROW_KEYS.石油焦) expect(body[key]).toBe('');
       expect(body).toMatchObject({ id: null, runningCondition: '162', overhaul: '', overhaulTime: null, remark: '' });
@@ -603,7 +593,7 @@ describe('the memory lookup', () => {
       '120',
       '3',
     ]);
-    logic.submitProduce();
+    logic.submit();
     expect(sentBody('addProduct')).toMatchObject({
       id: null,
       companyId: 'c1',
@@ -633,7 +623,7 @@ describe('the memory lookup', () => {
     logic.setDealArea('中国/西北');
     await flush();
     expect([logic.state.dealArea, logic.state.produceList[1].searchController.getText()]).toEqual(['中国/西北', '2']);
-    logic.submitProduce();
+    logic.submit();
     expect(sentBody('putProduct')).toMatchObject({ id: '12', capacity: '2', dealArea: '中国/西北' });
   });
 
@@ -706,7 +696,7 @@ describe('start-up', () => {
       '30',
     ]);
     expect([s.produceList[11].searchController.getText(), s.produceList[11].selectedId]).toEqual(['环式焙烧炉', 121]);
-    logic.submitProduce();
+    logic.submit();
     expect(sentBody('putProduct')).toMatchObject({
       id: '41',
       companyId: 'c7',
@@ -740,7 +730,7 @@ describe('start-up', () => {
     logic.setCompany(company);
     await flush();
     jest.mocked(showToast).mockClear();
-    logic.submitProduce();
+    logic.submit();
     expect(toasts()).toEqual(['记录未加载，无法提交']);
     expect(repo.of('putProduct')).toEqual([]);
   });
@@ -762,7 +752,7 @@ describe('saving', () => {
   ])('an add stores %s under "produceId", shows 添加成功! and closes with true', async (_, data, stored) => {
     repo.answers.addProduct = { data };
     const logic = await filled();
-    logic.submitProduce();
+    logic.submit();
     await flush();
     expect(LocalManage.getSp().getString('produceId')).toBe(stored);
     expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['添加成功!']]);
@@ -776,7 +766,7 @@ describe('saving', () => {
     const logic = await filled({ id: '55' });
     logic.setRunStatus(new Dictionary({ id: '112', name: '正常运行' }), null, null);
     logic.state.produceList[1].searchController.setText('88');
-    logic.submitProduce();
+    logic.submit();
     await flush();
     expect(sentBody('putProduct')).toMatchObject({ id: '55', cokingUnitCapacity: '88' });
     expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['修改成功!']]);
@@ -786,7 +776,7 @@ describe('saving', () => {
   it('a failed save keeps the form open with its content', async () => {
     repo.answers.addProduct = { failCode: 500, msg: '服务器繁忙' };
     const logic = await filled();
-    logic.submitProduce();
+    logic.submit();
     await flush();
     expect([closed, toasts(), logic.state.produceList[1].searchController.getText()]).toEqual([
       [],

@@ -1,6 +1,6 @@
 import { logger, showToast, showToastSuccess } from '@/common';
 import golden from '../../../../test/fixtures/golden/record_keys.json';
-import { type ChooseRequest, type DialogPort } from '@/common/dialog_port';
+import { FakeDialogs } from '../../../../test/kit/fake_dialogs';
 import { Country } from '@/data/bean/country';
 import { CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
@@ -8,9 +8,17 @@ import { SupplyChainDetails } from '@/data/bean/supplychain_details';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue } from '@/utils/text_editing';
-import { chainField, fillRow } from './supply_chain_fields';
+import { fillRow } from '../entry_form/entry_rows';
 import { SupplyChainLogic } from './supply_chain_logic';
-import { Deferred, FakeSupplyChainRepository, flush, openWith, viewProducts } from './supply_chain_test_kit';
+import {
+  Deferred,
+  FakeSupplyChainRepository,
+  flush,
+  openRoute,
+  viewProducts,
+} from '../../../../test/kit/entry_form_kit';
+
+const openWith = (args?: unknown): void => openRoute('/home/addSupplyChain', args);
 
 jest.mock('@/common', () => ({
   ...jest.requireActual('@/common'),
@@ -36,22 +44,6 @@ let repo: FakeSupplyChainRepository;
 let closed: boolean[];
 let config: Deferred | 'fail' | undefined;
 
-/** Dialogs answer with what the test queued, in order; each request is recorded. */
-class FakeDialogs implements DialogPort {
-  readonly requests: string[] = [];
-  answers: unknown[] = [];
-  private next<T>(what: string): Promise<T> {
-    this.requests.push(what);
-    return Promise.resolve((this.answers.shift() ?? null) as T);
-  }
-  confirm = () => this.next<boolean>('confirm');
-  alert = () => this.next<boolean>('alert');
-  reason = () => this.next<string | null>('reason');
-  choose<T extends { name?: string | null }>(r: ChooseRequest<T>): Promise<T | null> {
-    return this.next(`${r.title}: ${r.items.map((i) => i.name).join(' ')}`);
-  }
-  dateTime = () => this.next<Date | null>('dateTime');
-}
 let ui: FakeDialogs;
 let pickers: { area: jest.Mock; company: jest.Mock };
 
@@ -60,7 +52,13 @@ function form(args?: Record<string, unknown>): SupplyChainLogic {
   openWith(args);
   const load = (): Promise<unknown> =>
     config === 'fail' ? Promise.reject(new Error('no asset')) : config ? config.promise : Promise.resolve([]);
-  const logic = new SupplyChainLogic({ repo, ui, pickers, loadConfig: load, closeForm: (r) => closed.push(r) });
+  const logic = new SupplyChainLogic({
+    repo,
+    ui,
+    pickers,
+    loadConfig: load,
+    nav: { back: (r) => closed.push(r as boolean) },
+  });
   logic.onInit();
   return logic;
 }
@@ -179,7 +177,7 @@ describe('the key table', () => {
         }
       });
       expect(logic.state.chainList).toHaveLength(ROW_KEYS[name].length);
-      logic.submitSupplyChain();
+      logic.submit();
       const body = sentBody('supplyChainData');
       expect(Object.keys(body)).toEqual(golden['add/supply_chain/SupplyChain']);
       for (const key of ALL_ROW_KEYS) expect([key, body[key]]).toEqual([key, expected[key] ?? null]);
@@ -244,7 +242,7 @@ describe('the key table', () => {
     // Filled alone: a whole record would clear the pick with its product change first.
     const record = SupplyChainDetails.fromJson({ clientType, clientTypeName: '主要客户' });
     const row = logic.state.chainList[10];
-    fillRow(row, chainField('客户类型')!, record);
+    fillRow(row, record);
     expect([row.searchController.getText(), row.selectedId]).toEqual(['主要客户', id]);
     expect(jest.mocked(logger.e).mock.calls.length > 0).toBe(logged);
   });
@@ -328,7 +326,7 @@ describe('the checks before saving', () => {
   ])('%s: "%s" stops at "%s", nothing sent', async (_, name, setup, message) => {
     const logic = await formOn(name);
     setup(logic);
-    logic.submitSupplyChain();
+    logic.submit();
     expect(toasts()).toEqual([message]);
     expect(repo.calls.filter((c) => c.method !== 'getChainDetail2')).toEqual([]);
   });
@@ -337,7 +335,7 @@ describe('the checks before saving', () => {
     const logic = await formOn('电解铝');
     fillRequired(logic);
     logic.setDealArea('中国/西北', false);
-    logic.submitSupplyChain();
+    logic.submit();
     expect(toasts()).toEqual([]);
     expect(sentBody('supplyChainData')).toMatchObject({ companyId: null, productId: '9', dealArea: '中国/西北' });
   });
@@ -372,7 +370,7 @@ describe('the checks before saving', () => {
     const logic = await formOn('铝土矿');
     fillRequired(logic);
     logic.setDealArea('中国/华南', false);
-    logic.submitSupplyChain();
+    logic.submit();
     const body = sentBody('supplyChainData');
     expect([body.clientType, body.typeOfShipping, body.tradeMode, body.transportType]).toEqual(['', '', '126', '126']);
     for (const key of ['outsideCailiang', 'materialsType', 'procurementIndicators', 'furnaceSulfurContent'])
@@ -537,7 +535,7 @@ describe('the memory lookup', () => {
       '85',
     ]);
     expect(repo.of('getChainDetail2')).toHaveLength(1);
-    logic.submitSupplyChain();
+    logic.submit();
     expect(sentBody('supplyChainData')).toMatchObject({ id: null, companyId: 'c1', transportType: '126' });
   });
 
@@ -565,7 +563,7 @@ describe('the memory lookup', () => {
     logic.setDealArea('中国/西北');
     await flush();
     expect([logic.state.dealArea, logic.state.chainList[1].searchController.getText()]).toEqual(['中国/西北', '2']);
-    logic.submitSupplyChain();
+    logic.submit();
     expect(sentBody('putSupplyChainData')).toMatchObject({ id: '12', transportPrice: '2', dealArea: '中国/西北' });
   });
 
@@ -630,7 +628,7 @@ describe('start-up', () => {
     expect([s.chainList[0].searchController.getText(), s.chainList[0].selectedId]).toEqual(['火运', 127]);
     expect(s.supplyChainDetails?.productName).toBe('煅后焦');
     fillRequired(logic);
-    logic.submitSupplyChain();
+    logic.submit();
     expect(sentBody('putSupplyChainData')).toMatchObject({
       id: '41',
       companyId: 'c7',
@@ -650,7 +648,7 @@ describe('start-up', () => {
       null,
       null,
     ]);
-    logic.submitSupplyChain();
+    logic.submit();
     expect(toasts()).toEqual(['请选择企业名称']);
     expect(repo.of('putSupplyChainData')).toEqual([]);
   });
@@ -661,7 +659,7 @@ describe('start-up', () => {
     await flush();
     expect([logic.state.productId, logic.state.chainList]).toEqual(['null', logic.state.dhjChainList]);
     fillRequired(logic);
-    logic.submitSupplyChain();
+    logic.submit();
     logic.tapItemPicker(0);
     expect(toasts()).toEqual(['请选择产品名称', '请先选择产品']);
     expect([repo.of('putSupplyChainData'), ui.requests]).toEqual([[], []]);
@@ -683,7 +681,7 @@ describe('saving', () => {
   ])('an add stores %s under "supplyChainId", shows 添加成功! and closes with true', async (_, data, stored) => {
     repo.answers.supplyChainData = { data };
     const logic = await filled();
-    logic.submitSupplyChain();
+    logic.submit();
     await flush();
     expect(LocalManage.getSp().getString('supplyChainId')).toBe(stored);
     expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['添加成功!']]);
@@ -693,7 +691,7 @@ describe('saving', () => {
   it("an edit puts with the route's id and shows 修改成功!", async () => {
     const logic = await filled({ id: '55' });
     logic.setCompany(company, false);
-    logic.submitSupplyChain();
+    logic.submit();
     await flush();
     expect(sentBody('putSupplyChainData')).toMatchObject({ id: '55', companyId: 'c1' });
     expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['修改成功!']]);
@@ -703,7 +701,7 @@ describe('saving', () => {
   it('a failed save keeps the form open with its content', async () => {
     repo.answers.supplyChainData = { failCode: 500, msg: '服务器繁忙' };
     const logic = await filled();
-    logic.submitSupplyChain();
+    logic.submit();
     await flush();
     expect([closed, toasts(), logic.state.chainList[1].searchController.getText()]).toEqual([[], ['服务器繁忙'], '1']);
     expect(showToastSuccess).not.toHaveBeenCalled();
