@@ -117,3 +117,33 @@ export function viewProducts(...names: string[]): void {
 export async function flush(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
+
+/** Product ids by name, as the stand-in's product list has them. */
+export const PRODUCT_IDS: Record<string, string> = {
+  石油焦: '2',
+  煅后焦: '3',
+  煤沥青: '4',
+  阳极炭块: '5',
+  阴极: '6',
+  电解铝: '9',
+  氧化铝: '8',
+  铝土矿: '7',
+};
+
+/**
+ * A form on its route, started; the product list answers at once unless the test holds it
+ * (`Deferred`) or fails it.
+ */
+export function startForm<L extends { onInit(): void }>(
+  route: string,
+  args: unknown,
+  config: Deferred | 'fail' | undefined,
+  make: (loadConfig: () => Promise<unknown>) => L,
+): L {
+  openRoute(route, args);
+  const load = (): Promise<unknown> =>
+    config === 'fail' ? Promise.reject(new Error('no asset')) : config ? config.promise : Promise.resolve([]);
+  const logic = make(load);
+  logic.onInit();
+  return logic;
+}

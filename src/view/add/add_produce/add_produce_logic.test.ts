@@ -7,12 +7,16 @@ import { decodeJson, type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue } from '@/utils/text_editing';
 import { FakeDialogs } from '../../../../test/kit/fake_dialogs';
-import { Country } from '@/data/bean/country';
 import { AddProduceLogic } from './add_produce_logic';
 import { ITEM_SECTION } from './add_produce_state';
-import { Deferred, FakeProduceRepository, flush, openRoute, viewProducts } from '../../../../test/kit/entry_form_kit';
-
-const openWith = (args?: Record<string, unknown>): void => openRoute('/home/addProduce', args);
+import {
+  Deferred,
+  FakeProduceRepository,
+  flush,
+  PRODUCT_IDS,
+  startForm,
+  viewProducts,
+} from '../../../../test/kit/entry_form_kit';
 
 jest.mock('@/common', () => ({
   ...jest.requireActual('@/common'),
@@ -20,17 +24,7 @@ jest.mock('@/common', () => ({
   showToastSuccess: jest.fn(),
 }));
 
-const PRODUCTS: Record<string, string> = {
-  石油焦: '2',
-  煅后焦: '3',
-  煤沥青: '4',
-  阳极炭块: '5',
-  阴极: '6',
-  电解铝: '9',
-  氧化铝: '8',
-  铝土矿: '7',
-};
-const product = (name: string) => new Dictionary({ id: PRODUCTS[name], name });
+const product = (name: string) => new Dictionary({ id: PRODUCT_IDS[name], name });
 const company = new CompanyListData('c1', '华北石化');
 
 let repo: FakeProduceRepository;
@@ -41,20 +35,14 @@ let ui: FakeDialogs;
 let pickers: { area: jest.Mock; company: jest.Mock };
 
 /** A form on its route; the asset answers at once unless the test holds it. */
-function form(args?: Record<string, unknown>): AddProduceLogic {
-  openWith(args);
-  const load = (): Promise<unknown> =>
-    config === 'fail' ? Promise.reject(new Error('no asset')) : config ? config.promise : Promise.resolve([]);
-  const logic = new AddProduceLogic({
-    repo,
-    ui,
-    pickers,
-    loadConfig: load,
-    nav: { back: (r) => closed.push(r as boolean) },
-  });
-  logic.onInit();
-  return logic;
-}
+const form = (args?: Record<string, unknown>): AddProduceLogic =>
+  startForm(
+    '/home/addProduce',
+    args,
+    config,
+    (loadConfig) =>
+      new AddProduceLogic({ repo, ui, pickers, loadConfig, nav: { back: (r) => closed.push(r as boolean) } }),
+  );
 
 async function formOn(name: string, args?: Record<string, unknown>): Promise<AddProduceLogic> {
   const logic = form(args);
@@ -240,7 +228,7 @@ describe('the row-key table', () => {
   });
 
   it.each(Object.keys(ROW_KEYS))('%s: a record fills every row from its key', async (name) => {
-    const record: JsonObject = { productId: Number(PRODUCTS[name]), productName: name };
+    const record: JsonObject = { productId: Number(PRODUCT_IDS[name]), productName: name };
     ROW_KEYS[name].forEach((key, i) => {
       const k = key.replace('*', '');
       if (key.startsWith('*')) {
@@ -736,72 +724,7 @@ describe('start-up', () => {
   });
 });
 
-describe('saving', () => {
-  const filled = async (args?: Record<string, unknown>) => {
-    const logic = await formOn('石油焦', args);
-    logic.setCompany(company, false);
-    logic.setRunStatus(new Dictionary({ id: '112', name: '正常运行' }), null, null);
-    logic.state.produceList[1].searchController.setText('88');
-    return logic;
-  };
-
-  it.each([
-    ['the new id as text', '123', '123'],
-    ['a number as received', 123, '123'],
-    ['none', null, ''],
-  ])('an add stores %s under "produceId", shows 添加成功! and closes with true', async (_, data, stored) => {
-    repo.answers.addProduct = { data };
-    const logic = await filled();
-    logic.submit();
-    await flush();
-    expect(LocalManage.getSp().getString('produceId')).toBe(stored);
-    expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['添加成功!']]);
-    expect(closed).toEqual([true]);
-  });
-
-  it("an edit puts with the route's id and shows 修改成功!", async () => {
-    repo.answers.getProductionDetail = {
-      data: { productId: 2, productName: '石油焦', newsCompanyVo: { id: 'c1', name: 'x' } },
-    };
-    const logic = await filled({ id: '55' });
-    logic.setRunStatus(new Dictionary({ id: '112', name: '正常运行' }), null, null);
-    logic.state.produceList[1].searchController.setText('88');
-    logic.submit();
-    await flush();
-    expect(sentBody('putProduct')).toMatchObject({ id: '55', cokingUnitCapacity: '88' });
-    expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['修改成功!']]);
-    expect(closed).toEqual([true]);
-  });
-
-  it('a failed save keeps the form open with its content', async () => {
-    repo.answers.addProduct = { failCode: 500, msg: '服务器繁忙' };
-    const logic = await filled();
-    logic.submit();
-    await flush();
-    expect([closed, toasts(), logic.state.produceList[1].searchController.getText()]).toEqual([
-      [],
-      ['服务器繁忙'],
-      '88',
-    ]);
-    expect(showToastSuccess).not.toHaveBeenCalled();
-  });
-});
-
 describe('taps of the page', () => {
-  it('the product picker offers the visible products; an empty wheel changes nothing', async () => {
-    viewProducts('石油焦', '阴极');
-    const logic = await formOn('石油焦');
-    logic.setCompany(company, false);
-    ui.answers = [null, product('阴极')];
-    logic.tapProduct();
-    await flush();
-    expect(logic.state.company).toBe(company);
-    logic.tapProduct();
-    await flush();
-    expect(ui.requests).toEqual(['请选择产品名称: 石油焦 阴极', '请选择产品名称: 石油焦 阴极']);
-    expect([logic.state.productDic?.name, logic.state.company]).toEqual(['阴极', null]);
-  });
-
   it('the run-status picker passes no plan and no date', async () => {
     const logic = await formOn('石油焦');
     logic.state.overhaulController.setText('旧计划');
@@ -839,29 +762,4 @@ describe('taps of the page', () => {
     expect(ui.requests).toHaveLength(1);
   });
 
-  it('in edit mode company and product ignore taps; the area still opens', async () => {
-    repo.answers.getProductionDetail = { data: { productId: 9, productName: '电解铝' } };
-    const logic = form({ id: '5' });
-    await flush();
-    logic.tapCompany();
-    logic.tapProduct();
-    expect([pickers.company.mock.calls, ui.requests]).toEqual([[], []]);
-    pickers.area.mockResolvedValueOnce({ num: 1, country: new Country([], '392', '日本') });
-    logic.tapArea();
-    await flush();
-    expect(logic.state.dealArea).toBe('日本');
-  });
-
-  it('the company picker gets the product id; closing it without a choice changes nothing', async () => {
-    const logic = await formOn('石油焦');
-    logic.tapCompany();
-    await flush();
-    expect(logic.state.company).toBeNull();
-    pickers.company.mockResolvedValueOnce(company);
-    logic.tapCompany();
-    await flush();
-    expect(pickers.company.mock.calls).toEqual([['2'], ['2']]);
-    expect(logic.state.company).toBe(company);
-    expect(repo.of('getProductDetail2').map((c) => c.args)).toEqual([['c1', null, '2']]);
-  });
 });

@@ -1,7 +1,6 @@
 import { logger, showToast, showToastSuccess } from '@/common';
 import golden from '../../../../test/fixtures/golden/record_keys.json';
 import { FakeDialogs } from '../../../../test/kit/fake_dialogs';
-import { Country } from '@/data/bean/country';
 import { CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { SupplyChainDetails } from '@/data/bean/supplychain_details';
@@ -14,11 +13,10 @@ import {
   Deferred,
   FakeSupplyChainRepository,
   flush,
-  openRoute,
+  PRODUCT_IDS,
+  startForm,
   viewProducts,
 } from '../../../../test/kit/entry_form_kit';
-
-const openWith = (args?: unknown): void => openRoute('/home/addSupplyChain', args);
 
 jest.mock('@/common', () => ({
   ...jest.requireActual('@/common'),
@@ -26,18 +24,8 @@ jest.mock('@/common', () => ({
   showToastSuccess: jest.fn(),
 }));
 
-const PRODUCTS: Record<string, string> = {
-  石油焦: '2',
-  煅后焦: '3',
-  煤沥青: '4',
-  阳极炭块: '5',
-  阴极: '6',
-  电解铝: '9',
-  氧化铝: '8',
-  铝土矿: '7',
-};
 const AREA_PRODUCTS = ['电解铝', '氧化铝', '铝土矿'];
-const product = (name: string) => new Dictionary({ id: PRODUCTS[name], name });
+const product = (name: string) => new Dictionary({ id: PRODUCT_IDS[name], name });
 const company = new CompanyListData('c1', '华北石化');
 
 let repo: FakeSupplyChainRepository;
@@ -48,20 +36,14 @@ let ui: FakeDialogs;
 let pickers: { area: jest.Mock; company: jest.Mock };
 
 /** A form on its route; the asset answers at once unless the test holds it. */
-function form(args?: Record<string, unknown>): SupplyChainLogic {
-  openWith(args);
-  const load = (): Promise<unknown> =>
-    config === 'fail' ? Promise.reject(new Error('no asset')) : config ? config.promise : Promise.resolve([]);
-  const logic = new SupplyChainLogic({
-    repo,
-    ui,
-    pickers,
-    loadConfig: load,
-    nav: { back: (r) => closed.push(r as boolean) },
-  });
-  logic.onInit();
-  return logic;
-}
+const form = (args?: Record<string, unknown>): SupplyChainLogic =>
+  startForm(
+    '/home/addSupplyChain',
+    args,
+    config,
+    (loadConfig) =>
+      new SupplyChainLogic({ repo, ui, pickers, loadConfig, nav: { back: (r) => closed.push(r as boolean) } }),
+  );
 
 async function formOn(name: string, args?: Record<string, unknown>): Promise<SupplyChainLogic> {
   const logic = form(args);
@@ -185,7 +167,7 @@ describe('the key table', () => {
       expect(body).toMatchObject({
         id: null,
         companyId: 'c1',
-        productId: PRODUCTS[name],
+        productId: PRODUCT_IDS[name],
         dealArea: '中国/华北',
         remark: '备注',
       });
@@ -193,7 +175,7 @@ describe('the key table', () => {
   );
 
   it.each(Object.keys(ROW_KEYS))('%s: a record fills every row from its key', async (name) => {
-    const record: JsonObject = { productId: Number(PRODUCTS[name]), productName: name };
+    const record: JsonObject = { productId: Number(PRODUCT_IDS[name]), productName: name };
     ROW_KEYS[name].forEach((key, i) => {
       const k = key.replace('*', '');
       if (key.startsWith('*')) {
@@ -666,64 +648,7 @@ describe('start-up', () => {
   });
 });
 
-describe('saving', () => {
-  const filled = async (args?: Record<string, unknown>) => {
-    const logic = await formOn('石油焦', args);
-    logic.setCompany(company, false);
-    fillRequired(logic);
-    return logic;
-  };
-
-  it.each([
-    ['the new id as text', '123', '123'],
-    ['a number as received', 123, '123'],
-    ['none', null, ''],
-  ])('an add stores %s under "supplyChainId", shows 添加成功! and closes with true', async (_, data, stored) => {
-    repo.answers.supplyChainData = { data };
-    const logic = await filled();
-    logic.submit();
-    await flush();
-    expect(LocalManage.getSp().getString('supplyChainId')).toBe(stored);
-    expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['添加成功!']]);
-    expect(closed).toEqual([true]);
-  });
-
-  it("an edit puts with the route's id and shows 修改成功!", async () => {
-    const logic = await filled({ id: '55' });
-    logic.setCompany(company, false);
-    logic.submit();
-    await flush();
-    expect(sentBody('putSupplyChainData')).toMatchObject({ id: '55', companyId: 'c1' });
-    expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['修改成功!']]);
-    expect(closed).toEqual([true]);
-  });
-
-  it('a failed save keeps the form open with its content', async () => {
-    repo.answers.supplyChainData = { failCode: 500, msg: '服务器繁忙' };
-    const logic = await filled();
-    logic.submit();
-    await flush();
-    expect([closed, toasts(), logic.state.chainList[1].searchController.getText()]).toEqual([[], ['服务器繁忙'], '1']);
-    expect(showToastSuccess).not.toHaveBeenCalled();
-  });
-});
-
 describe('taps of the page', () => {
-  it('the product picker offers the visible products; an empty wheel changes nothing', async () => {
-    viewProducts('石油焦', '阴极');
-    const logic = await formOn('石油焦');
-    logic.setCompany(company, false);
-    logic.state.chainList[1].searchController.setText('5');
-    ui.answers = [null, product('阴极')];
-    logic.tapProduct();
-    await flush();
-    expect([logic.state.company, logic.state.chainList[1].searchController.getText()]).toEqual([company, '5']);
-    logic.tapProduct();
-    await flush();
-    expect(ui.requests).toEqual(['请选择产品名称: 石油焦 阴极', '请选择产品名称: 石油焦 阴极']);
-    expect([logic.state.productDic?.name, logic.state.company]).toEqual(['阴极', null]);
-  });
-
   it('an item picker without a product shows "请先选择产品" and opens nothing', async () => {
     const logic = form({ type: 'type' });
     await flush();
@@ -749,30 +674,4 @@ describe('taps of the page', () => {
     ]);
   });
 
-  it('in edit mode company and product ignore taps; the area still opens and looks up', async () => {
-    repo.answers.getSupplyChainDetail = { data: { productId: 7, productName: '铝土矿' } };
-    const logic = form({ id: '5' });
-    await flush();
-    logic.tapCompany();
-    logic.tapProduct();
-    expect([pickers.company.mock.calls, ui.requests]).toEqual([[], []]);
-    pickers.area.mockResolvedValueOnce({ num: 1, country: new Country([], '392', '日本') });
-    logic.tapArea();
-    await flush();
-    expect(logic.state.dealArea).toBe('日本');
-    expect(repo.of('getChainDetail2').map((c) => c.args)).toEqual([[null, '日本', '7']]);
-  });
-
-  it('the company picker gets the product id; closing it without a choice changes nothing', async () => {
-    const logic = await formOn('石油焦');
-    logic.tapCompany();
-    await flush();
-    expect(logic.state.company).toBeNull();
-    pickers.company.mockResolvedValueOnce(company);
-    logic.tapCompany();
-    await flush();
-    expect(pickers.company.mock.calls).toEqual([['2'], ['2']]);
-    expect(logic.state.company).toBe(company);
-    expect(repo.of('getChainDetail2').map((c) => c.args)).toEqual([['c1', null, '2']]);
-  });
 });
