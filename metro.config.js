@@ -16,7 +16,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 // A cache of this checkout's own, so that builds of two checkouts on one machine never clear
-// or read each other's transforms; scripts/web_export.ts gives each build folder its own.
+// or read each other's transforms; scripts/web_export.ts gives each build folder its own, and
+// the device bundles name their own (METRO_CACHE_DIR), so no build clears what another reads.
 config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(__dirname, '.metro-cache') })];
 // User builds leave the dev pages out entirely: their route rows resolve to an empty list.
 if (process.env.EXPO_PUBLIC_DEV_ROUTES !== '1') {

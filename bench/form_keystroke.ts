@@ -1,13 +1,16 @@
 /**
  * Keystroke latency of the entry forms in headless Chromium at 4× CPU throttling: keydown to the
  * next paint, p95 over 30 keystrokes, in the last value row of the expanded 阳极炭块 price form
- * and in a dev page holding one text field with the same filters. Prints both and their ratio.
+ * and in a dev page holding one text field with the same filters (the floor). Alternates the
+ * two in several batches, each opening both pages afresh; prints each batch's figures and the
+ * median ratio of the batches with their spread.
  */
 import { chromium, type Page } from '@playwright/test';
 import path from 'node:path';
 import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../e2e/chromium';
 import { DEMO_ACCOUNTS } from '../devserver/endpoints/account';
 import { startDevServer } from '../devserver/server';
+import { inBatches, ratioLine } from './batches';
 import { buildApp, freePort } from './startup';
 
 const KEYSTROKES = 30;
@@ -52,8 +55,7 @@ async function main(): Promise<void> {
     args: CHROMIUM_ARGS,
     chromiumSandbox: !runningAsRoot(),
   });
-  let form: number[] = [];
-  let single: number[] = [];
+  let batches;
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
     const page = await context.newPage();
@@ -65,34 +67,41 @@ async function main(): Promise<void> {
     await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
     await page.getByRole('button', { name: '登 录' }).click();
     await page.waitForURL(/\/main$/);
+    const cdp = await context.newCDPSession(page);
 
+    /** Opens a page unthrottled, focuses its field, then types into it at 4× throttling. */
+    const measure = async (open: () => Promise<void>): Promise<number[]> => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await open();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      return typeAndMeasure(page);
+    };
     // The reviewer sees every product: "全部" is tab 0, 阳极炭块 tab 4.
     const q = new URLSearchParams({ route: '/home/addPrice', args: JSON.stringify({ type: 'type', tabIndex: 4 }) });
-    await page.goto(`${origin}/dev/open?${q.toString()}`);
-    await page.getByRole('button', { name: '打开' }).click();
-    await page.getByRole('button', { name: '展开' }).click();
-    const lastRow = page.getByRole('textbox', { name: '锌' });
-    await lastRow.click();
+    const openForm = async (): Promise<void> => {
+      await page.goto(`${origin}/dev/open?${q.toString()}`);
+      await page.getByRole('button', { name: '打开' }).click();
+      await page.getByRole('button', { name: '展开' }).click();
+      await page.getByRole('textbox', { name: '锌' }).click();
+    };
+    const openSingle = async (): Promise<void> => {
+      await page.goto(`${origin}/dev/keystroke`);
+      await page.getByRole('textbox', { name: '输入' }).click();
+    };
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    form = await typeAndMeasure(page);
-
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.goto(`${origin}/dev/keystroke`);
-    await page.getByRole('textbox', { name: '输入' }).click();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    single = await typeAndMeasure(page);
+    batches = await inBatches(async () => {
+      const form = await measure(openForm);
+      const single = await measure(openSingle);
+      console.log(`  form row  (${form.map((x) => x.toFixed(0)).join(' ')})`);
+      console.log(`  one field (${single.map((x) => x.toFixed(0)).join(' ')})`);
+      return { app: p95(form), floor: p95(single) };
+    }, 'ms p95');
     await context.close();
   } finally {
     await browser.close();
     await server.close();
   }
-  const f = p95(form);
-  const s = p95(single);
-  console.log(`form row   p95 ${f.toFixed(1)} ms  (${form.map((x) => x.toFixed(0)).join(' ')})`);
-  console.log(`one field  p95 ${s.toFixed(1)} ms  (${single.map((x) => x.toFixed(0)).join(' ')})`);
-  console.log(`form_keystroke ratio ${(f / s).toFixed(2)}`);
+  console.log(ratioLine('form_keystroke', batches));
 }
 
 void main();

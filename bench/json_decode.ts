@@ -1,13 +1,15 @@
 /**
  * Decoding a 1000-row paged reply into typed records (our codec, the envelope, the page and a
  * 50-field record with texts, integers, doubles, number fields, a nested record and lists),
- * against bare `JSON.parse` of the same text in the same run. Goal: at most 3×.
+ * against bare `JSON.parse` of the same text in the same run, alternating, in batches.
+ * Goal: at most 2×.
  */
 import { BaseResponse } from '@/data/bean/base_response';
 import { type PageResponse } from '@/data/bean/page_response';
 import { bool, double, int, JsonRecord, num, readInto, record, records, text, textList } from '@/data/bean/json_more';
 import { pageOf } from '@/data/service/rest_client';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
+import { inBatches, median, ratioLine } from './batches';
 
 const ROWS = 1000;
 const WARM_UP = 5;
@@ -77,38 +79,33 @@ function typed(text: string): BaseResponse<PageResponse<BenchRecord>> {
   return reader.read(decodeJson(text));
 }
 
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-}
-
 function time(fn: () => unknown): number {
   const t = performance.now();
   fn();
   return performance.now() - t;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const text = replyText();
   const check = typed(text);
   if (check.data?.list?.length !== ROWS || check.data.list[0].images?.length !== 2) throw new Error('bad decode');
+  console.log(`reply: ${ROWS} rows of ${Object.keys(SCHEMA).length} fields, ${(text.length / 1024).toFixed(0)} KB`);
 
   for (let i = 0; i < WARM_UP; i++) {
     typed(text);
     JSON.parse(text);
   }
-  const ours: number[] = [];
-  const bare: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    ours.push(time(() => typed(text)));
-    bare.push(time(() => JSON.parse(text)));
-  }
-  const a = median(ours);
-  const b = median(bare);
-  console.log(`reply: ${ROWS} rows of ${Object.keys(SCHEMA).length} fields, ${(text.length / 1024).toFixed(0)} KB`);
-  console.log(`typed (decodeJson + records) median ${a.toFixed(2)} ms`);
-  console.log(`bare JSON.parse              median ${b.toFixed(2)} ms`);
-  console.log(`json_decode ratio ${(a / b).toFixed(2)}`);
+  // app: decodeJson and the records; floor: bare JSON.parse. Medians of each batch's runs.
+  const batches = await inBatches(() => {
+    const ours: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      ours.push(time(() => typed(text)));
+      bare.push(time(() => JSON.parse(text)));
+    }
+    return { app: median(ours), floor: median(bare) };
+  });
+  console.log(ratioLine('json_decode', batches));
 }
 
-main();
+void main();

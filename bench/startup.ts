@@ -1,8 +1,9 @@
 /**
  * Start-up in headless Chromium at 4× CPU throttling: time from navigation to the sign-in
  * page's "登 录" button, against a bare one-screen Expo web export built in the same run (the
- * floor). Alternates 10 runs each and prints both medians, the ratio and the gzipped size of
- * the initial JavaScript of both.
+ * floor). Alternates the two, 10 runs each a batch, in several batches; prints each batch's
+ * medians, the median ratio of the batches with their spread, and the gzipped size of the
+ * initial JavaScript of both.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../e2e/chromium';
 import { startDevServer } from '../devserver/server';
 import { webExport } from '../scripts/web_export';
+import { inBatches, median, ratioLine } from './batches';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 10;
@@ -91,11 +93,6 @@ export function freePort(): Promise<number> {
   });
 }
 
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 async function main(): Promise<void> {
   const appPort = await freePort();
   const appOrigin = `http://127.0.0.1:${appPort}`;
@@ -108,44 +105,43 @@ async function main(): Promise<void> {
     args: CHROMIUM_ARGS,
     chromiumSandbox: !runningAsRoot(),
   });
-  const times: Record<'app' | 'floor', number[]> = { app: [], floor: [] };
   // Every script each side fetched before its sign-in button showed (lazy chunks included).
   const scripts: Record<'app' | 'floor', Set<string>> = { app: new Set(), floor: new Set() };
+  const load = async (which: 'app' | 'floor'): Promise<number> => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts[which].add(new URL(r.url()).pathname);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const url = which === 'app' ? `${app.url}/` : `${floor.url}/`;
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByRole('button', { name: '登 录' }).waitFor({ state: 'visible', timeout: 60_000 });
+    const ms = await page.evaluate(() => performance.now());
+    await context.close();
+    return ms;
+  };
+  let batches;
   try {
-    for (let i = 0; i < RUNS; i++) {
-      for (const which of ['app', 'floor'] as const) {
-        const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
-        const page = await context.newPage();
-        const fetched: string[] = [];
-        page.on('request', (r) => {
-          if (r.resourceType() === 'script') fetched.push(new URL(r.url()).pathname);
-        });
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        const url = which === 'app' ? `${app.url}/` : `${floor.url}/`;
-        await page.goto(url, { waitUntil: 'commit' });
-        await page.getByRole('button', { name: '登 录' }).waitFor({ state: 'visible', timeout: 60_000 });
-        const ms = await page.evaluate(() => performance.now());
-        times[which].push(ms);
-        for (const f of fetched) scripts[which].add(f);
-        await context.close();
+    batches = await inBatches(async () => {
+      const times: Record<'app' | 'floor', number[]> = { app: [], floor: [] };
+      for (let i = 0; i < RUNS; i++) {
+        for (const which of ['app', 'floor'] as const) times[which].push(await load(which));
       }
-    }
+      return { app: median(times.app), floor: median(times.floor) };
+    });
   } finally {
     await browser.close();
     await app.close();
     await floor.close();
   }
-  const a = median(times.app);
-  const f = median(times.floor);
-  console.log(`app   median ${a.toFixed(0)} ms  (runs: ${times.app.map((x) => x.toFixed(0)).join(' ')})`);
-  console.log(`floor median ${f.toFixed(0)} ms  (runs: ${times.floor.map((x) => x.toFixed(0)).join(' ')})`);
   const appKb = jsGzipSize(appDist, scripts.app) / 1024;
   const floorKb = jsGzipSize(floorDist, scripts.floor) / 1024;
   console.log(`scripts before the sign-in page: ${[...scripts.app].join(' ')}`);
   console.log(`floor initial JS gzip ${floorKb.toFixed(1)} KB`);
   console.log(`initial_js_gzip_kb ${appKb.toFixed(1)}`);
-  console.log(`startup ratio ${(a / f).toFixed(2)}`);
+  console.log(ratioLine('startup', batches));
 }
 
 // Other benchmarks import the set-up above; only this one's own run measures start-up.

@@ -32,6 +32,18 @@ test.describe('area picker', () => {
     );
   });
 
+  test('a double tap on 中国 opens the regions and picks none of them', async ({ page }) => {
+    await page.goto('/dev/area');
+    await openSheet(page);
+    await areaRow(page, '中国').dblclick();
+    await expect(areaRow(page, '华北')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByPlaceholder('请输入地区名称')).toBeVisible();
+    await expect(sheet(page).getByTestId('area-tabs')).toContainText('地区');
+    await expect(sheet(page).getByTestId('area-tabs')).not.toContainText('华北');
+    await expect(areaRow(page, '华北')).toBeVisible();
+  });
+
   test('日本 gives num 1 at once', async ({ page }) => {
     await page.goto('/dev/area');
     await openSheet(page);

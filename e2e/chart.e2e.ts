@@ -23,6 +23,26 @@ test.describe('the price chart on /dev/chart', () => {
     await expect(page.getByTestId('line-chart')).toHaveText('暂无数据');
   });
 
+  test('date labels that do not fit side by side: every second one or more, never touching, the last kept', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: '31个点' }).click();
+    const labels = page.locator('[data-testid="line-chart"] svg text').filter({ hasText: /^10\.\d+$/ });
+    await expect(labels.last()).toHaveText('10.31');
+    const svg = (await page.locator('[data-testid="line-chart"] svg').boundingBox())!;
+    const boxes = await labels.evaluateAll((nodes) =>
+      nodes.map((n) => {
+        const r = n.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(1);
+    expect(boxes.length).toBeLessThan(31);
+    expect(boxes[0].left).toBeGreaterThanOrEqual(svg.x);
+    expect(boxes[boxes.length - 1].right).toBeLessThanOrEqual(svg.x + svg.width);
+    for (let k = 1; k < boxes.length; k++) expect(boxes[k].left).toBeGreaterThan(boxes[k - 1].right);
+  });
+
   /** Taps the middle of column i of n, at a height in chart units. */
   async function tapColumn(page: import('@playwright/test').Page, i: number, n: number, y = 150): Promise<void> {
     const box = (await page.getByTestId('line-chart-area').boundingBox())!;

@@ -4,6 +4,7 @@ import { baseUrl, expect, test } from './fixtures';
 import { apiPath, recordApi, RECORDER, signIn } from './session';
 
 const PICTURE = path.join(__dirname, '..', 'assets', 'img', 'default_avatar.png');
+const OTHER_PICTURE = path.join(__dirname, '..', 'assets', 'img', 'data_info_top.png');
 const NOT_AN_IMAGE = { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture at all') };
 
 const listCalls = (calls: Request[]) => calls.filter((r) => apiPath(r) === 'msg/app/feedback' && r.method() === 'GET');
@@ -37,6 +38,13 @@ async function pickFromAlbum(page: Page, files: string | typeof NOT_AN_IMAGE, sl
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册中选择' }).click();
   await (await chooser).setFiles(files);
+}
+
+/** The new-feedback page, opened from the list, with a description typed when one is given. */
+async function openNewFeedback(page: Page, text?: string): Promise<void> {
+  await openList(page);
+  await page.getByRole('button', { name: '写反馈' }).click();
+  if (text !== undefined) await page.getByPlaceholder('请输入问题描述').fill(text);
 }
 
 async function submit(page: Page): Promise<void> {
@@ -150,13 +158,58 @@ test.describe('new feedback', () => {
     await expect(page.getByText('图表无法放大')).toBeVisible();
   });
 
+  test('a tap on a full slot’s picture opens the chooser: a new pick replaces it, a cancel keeps it', async ({
+    page,
+  }) => {
+    const calls = recordApi(page);
+    await openNewFeedback(page, '换一张截图');
+    await pickFromAlbum(page, PICTURE);
+    await expect(page.getByTestId('feedback-slot-2')).toBeVisible();
+    const tile = page.getByTestId('feedback-slot-1').getByTestId('upload-picked-tile');
+
+    let chooser = page.waitForEvent('filechooser');
+    await tile.click();
+    await (await chooser).setFiles([]);
+    await expect(tile).toHaveCount(1);
+    expect(uploads(calls)).toHaveLength(1);
+
+    chooser = page.waitForEvent('filechooser');
+    await tile.click();
+    await (await chooser).setFiles(OTHER_PICTURE);
+    await expect.poll(() => uploads(calls).length).toBe(2);
+    const reply = (await (await uploads(calls)[1].response())!.json()) as { data: { url: string[] } };
+    await expect(tile).toHaveCount(1);
+    await expect(page.getByTestId('feedback-slot-2')).toBeVisible();
+
+    await submit(page);
+    await expect(page.getByText('提交成功!')).toBeVisible();
+    const post = calls.find((r) => apiPath(r) === 'msg/app/feedback' && r.method() === 'POST')!;
+    expect(post.postDataJSON()).toEqual({ content: '换一张截图', imageList: reply.data.url });
+  });
+
+  test('a double tap on "提交" leaves the confirm open', async ({ page }) => {
+    await openNewFeedback(page);
+    const button = page.getByRole('button', { name: '提交' });
+    // Once asked and answered, so that the second tap meets a confirm that opens at once.
+    await button.click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('确定提交该信息？')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    const box = (await button.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(120);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByText('确定提交该信息？')).toBeVisible();
+    // The barrier closes 200 ms after a tap on it, and the exit takes 300 ms more.
+    await page.waitForTimeout(800);
+    await expect(page.getByText('确定提交该信息？')).toBeVisible();
+  });
+
   test('a failed upload and a file that is not an image leave the slot empty and send nothing for it', async ({
     page,
   }) => {
     const calls = recordApi(page);
-    await openList(page);
-    await page.getByRole('button', { name: '写反馈' }).click();
-    await page.getByPlaceholder('请输入问题描述').fill('上传失败');
+    await openNewFeedback(page, '上传失败');
     await page.route('**/api/user/common/batchUpload', (route) =>
       route.fulfill({ json: { code: 500, msg: '文件服务不可用', data: null } }),
     );

@@ -60,6 +60,29 @@ test.describe('the home tab', () => {
     expect(charts).toEqual(['2', '4', '3']);
   });
 
+  test('points without a value or a date are left out of the line; a failed request empties the chart', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const curve = page.locator('[data-testid="line-chart"] svg path[stroke="#007AFF"]');
+    await expect(curve).toHaveCount(1);
+    await page.getByTestId('home-chip-1').click();
+    // 煅后焦 has ten points, one without a value and one without a date.
+    await expect
+      .poll(async () => {
+        const d = (await curve.getAttribute('d')) ?? '';
+        const ys = [...d.matchAll(/[ML][\d.]+ ([\d.]+)/g)].map((m) => Number(m[1]));
+        return { pieces: ys.length, lowest: Math.max(...ys) < 230 };
+      })
+      .toEqual({ pieces: 1 + 7 * 100, lowest: true });
+
+    await page.route('**/api/news/app/prices/chart**', (route) =>
+      route.fulfill({ json: { code: 500, msg: '服务繁忙', data: null } }),
+    );
+    await page.getByTestId('home-chip-0').click();
+    await expect(page.getByTestId('line-chart')).toContainText('暂无数据');
+  });
+
   test('生产 asks page 1, pull-ups ask 2, 3, 3; a row opens production by its own id and position', async ({
     page,
   }) => {

@@ -65,9 +65,34 @@ test.describe('sign-in', () => {
     expect(consoleLines.join('\n')).not.toContain(PASSWORD);
     expect(consoleLines.join('\n')).not.toContain(token);
 
-    // The token lives in the preference store: a reload opens /main directly.
+    // The token is kept, in the secure store and never in plain storage: a reload opens /main directly.
+    expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain(token);
     await page.reload();
     await expect(page).toHaveURL(/\/main$/);
+  });
+
+  test('a token an earlier version kept in plain storage moves to the secure store at start', async ({
+    page,
+    request,
+  }) => {
+    const reply = await request.post('/api/user/news/app/account/login', {
+      data: { mobile: ACCOUNT, password: PASSWORD },
+    });
+    const token = ((await reply.json()) as { data: { token: string } }).data.token;
+    // As an earlier version left it: the first start finds it among the preferences.
+    await page.addInitScript((t) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('pref:_token', JSON.stringify(t));
+    }, token);
+    const calls = apiCalls(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/main$/);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pref:_token'))).toBeNull();
+    await page.reload();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect.poll(() => calls.length).toBeGreaterThan(0);
+    expect(await calls[calls.length - 1].headerValue('authorization')).toBe(`Bearer ${token}`);
   });
 });
 

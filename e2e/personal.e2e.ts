@@ -74,10 +74,26 @@ test.describe('signing out', () => {
     expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain(REVIEWER.password);
   });
 
-  test('a session the service forgot signs out once, with one toast', async ({ page, request, baseURL }) => {
+  test('without an answer from the service still ends the session on the device', async ({ page }) => {
+    const calls = recordApi(page);
     await signIn(page);
-    const { _token } = await storedPreferences(page);
-    await request.post(`${baseURL}/api/__dev/forget-sessions`, { headers: { Authorization: `Bearer ${_token}` } });
+    await page.getByRole('tab', { name: '个人' }).click();
+    await page.route('**/api/user/news/app/account/logout', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    const logout = calls.find((r) => apiPath(r) === 'user/news/app/account/logout')!;
+    expect(await logout.headerValue('authorization')).toMatch(/^Bearer .+/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
+  });
+
+  test('a session the service forgot signs out once, with one toast', async ({ page, request, baseURL }) => {
+    const calls = recordApi(page);
+    await signIn(page);
+    const authorization = (await calls[calls.length - 1].headerValue('authorization'))!;
+    await request.post(`${baseURL}/api/__dev/forget-sessions`, { headers: { Authorization: authorization } });
     await page.getByRole('tab', { name: '个人' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('登录已过期，请重新登录')).toHaveCount(1);

@@ -29,6 +29,9 @@ test('the proxy page: its toasts, and the current proxy on reopening', async ({ 
   await confirmUntil(page, '请输入ip地址');
   await page.getByPlaceholder('请输入ip地址').fill('10.0.0.1');
   await confirmUntil(page, '请输入端口号');
+  await page.getByPlaceholder('请输入端口号').fill('abc');
+  await confirmUntil(page, '请输入正确的端口');
+  expect(await storedPreferences(page)).not.toHaveProperty('proxy-host');
   await page.getByPlaceholder('请输入端口号').fill('8888');
   await confirmUntil(page, '代理设置成功');
   // The line shows what held when the page opened.

@@ -187,6 +187,27 @@ test.describe('price filter', () => {
     expect(listCalls(calls, 'news/app/prices')).toHaveLength(2);
   });
 
+  test('the 硫 and price fields keep what each keystroke or paste lets through', async ({ page }) => {
+    await signIn(page);
+    await openList(page, '价格数据');
+    await expect(rows(page)).toHaveCount(10);
+    await openFilter(page);
+    await panel(page).getByRole('button', { name: '石油焦' }).click();
+    await panel(page).getByRole('button', { name: '1A（S:0-0.5）' }).click();
+    const low = panel(page).getByTestId('range-low').locator('input');
+    for (const field of [low.nth(0), low.nth(1)]) {
+      // Clicked and typed into as a user does, not filled by the test.
+      await field.click();
+      await page.keyboard.type('a');
+      await expect(field).toHaveValue('');
+      await page.keyboard.type('1');
+      await expect(field).toHaveValue('1');
+      await page.keyboard.insertText('x2.5');
+      await expect(field).toHaveValue('12.5');
+      await expect(field).toBeFocused();
+    }
+  });
+
   test('bad ranges toast and send nothing; companies A then B show B,A', async ({ page }) => {
     await signIn(page);
     const calls = recordApi(page);

@@ -126,6 +126,22 @@ test.describe('the port trade form', () => {
     await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
   });
 
+  test('an edit of a record without entries shows its port and top rows and one group, and saves', async ({ page }) => {
+    const calls = recordApi(page);
+    await signIn(page);
+    await openForm(page, '/home/addPort', { id: '4101' });
+    await expect(page.getByTestId('row-港口名称')).toContainText('连云港');
+    await expect(field(page, '租金')).toHaveValue('20');
+    await expect(field(page, '当前库存量')).toHaveValue('500');
+    await expect(tradeGroup(page, 0)).toBeVisible();
+    await expect(tradeGroup(page, 1)).toHaveCount(0);
+    await fillTrade(page, tradeGroup(page, 0));
+    const body = await save(page, calls, 'news/app/portData');
+    expect([body.id, body.portId, body.rent]).toEqual(['4101', '2101', '20']);
+    expect((body.newsPortDataModels as Json[]).map((e) => [e.id, e.portDataId])).toEqual([[null, null]]);
+    await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
+  });
+
   test('five groups at most; removing the middle one keeps the last one’s texts', async ({ page }) => {
     await signIn(page);
     await openForm(page, '/home/addPort', { type: 'type' });
@@ -219,6 +235,29 @@ test.describe('the warehouse stock form', () => {
       [null, 197, null],
     ]);
     expect(lines[2].mobile).toBe('063312345678');
+    await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
+  });
+
+  test('an edit of a record without lines shows its warehouse and top rows and one group, and saves', async ({
+    page,
+  }) => {
+    const calls = recordApi(page);
+    await signIn(page);
+    await openForm(page, '/home/addStorehouse', { id: 'w6104' });
+    await expect(page.getByTestId('row-仓库名称')).toContainText('天津东疆仓库');
+    await expect(field(page, '总库存容量')).toHaveValue('3500');
+    await expect(field(page, '当前库存量')).toHaveValue('660');
+    await expect(field(page, '租金')).toHaveValue('5');
+    await expect(stockGroup(page, 0)).toBeVisible();
+    await expect(stockGroup(page, 1)).toHaveCount(0);
+    const group = stockGroup(page, 0);
+    await group.getByRole('button', { name: '选择存储产品名称' }).click();
+    await choose(page, '阴极');
+    await field(group, '售价').fill('6100');
+    await field(group, '存储数量').fill('20');
+    const body = await save(page, calls, 'news/app/warehouseData');
+    expect([body.id, body.warehouseId, body.presentInventory]).toEqual(['w6104', '3004', '660']);
+    expect((body.newsWarehousingDataModels as Json[]).map((l) => [l.id, l.productId])).toEqual([[null, 197]]);
     await expect(page.getByTestId('dev-open-result')).toHaveText('结果：true');
   });
 

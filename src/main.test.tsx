@@ -17,7 +17,7 @@ describe('start-up', () => {
     jest.spyOn(Preferences, 'init').mockRejectedValueOnce(new Error('database disk image is malformed'));
     await expect(startUp()).resolves.toBeUndefined();
     expect(errors).toEqual(['start-up: the preference store failed -> Error: database disk image is malformed']);
-    expect(LocalManage.getSp().getString('_token')).toBeNull();
+    expect(LocalManage().getToken()).toBeNull();
     await LocalManage.getSp().setString('_userAccount', '13800000001');
     expect(LocalManage.getSp().getString('_userAccount')).toBe('13800000001');
     expect(() => HttpConfig.client).not.toThrow();

@@ -11,10 +11,11 @@ import { TapHideSoftKeyboard } from '@/base/base_page_widget';
 import { CustomNavigatorObserver } from '@/base/custom_navigator_observer';
 import { getTheme } from '@/base/base_theme_data';
 import { OrientationLock, setAllowedOrientation } from '@/base/system_chrome';
-import { ToastTouchWatcher, logger, saveToken } from '@/common';
+import { ToastTouchWatcher, logger, saveToken, showToast } from '@/common';
 import { BindingConfig } from '@/config/binding_config';
 import { HttpConfig } from '@/config/http_config';
 import { DEV_ROUTES_ON, RouteConfig, unknownRoute } from '@/config/route_config';
+import { setChunkFailureHandler } from '@/platform/chunk';
 import { installCommonChunkLoader } from '@/platform/common_chunk';
 import { AppNavigator } from '@/platform/navigator';
 import { NavigatorView, webHistoryPort } from '@/platform/navigator_react';
@@ -150,8 +151,17 @@ function Boot(): ReactNode {
   return ready ? <MyApp /> : null;
 }
 
+/** Code that cannot be fetched on demand (offline) is a network failure to the user. */
+function reportChunkFailures(): void {
+  setChunkFailureHandler((e) => {
+    showToast('网络异常');
+    logger.e('chunk -> ' + (e instanceof Error ? `${e.name}: ${e.message}` : String(e)));
+  });
+}
+
 export function main(): void {
   installCommonChunkLoader();
+  reportChunkFailures();
   registerRootComponent(Boot);
   // The steps run while the toolkit prepares its first frame, not after it: when they are
   // done before that frame, it draws the root at once.

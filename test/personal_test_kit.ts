@@ -108,6 +108,7 @@ export function personalTestbed(): { readonly repo: FakeUserRepository } {
     AppNavigator.reset();
     Overlay.clear();
     await Preferences.clear();
+    await LocalManage().removeToken();
     jest.spyOn(logger, 'e').mockImplementation(() => undefined);
     repo = putFakeUserRepository();
   });

@@ -1,7 +1,10 @@
 /**
  * The dialogs a Logic may open, as plain promises: Logic and State stay free of React, and a
- * test hands a Logic a fake port instead. The real dialogs load with the first one opened.
+ * test hands a Logic a fake port instead. The real dialogs load with the first one opened; when
+ * they cannot come (offline) the failure is reported and the dialog answers as one the user
+ * closed, and the next opening fetches them again.
  */
+import { withChunk } from '@/platform/chunk';
 import type { DateTimeDialogController } from '@/widget/datepicker/date_time_dialog';
 
 export interface ChooseRequest<T extends { name?: string | null }> {
@@ -38,9 +41,9 @@ export interface DialogPort {
 const load = () => import('@/widget/dialog/dialog_port_impl').then((m) => m.dialogs);
 
 export const dialogPort: DialogPort = {
-  confirm: (message) => load().then((d) => d.confirm(message)),
-  alert: (message) => load().then((d) => d.alert(message)),
-  reason: () => load().then((d) => d.reason()),
-  choose: (request) => load().then((d) => d.choose(request)),
-  dateTime: (request) => load().then((d) => d.dateTime(request)),
+  confirm: (message) => withChunk(load, (d) => d.confirm(message), false),
+  alert: (message) => withChunk(load, (d) => d.alert(message), false),
+  reason: () => withChunk(load, (d) => d.reason(), null),
+  choose: (request) => withChunk(load, (d) => d.choose(request), null),
+  dateTime: (request) => withChunk(load, (d) => d.dateTime(request), null),
 };

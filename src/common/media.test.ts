@@ -105,6 +105,25 @@ describe('openPhotos', () => {
     expect(result?.map((e) => e.uri)).toEqual(['file:///p/a.jpg', 'file:///p/b.jpg', 'file:///p/c.jpg']);
   });
 
+  it.each([
+    ['one of one', 1, ['file:///p/a.jpg'], 1],
+    ['three of three', 3, ['file:///p/a.jpg', 'file:///p/b.jpg', 'file:///p/c.jpg'], 3],
+  ])('with %s chosen, the picker opens for all of them and its pick replaces them', async (_, max, before, limit) => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(picked(asset('file:///p/n.jpg')));
+    const result = await openPhotos(max, before.map(entry), RequestType.image);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: limit > 1,
+      selectionLimit: limit,
+    });
+    expect(result?.map((e) => e.uri)).toEqual(['file:///p/n.jpg']);
+  });
+
+  it('a full selection stays when the user leaves the picker', async () => {
+    await expect(openPhotos(1, [entry('file:///p/a.jpg')], RequestType.image)).resolves.toBeNull();
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('gives null when the user leaves the picker, and a toast in Chinese when the picker fails', async () => {
     await expect(openPhotos(1, [], RequestType.image)).resolves.toBeNull();
     picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no activity'));

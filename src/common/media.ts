@@ -81,8 +81,8 @@ function entryOf(asset: ImagePicker.ImagePickerAsset): LibraryEntry {
 /**
  * Lets the user choose up to `maxAssets` entries from the photo library. Entries chosen before
  * (`selectedAssets`) stay chosen and count towards the maximum: the system picker cannot show
- * them ticked, so it offers the rest and they come first in the result. Null when the user left
- * the picker.
+ * them ticked, so it offers the rest and they come first in the result. When they already fill
+ * the maximum, it offers all of it and its pick replaces them. Null when the user left the picker.
  */
 export function openPhotos(
   maxAssets: number,
@@ -107,8 +107,10 @@ async function pickFromLibrary(
   selectedAssets: readonly LibraryEntry[],
   requestType: RequestType,
 ): Promise<LibraryEntry[] | null> {
-  const room = maxAssets - selectedAssets.length;
-  if (room <= 0) return [...selectedAssets];
+  // The picker cannot show what was chosen before, so new picks join it; where they leave no
+  // room (a full grid), the picker opens empty and what it picks replaces them.
+  const kept = selectedAssets.length < maxAssets ? selectedAssets : [];
+  const room = Math.max(1, maxAssets - kept.length);
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: mediaTypes(requestType),
@@ -117,7 +119,7 @@ async function pickFromLibrary(
     });
     if (result.canceled || !result.assets) return null;
     // The browser's file input knows no limit.
-    return [...selectedAssets, ...result.assets.slice(0, room).map(entryOf)];
+    return [...kept, ...result.assets.slice(0, room).map(entryOf)];
   } catch (e) {
     showToast(failureText(e, 'openPhotos'));
     return null;

@@ -29,10 +29,13 @@ describe('getToken / saveToken', () => {
     { token: '', saved: false },
     { token: 'abc', saved: true },
   ])('token $token → saveToken $saved', async ({ token, saved }) => {
-    if (token !== undefined) await Preferences.setString('_token', token);
+    await LocalManage().removeToken();
+    if (token !== undefined) await LocalManage().writeToken(token);
     expect(getToken()).toBe(token ?? null);
     expect(saveToken()).toBe(saved);
-    expect(Preferences.keys()).toEqual(token === undefined ? [] : ['_token']);
+    // The plain preferences never hold the token itself.
+    expect(Preferences.containsKey('_token')).toBe(false);
+    if (token) expect(Preferences.keys().map((k) => Preferences.get(k))).not.toContain(token);
   });
 });
 
@@ -47,7 +50,7 @@ describe('logout', () => {
     AppNavigator.toNamed('/main');
     AppNavigator.toNamed('/detail');
     pushes.length = 0;
-    await Preferences.setString('_token', 't');
+    await LocalManage().writeToken('t');
 
     await logout();
     await jest.advanceTimersByTimeAsync(gap);
@@ -62,7 +65,7 @@ describe('logout', () => {
   });
 
   it('completes before the sign-out has finished', async () => {
-    await Preferences.setString('_token', 't');
+    await LocalManage().writeToken('t');
     await logout();
     expect(AppNavigator.routes).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(10);

@@ -4,8 +4,9 @@ import { LocalManage } from '@/utils/local_manage';
 import { logger } from './logger';
 import { throttle } from './tap_guard';
 
+/** The token of the signed-in user, read from memory (the secure store's copy, loaded at start). */
 export function getToken(): string | null {
-  return LocalManage.getSp().getString('_token');
+  return LocalManage().getToken();
 }
 
 /** True when a non-empty token is stored; in spite of its name it writes nothing. */

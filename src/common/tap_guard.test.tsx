@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { debounceClickBtn, throttle } from './tap_guard';
+import { debounceClickBtn, throttle, useDebounced } from './tap_guard';
 
 describe('throttle', () => {
   it('runs at t and t + 1000 of calls at t, +500, +999, +1000, +1500', () => {
@@ -71,6 +71,49 @@ describe('debounceClickBtn', () => {
     expect(onTap).toHaveBeenCalledTimes(calls[0]);
     act(() => jest.advanceTimersByTime(1));
     expect(onTap).toHaveBeenCalledTimes(calls[1]);
+  });
+
+  describe('one guard over a list', () => {
+    const events: string[] = [];
+    function Rows() {
+      const tap = useDebounced((row: string) => events.push(row));
+      return (
+        <>
+          {['中国', '华北'].map((row) => (
+            <Pressable key={row} onPress={() => tap(row)}>
+              <Text>{row}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            onPress={() => {
+              tap.flush();
+              events.push('确定');
+            }}
+          >
+            <Text>确定</Text>
+          </Pressable>
+        </>
+      );
+    }
+    beforeEach(() => (events.length = 0));
+
+    it('a burst over two rows runs once, with the row tapped last', () => {
+      render(<Rows />);
+      fireEvent.press(screen.getByText('中国'));
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByText('华北'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(events).toEqual(['华北']);
+    });
+
+    it('another control flushes the pending row first, and it does not run again', () => {
+      render(<Rows />);
+      fireEvent.press(screen.getByText('华北'));
+      fireEvent.press(screen.getByText('确定'));
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.press(screen.getByText('确定'));
+      expect(events).toEqual(['华北', '确定', '确定']);
+    });
   });
 
   it('drops a pending tap when the view goes', () => {

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppNavigator } from '@/platform/navigator';
 import { Overlay, OverlayHost } from '@/platform/overlay';
 import { hideLoading, showLoading, showToast, showToastSuccess, showToastWarning } from './toast';
 import { ToastTouchWatcher } from './toast_touch';
@@ -112,5 +113,31 @@ describe('loading overlay', () => {
     });
     expect(screen.getByText('stays')).toBeOnTheScreen();
     expect(Overlay.all).toHaveLength(1);
+  });
+});
+
+describe('loading overlay and the user’s back', () => {
+  beforeEach(() => {
+    AppNavigator.reset();
+    AppNavigator.setRoutes(['/main', '/detail'].map((name) => ({ name, page: () => null })));
+    AppNavigator.offAllNamed('/main');
+    AppNavigator.toNamed('/detail');
+  });
+
+  it.each<[string, () => unknown]>([
+    ['the system back', () => AppNavigator.maybePop()],
+    ['a back arrow', () => AppNavigator.backRequested()],
+  ])('%s closes it', async (_name, back) => {
+    render(<OverlayHost />);
+    act(() => showLoading());
+    await act(async () => void (await back()));
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('the system back still leaves the page', async () => {
+    render(<OverlayHost />);
+    act(() => showLoading());
+    await act(async () => void (await AppNavigator.maybePop()));
+    expect(AppNavigator.currentName).toBe('/main');
   });
 });

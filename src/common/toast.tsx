@@ -3,10 +3,12 @@
  * when the route changes. Text toasts replace each other; icon toasts do not close anything
  * else; at most one loading overlay is open.
  */
-import { type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { FadeIn } from './fade_in';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppNavigator, type ScreenRect } from '@/platform/navigator';
+import { useNavigatorVersion } from '@/platform/navigator_react';
 import { Overlay, type OverlayEntry } from '@/platform/overlay';
 import { CustomToastWidget, ToastState } from '@/widget/custom_toast_widget';
 import { Colors } from '@/base/colors';
@@ -85,15 +87,60 @@ export function showToastWarning(text: string): void {
   showIconToast(text, ToastState.warning);
 }
 
+/** Where the top page's back arrow is, while a page (not a dialog) is on top; null otherwise. */
+function useTopBackArea(): ScreenRect | null {
+  const version = useNavigatorVersion();
+  const [area, setArea] = useState<ScreenRect | null>(null);
+  useEffect(() => {
+    const top = AppNavigator.current;
+    if (top?.kind !== 'page') {
+      setArea(null);
+      return;
+    }
+    let live = true;
+    // Again whenever the page's arrows change: the page may draw its bar after the overlay.
+    const measure = (): void =>
+      void top.backArea().then((rect) => {
+        if (live) setArea(rect);
+      });
+    measure();
+    const unsubscribe = top.subscribe(measure);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [version]);
+  return area;
+}
+
+/** Takes every touch that lands on it. */
+function Blocker(props: { style: object }): ReactElement {
+  return <View style={[styles.blocker, props.style]} onStartShouldSetResponder={() => true} />;
+}
+
 function LoadingOverlay(): ReactElement {
+  // Takes every touch so the page below cannot be used while a call runs, except on the page's
+  // back arrow: leaving the page is always possible, and closes the overlay.
+  const hole = useTopBackArea();
   return (
-    // Takes every touch so the page below cannot be used while a call runs.
-    <View style={[StyleSheet.absoluteFill, styles.center]} onStartShouldSetResponder={() => true} testID="loading">
-      <FadeIn visible duration={LOADING_FADE_MS}>
-        <View style={styles.loadingBox}>
-          <ActivityIndicator size="large" color={Colors.white} />
-        </View>
-      </FadeIn>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="loading">
+      {hole ? (
+        <>
+          <Blocker style={{ top: 0, left: 0, right: 0, height: hole.y }} />
+          <Blocker style={{ top: hole.y + hole.height, left: 0, right: 0, bottom: 0 }} />
+          <Blocker style={{ top: hole.y, left: 0, width: hole.x, height: hole.height }} />
+          <Blocker style={{ top: hole.y, left: hole.x + hole.width, right: 0, height: hole.height }} />
+        </>
+      ) : (
+        <Blocker style={StyleSheet.absoluteFill} />
+      )}
+      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+        <FadeIn visible duration={LOADING_FADE_MS}>
+          <View style={styles.loadingBox}>
+            <ActivityIndicator size="large" color={Colors.white} />
+          </View>
+        </FadeIn>
+      </View>
     </View>
   );
 }
@@ -101,9 +148,15 @@ function LoadingOverlay(): ReactElement {
 /** Closes the loading overlay that `showLoading` opened last; kept after use, closing twice is harmless. */
 let closeLoading: (() => void) | null = null;
 
+/**
+ * While it is open, a back the user asks for (the system back, a back arrow) closes it: a hung
+ * request never holds the user on its page. The late reply finds its page closed.
+ */
 export function showLoading(): void {
   closeLoading?.();
-  const entry = Overlay.insert(<LoadingOverlay />);
+  let stopListening: () => void = () => undefined;
+  const entry = Overlay.insert(<LoadingOverlay />, () => stopListening());
+  stopListening = AppNavigator.onBackRequest(() => entry.remove());
   closeLoading = () => entry.remove();
 }
 
@@ -114,6 +167,7 @@ export function hideLoading(): void {
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
+  blocker: { position: 'absolute' },
   textBox: {
     backgroundColor: Colors.black,
     borderRadius: 8,

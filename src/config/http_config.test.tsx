@@ -43,7 +43,7 @@ describe('request headers and the request log', () => {
     { token: '', authorization: undefined },
     { token: 't0k3n-secret', authorization: 'Bearer t0k3n-secret' },
   ])('token $token → Authorization $authorization, always a timestamp', async ({ token, authorization }) => {
-    if (token !== null) await Preferences.setString('_token', token);
+    if (token !== null) await LocalManage().writeToken(token);
     const before = Date.now();
     await settle(user().getpersonalInfo());
     const { headers } = bed.server.last;
@@ -60,7 +60,7 @@ describe('request headers and the request log', () => {
   });
 
   it('writes a body as sent, with "password" and "code" masked, and the full URL with its query', async () => {
-    await Preferences.setString('_token', 'tok');
+    await LocalManage().writeToken('tok');
     await settle(user().retrievePwd('{"mobile":"13800000000","password":"pa55word","code":"8642"}'));
     await settle(user().getadminGetMobile({ username: 'li lei' }));
     expect(bed.server.requests[0].text).toBe('{"mobile":"13800000000","password":"pa55word","code":"8642"}');
@@ -205,7 +205,7 @@ describe('a reply without an integer "code"', () => {
     { name: 'an empty body', reply: { body: '' } },
     { name: 'a text body', reply: { body: '{"code":401}', contentType: 'text/plain' } },
   ])('$name fails with -1 as unreadable and does not sign out', async ({ reply }) => {
-    await Preferences.setString('_token', 'still-here');
+    await LocalManage().writeToken('still-here');
     const logout = jest.spyOn(LocalManage(), 'logout');
     bed.server.reply(reply);
     const failure = failureOf(await settle(user().getpersonalInfo()));
@@ -219,7 +219,7 @@ describe('a reply without an integer "code"', () => {
     ]);
     await new Promise((r) => setTimeout(r, 20));
     expect(logout).not.toHaveBeenCalled();
-    expect(Preferences.getString('_token')).toBe('still-here');
+    expect(LocalManage().getToken()).toBe('still-here');
     logout.mockRestore();
   });
 });
@@ -236,7 +236,7 @@ describe('sign-out on 401', () => {
   });
 
   it('three 401s at once (status and body code) sign out once and leave only "/login"', async () => {
-    await Preferences.setString('_token', 'tok');
+    await LocalManage().writeToken('tok');
     await Preferences.setString('_userAccount', '13800000000');
     const logout = jest.spyOn(LocalManage(), 'logout');
     let n = 0;
@@ -256,22 +256,22 @@ describe('sign-out on 401', () => {
   });
 
   it('an HTTP status 401 alone, with a body code of 200, signs out', async () => {
-    await Preferences.setString('_token', 'tok');
+    await LocalManage().writeToken('tok');
     bed.server.reply({ status: 401, body: envelope(200, null, '令牌失效') });
     const failure = failureOf(await settle(user().getpersonalInfo()));
     expect([failure.code, failure.msg]).toEqual([401, '令牌失效']);
     await waitFor(() => expect(AppNavigator.routes.map((r) => r.name)).toEqual(['/login']));
-    expect(Preferences.getString('_token')).toBeNull();
+    expect(LocalManage().getToken()).toBeNull();
   });
 
   it('a body code 401 reaches its caller before the sign-out', async () => {
-    await Preferences.setString('_token', 'tok');
+    await LocalManage().writeToken('tok');
     bed.server.reply({ body: envelope(401, null, '登录已过期') });
     let tokenWhenFailed: string | null = 'unset';
     await settle(
       user()
         .getpersonalInfo()
-        .catch(() => (tokenWhenFailed = Preferences.getString('_token'))),
+        .catch(() => (tokenWhenFailed = LocalManage().getToken())),
     );
     expect(tokenWhenFailed).toBe('tok');
     expect(shownToast()).toBe('登录已过期');

@@ -28,6 +28,14 @@ describe('setPort', () => {
     [true, '10.0.0.1', '', '请输入端口号', null],
     [true, '', '', '请输入ip地址', null],
     [true, ' 10.0.0.1 ', '8888', '代理设置成功', 'set'],
+    [true, '10.0.0.1', '1', '代理设置成功', 'set'],
+    [true, '10.0.0.1', '65535', '代理设置成功', 'set'],
+    [true, '10.0.0.1', 'abc', '请输入正确的端口', null],
+    [true, '10.0.0.1', '0', '请输入正确的端口', null],
+    [true, '10.0.0.1', '65536', '请输入正确的端口', null],
+    [true, '10.0.0.1', '80.5', '请输入正确的端口', null],
+    [true, '10.0.0.1', '-80', '请输入正确的端口', null],
+    [true, '10.0.0.1', ' 8888', '请输入正确的端口', null],
   ])('switch %p, address %p, port %p: %p', async (on, ip, port, message, applied) => {
     const c = new ProxyConfigPageController(Preferences, http);
     c.changeSwitchStaty(on);

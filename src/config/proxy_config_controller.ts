@@ -12,6 +12,11 @@ export const PROXY_IP = 'proxy-ip';
 export const PROXY_PORT = 'proxy-host';
 export const PROXY_ON = 'proxy-staty';
 
+/** A port as typed: decimal digits only, from 1 to 65535. */
+function isPort(text: string): boolean {
+  return /^[0-9]{1,5}$/.test(text) && Number(text) >= 1 && Number(text) <= 65535;
+}
+
 export type ProxyClient = Pick<typeof HttpConfig, 'setProxy' | 'cleanProxy'>;
 
 export class ProxyConfigPageController extends Controller {
@@ -65,6 +70,10 @@ export class ProxyConfigPageController extends Controller {
     }
     if (port === '') {
       showToast('请输入端口号');
+      return;
+    }
+    if (!isPort(port)) {
+      showToast('请输入正确的端口');
       return;
     }
     void this.sp.setString(PROXY_IP, ip);

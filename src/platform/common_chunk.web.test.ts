@@ -43,3 +43,15 @@ describe('the shared chunk of the lazy pages', () => {
     expect(fetched).toEqual(['/a/main.js']);
   });
 });
+
+describe('a lazy chunk and the shared one', () => {
+  it('runs only once the shared chunk has come, and is fetched again when it had not', async () => {
+    const { fetched, failOnce, load } = setUp({ content: COMMON });
+    failOnce.add(COMMON);
+    // Run without the shared chunk, its modules would fail for good.
+    await expect(load('/a/list.js')).rejects.toThrow(`failed ${COMMON}`);
+    expect(fetched).toEqual([COMMON]);
+    await load('/a/list.js');
+    expect(fetched).toEqual([COMMON, COMMON, '/a/list.js']);
+  });
+});

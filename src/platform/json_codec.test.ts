@@ -49,6 +49,72 @@ describe('decodeJson', () => {
     expect(decodeJson(text)).toEqual(JSON.parse(text));
   });
 
+  // Rows past the second are clones of the rows before them; each must still be its own text.
+  const rows = (...r: string[]): string => `[${r.join(',')}]`;
+  it.each([
+    ['a row with fewer keys', rows('{"a":1,"b":2}', '{"a":3,"b":4}', '{"a":5,"b":6}', '{"a":7}', '{"a":8,"b":9}')],
+    ['a row with one key more', rows('{"a":1}', '{"a":2}', '{"a":3}', '{"a":4,"b":5}', '{"a":6}')],
+    ['a row in another order', rows('{"a":1,"b":2}', '{"a":3,"b":4}', '{"a":5,"b":6}', '{"b":7,"a":8}')],
+    [
+      'a row whose key differs midway',
+      rows('{"a":1,"b":2,"c":3}', '{"a":1,"b":2,"c":3}', '{"a":1,"b":2,"c":3}', '{"a":1,"x":2,"c":3}'),
+    ],
+    ['keys that come twice', rows('{"a":1,"a":2}', '{"a":3,"a":4}', '{"a":5,"a":6}', '{"a":7,"a":8}')],
+    ['escaped keys', rows('{"a\\u0062":1}', '{"a\\u0062":2}', '{"a\\u0062":3}', '{"ab":4}')],
+    ['integer-like keys', rows('{"2":1,"1":2,"x":3}', '{"2":4,"1":5,"x":6}', '{"2":7,"1":8,"x":9}')],
+    [
+      'nested rows under one key',
+      rows(...Array.from({ length: 4 }, (_, i) => `{"p":{"q":${i},"r":[{"s":${i}},{"s":null}]}}`)),
+    ],
+  ])('agrees with JSON.parse on repeated rows: %s', (_name, text) => {
+    const v = decodeJson(text) as Record<string, unknown>[];
+    const expected = JSON.parse(text) as Record<string, unknown>[];
+    expect(v).toEqual(expected);
+    expect(v.map((o) => Object.keys(o))).toEqual(expected.map((o) => Object.keys(o)));
+  });
+
+  it('keeps "__proto__" an own key in repeated rows', () => {
+    const v = decodeJson(rows('{"__proto__":1}', '{"__proto__":2}', '{"__proto__":3}', '{"__proto__":4}')) as object[];
+    for (const [i, o] of v.entries()) {
+      expect(Object.getPrototypeOf(o)).toBe(Object.prototype);
+      expect(Object.getOwnPropertyDescriptor(o, '__proto__')?.value).toBe(i + 1);
+    }
+  });
+
+  it('reads doubles to the value their text has', () => {
+    const rnd = (
+      (seed) => () =>
+        (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648
+    )(3);
+    const texts = Array.from({ length: 2000 }, (_, i) => {
+      const digits = 1 + (i % 17);
+      const whole = String(Math.floor(rnd() * 10 ** Math.min(digits, 9)));
+      const fraction = String(Math.floor(rnd() * 1e9))
+        .padStart(9, '0')
+        .slice(0, 1 + (i % 9));
+      return `${i % 2 ? '-' : ''}${whole}.${fraction}`;
+    });
+    texts.push('0.1', '0.000001', '123456789012345.6', '12345678901234.5', '999999999999999.9', '4.35', '1.005');
+    const v = decodeJson(`[${texts.join(',')}]`) as JsonDouble[];
+    expect(v.map((d) => d.value)).toEqual(texts.map(Number));
+  });
+
+  it.each<[string, unknown]>([
+    ['["a", "b\\n"]', ['a', 'b\n']],
+    ['[\n  "a",\n  "b"\n]', ['a', 'b']],
+    ['["x\\\\", "y", "\\"z"]', ['x\\', 'y', '"z']],
+    ['["中文", "\\u4e2d"]', ['中文', '中']],
+  ])('reads strings next to escapes and line breaks: %j', (text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
+  it.each(['["a", "b\nc"]', '["\\n", "a\tb"]', '["a\u0000"]'])(
+    'rejects %j: a raw control character in a string',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+    },
+  );
+
   it.each(['[{"a\\"b":1},{"a"b":1}]', '[{"ab":1},{"a"b":1}]'])(
     'rejects %j although a row before had a like key',
     (text) => {

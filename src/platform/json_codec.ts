@@ -61,6 +61,7 @@ export function isJsonObject(v: unknown): v is JsonObject {
 }
 
 const MAX_SAFE_DIGITS = 15;
+const POWERS_OF_TEN = Array.from({ length: MAX_SAFE_DIGITS + 1 }, (_, k) => Number(`1e${k}`));
 
 class Parser {
   private i = 0;
@@ -121,20 +122,29 @@ class Parser {
 
   private object(slot: string): JsonObject {
     const s = this.s;
-    const o: JsonObject = {};
     this.i++;
     this.ws();
     if (s.charCodeAt(this.i) === 125) {
       this.i++;
-      return o;
+      return {};
     }
+    // While the keys follow the last object's under this slot, that object's shape stands, and
+    // a shape seen twice gives a template to clone; from the first key that differs on, this
+    // object writes down its own shape and is built key by key.
     const last = this.shapes.get(slot);
-    const shape: (string | undefined)[] = [];
+    let o: JsonObject = last?.template ? { ...last.template } : {};
+    let keys: (string | undefined)[] | null = null;
     for (let n = 0; ; n++) {
       if (s.charCodeAt(this.i) !== 34) this.fail('Expected a key');
+      const hint = keys === null && last !== undefined ? last.keys[n] : undefined;
+      const k = this.key(hint);
+      if (keys !== null) keys.push(this.escapedKey ? undefined : k);
+      else if (k !== hint || this.escapedKey) {
+        keys = last === undefined ? [] : last.keys.slice(0, n);
+        keys.push(this.escapedKey ? undefined : k);
+        if (last?.template) o = firstKeys(o, keys, n);
+      }
       this.escapedKey = false;
-      const k = this.key(last?.[n]);
-      shape.push(this.escapedKey ? undefined : k);
       this.ws();
       if (s.charCodeAt(this.i) !== 58) this.fail('Expected ":"');
       this.i++;
@@ -152,7 +162,11 @@ class Parser {
         continue;
       }
       if (c === 125) {
-        this.shapes.set(slot, shape);
+        if (keys !== null) this.shapes.set(slot, { keys, template: undefined });
+        else if (last!.keys.length !== n + 1) {
+          if (last!.template) o = firstKeys(o, last!.keys, n + 1);
+          this.shapes.set(slot, { keys: last!.keys.slice(0, n + 1), template: undefined });
+        } else if (last!.template === undefined) last!.template = templateOf(last!.keys);
         return o;
       }
       this.i--;
@@ -186,7 +200,7 @@ class Parser {
   // Records repeat the same keys row after row. Each object is checked against the keys of the
   // last object read under the same key, in order, so a row's key costs one comparison and the
   // rows share their key strings and hidden class; anything else takes the cache below.
-  private shapes = new Map<string, (string | undefined)[]>();
+  private shapes = new Map<string, Shape>();
   private keys = new Map<number, string>();
   /** Whether the last key had escapes: its text is not its source, so it is no hint. */
   private escapedKey = false;
@@ -223,9 +237,29 @@ class Parser {
     return k;
   }
 
+  // Where the next backslash and the next control character stand, found ahead by the engine's
+  // own search: a string that closes before both is one slice.
+  private nextBackslash = -1;
+  private nextControl = -1;
+
   private string(): string {
     const s = this.s;
     const start = ++this.i;
+    const end = s.indexOf('"', start);
+    if (end >= 0) {
+      if (this.nextBackslash < start) {
+        const at = s.indexOf('\\', start);
+        this.nextBackslash = at < 0 ? s.length : at;
+      }
+      if (this.nextControl < start) {
+        CONTROL.lastIndex = start;
+        this.nextControl = CONTROL.test(s) ? CONTROL.lastIndex - 1 : s.length;
+      }
+      if (end < this.nextBackslash && end < this.nextControl) {
+        this.i = end + 1;
+        return s.slice(start, end);
+      }
+    }
     let i = start;
     for (;;) {
       const c = s.charCodeAt(i);
@@ -321,6 +355,7 @@ class Parser {
       this.fail('Bad number');
     }
     let real = false;
+    let scale = 0;
     c = s.charCodeAt(i);
     if (c === 46) {
       real = true;
@@ -329,11 +364,16 @@ class Parser {
         this.i = i;
         this.fail('Bad number');
       }
-      do c = s.charCodeAt(++i);
-      while (c >= 48 && c <= 57);
+      do {
+        n = n * 10 + (c - 48);
+        scale++;
+        c = s.charCodeAt(++i);
+      } while (c >= 48 && c <= 57);
     }
+    const mantissa = i;
     if (c === 101 || c === 69) {
       real = true;
+      scale = -1;
       c = s.charCodeAt(++i);
       if (c === 43 || c === 45) c = s.charCodeAt(++i);
       if (!(c >= 48 && c <= 57)) {
@@ -344,7 +384,13 @@ class Parser {
       while (c >= 48 && c <= 57);
     }
     this.i = i;
-    if (real) return new JsonDouble(Number(s.slice(start, i)));
+    if (real) {
+      // Up to 15 digits without exponent are exact as an integer over an exact power of ten, and
+      // one division rounds as the text's own value does; anything else takes the full parse.
+      const digits = mantissa - start - (neg ? 2 : 1);
+      if (scale >= 0 && digits <= MAX_SAFE_DIGITS) return new JsonDouble((neg ? -n : n) / POWERS_OF_TEN[scale]);
+      return new JsonDouble(Number(s.slice(start, i)));
+    }
     const digits = neg ? i - start - 1 : i - start;
     // "-0" is the integer 0; beyond 15 digits the sum may have rounded, so take the exact text.
     if (digits <= MAX_SAFE_DIGITS) return neg ? (n === 0 ? 0 : -n) : n;
@@ -353,6 +399,41 @@ class Parser {
     return Number.isSafeInteger(exact) ? exact : BigInt(text);
   }
 }
+
+interface Shape {
+  keys: (string | undefined)[];
+  /** An object of these keys, all null, once they came twice; null when they cannot have one. */
+  template: JsonObject | null | undefined;
+}
+
+/**
+ * An object with `keys`, in order, all null. V8 turns an object that gets more than a dozen keys
+ * one by one into a hash table, slow to build and to read; one that JSON.parse built keeps its
+ * fast layout, and so do its clones.
+ */
+export function nullObject(keys: readonly string[]): JsonObject {
+  let text = '{';
+  for (let i = 0; i < keys.length; i++) text += (i ? ',' : '') + JSON.stringify(keys[i]) + ':null';
+  return JSON.parse(text + '}') as JsonObject;
+}
+
+/** A clone template, or null where a key was escaped or "__proto__", or a key came twice. */
+function templateOf(keys: readonly (string | undefined)[]): JsonObject | null {
+  if (keys.some((k) => k === undefined || k === '__proto__')) return null;
+  const o = nullObject(keys as string[]);
+  return Object.keys(o).length === keys.length ? o : null;
+}
+
+/** A plain object with the first `n` of a template clone's keys, in order. */
+function firstKeys(o: JsonObject, keys: readonly (string | undefined)[], n: number): JsonObject {
+  const out: JsonObject = {};
+  for (let i = 0; i < n; i++) out[keys[i]!] = o[keys[i]!];
+  return out;
+}
+
+// JSON forbids them raw inside strings.
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f]/g;
 
 function nextSpecial(s: string, i: number): number {
   for (;;) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { AppNavigator, type NavigatorObserver } from './navigator';
+import { setChunkFailureHandler } from './chunk';
+import { AppNavigator, type NavigatorObserver, type RouteModule } from './navigator';
 import { NavigatorView, useRoute } from './navigator_react';
 
 function Named() {
@@ -21,6 +22,18 @@ beforeEach(() => {
 });
 
 const names = () => AppNavigator.routes.map((r) => r.name);
+
+/** A browser history that records what the navigator asks of it. */
+function recordHistory(): string[] {
+  const calls: string[] = [];
+  AppNavigator.history = {
+    push: (p) => calls.push(`push ${p}`),
+    replace: (p) => calls.push(`replace ${p}`),
+    back: () => calls.push('back'),
+    onSystemBack: () => undefined,
+  };
+  return calls;
+}
 
 describe('navigator', () => {
   it('resolves toNamed with the result of back(result), and undefined on system back', async () => {
@@ -97,13 +110,7 @@ describe('navigator', () => {
   });
 
   it('keeps browser history in step: a dialog has no entry of its own', async () => {
-    const calls: string[] = [];
-    AppNavigator.history = {
-      push: (p) => calls.push(`push ${p}`),
-      replace: (p) => calls.push(`replace ${p}`),
-      back: () => calls.push('back'),
-      onSystemBack: () => undefined,
-    };
+    const calls = recordHistory();
     AppNavigator.offAllNamed('/main');
     AppNavigator.toNamed('/detail');
     AppNavigator.pushDialog({ render: () => null, exitMs: 0 });
@@ -115,5 +122,67 @@ describe('navigator', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(calls).toEqual(['replace /main', 'push /detail', 'replace /detail', 'back', 'push /main']);
+  });
+});
+
+describe('a page that loads on demand', () => {
+  const failures: unknown[] = [];
+  beforeEach(() => {
+    failures.length = 0;
+    setChunkFailureHandler((e) => failures.push(e));
+  });
+  afterEach(() => setChunkFailureHandler(() => undefined));
+
+  /** A loader that fails while `offline.value` is true. */
+  function onDemand(offline: { value: boolean }) {
+    const load = jest.fn(
+      (): Promise<{ route: RouteModule }> =>
+        offline.value
+          ? Promise.reject(new Error('Loading module /list.js failed.'))
+          : Promise.resolve({ route: { page: () => <Text>the list</Text> } }),
+    );
+    AppNavigator.setRoutes([
+      { name: '/main', page: Named },
+      { name: '/list', load },
+    ]);
+    return load;
+  }
+
+  it('that cannot come is reported and taken away: the user stays where they were', async () => {
+    const offline = { value: true };
+    onDemand(offline);
+    const calls = recordHistory();
+    AppNavigator.offAllNamed('/main');
+    render(<NavigatorView />);
+    const opened = AppNavigator.toNamed('/list');
+    await act(async () => undefined);
+    await expect(opened).resolves.toBeUndefined();
+    expect(names()).toEqual(['/main']);
+    expect(screen.getByText('/main null')).toBeTruthy();
+    expect(failures).toHaveLength(1);
+    expect(calls).toEqual(['replace /main', 'push /list', 'back']);
+  });
+
+  it('is fetched again at the next opening once the connection is back', async () => {
+    const offline = { value: true };
+    const load = onDemand(offline);
+    AppNavigator.offAllNamed('/main');
+    render(<NavigatorView />);
+    void AppNavigator.toNamed('/list');
+    await act(async () => undefined);
+    offline.value = false;
+    void AppNavigator.toNamed('/list');
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(names()).toEqual(['/main', '/list']);
+    expect(screen.getByText('the list')).toBeTruthy();
+  });
+
+  it('stays when it is the only route, and is reported', async () => {
+    onDemand({ value: true });
+    AppNavigator.offAllNamed('/list');
+    await act(async () => undefined);
+    expect(names()).toEqual(['/list']);
+    expect(failures).toHaveLength(1);
   });
 });

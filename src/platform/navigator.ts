@@ -7,6 +7,7 @@
  * URL path; browser history entries follow the stack.
  */
 import type { ComponentType } from 'react';
+import { reportChunkFailure } from './chunk';
 import { container } from './container';
 
 export interface RouteParameters {
@@ -44,6 +45,17 @@ export interface DialogSpec {
 
 type PopHandler = () => boolean | Promise<boolean>;
 
+/** A box on the screen, in window coordinates. */
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Finds where a control is on the screen now; null when it is not drawn. */
+export type MeasureArea = () => Promise<ScreenRect | null>;
+
 let nextKey = 1;
 
 export class AppRoute {
@@ -56,6 +68,7 @@ export class AppRoute {
   /** How long a popped page stays drawn (its exit transition); the page sets it. */
   pageExitMs = 0;
   private willPop: PopHandler[] = [];
+  private backAreas = new Set<MeasureArea>();
   private listeners = new Set<() => void>();
   /** @internal */ resolve!: (result: unknown) => void;
   readonly result: Promise<unknown>;
@@ -92,6 +105,26 @@ export class AppRoute {
     return true;
   }
 
+  /**
+   * Where the page's back arrow is, so that an overlay that takes every other touch can leave
+   * it usable. Returns its remover.
+   */
+  addBackArea(measure: MeasureArea): () => void {
+    this.backAreas.add(measure);
+    this.notify();
+    return () => {
+      if (this.backAreas.delete(measure)) this.notify();
+    };
+  }
+  /** The first back arrow of the page that is drawn, or null. */
+  async backArea(): Promise<ScreenRect | null> {
+    for (const measure of [...this.backAreas]) {
+      const rect = await measure();
+      if (rect && rect.width > 0 && rect.height > 0) return rect;
+    }
+    return null;
+  }
+
   subscribe(l: () => void): () => void {
     this.listeners.add(l);
     return () => this.listeners.delete(l);
@@ -99,6 +132,9 @@ export class AppRoute {
   /** @internal */
   setStage(s: RouteStage): void {
     this.stage = s;
+    this.notify();
+  }
+  private notify(): void {
     for (const l of [...this.listeners]) l();
   }
 }
@@ -129,6 +165,7 @@ class NavigatorImpl {
   /** Popped routes still drawn while they animate out. */
   private exiting: AppRoute[] = [];
   private listeners = new Set<() => void>();
+  private backListeners = new Set<() => void>();
   private version = 0;
   observers: NavigatorObserver[] = [];
   history: HistoryPort | null = null;
@@ -137,6 +174,9 @@ class NavigatorImpl {
 
   setRoutes(routes: readonly GetPage[], unknownRoute?: GetPage): void {
     this.table = new Map(routes.map((r) => [r.name, r]));
+    // Modules fetched for an earlier table came from its loaders.
+    this.modules.clear();
+    this.loads.clear();
     this.unknown = unknownRoute ?? null;
   }
 
@@ -284,8 +324,23 @@ class NavigatorImpl {
     this.changed();
   }
 
+  /**
+   * Listens for every back the user asks for (the system back, a page's back arrow), before it
+   * acts. Returns its remover.
+   */
+  onBackRequest(l: () => void): () => void {
+    this.backListeners.add(l);
+    return () => void this.backListeners.delete(l);
+  }
+
+  /** The user asked to go back: the system back, or a back arrow (which calls this first). */
+  backRequested(): void {
+    for (const l of [...this.backListeners]) l();
+  }
+
   /** The system back: asks the top route, then pops it with no result; at the root, exits. */
   async maybePop(): Promise<boolean> {
+    this.backRequested();
     const top = this.current;
     if (!top) return false;
     if (!(await top.allowsPop())) return true;
@@ -349,18 +404,34 @@ class NavigatorImpl {
     }
     this.changed();
     // Drawn blank until its module arrives; the binding then runs as the route's own.
-    void this.loadModule(def).then((m) => {
-      if (!route.isActive) return;
-      const previousOwner = container.currentRouteKey;
-      container.currentRouteKey = route.key;
-      try {
-        m.binding?.();
-      } finally {
-        container.currentRouteKey = previousOwner;
-      }
-      route.page = m.page;
-      this.changed();
-    });
+    this.loadModule(def).then(
+      (m) => {
+        if (!route.isActive) return;
+        const previousOwner = container.currentRouteKey;
+        container.currentRouteKey = route.key;
+        try {
+          m.binding?.();
+        } finally {
+          container.currentRouteKey = previousOwner;
+        }
+        route.page = m.page;
+        this.changed();
+      },
+      (e: unknown) => this.loadFailed(route, e),
+    );
+  }
+
+  /**
+   * A page whose module could not come (offline) is reported and taken away again, so the user
+   * stays where they were instead of on a blank page; opening it again fetches it again. The
+   * only route (the first one) has nowhere to go back to and stays.
+   */
+  private loadFailed(route: AppRoute, error: unknown): void {
+    if (!route.isActive) return;
+    reportChunkFailure(error);
+    if (this.stack.length <= 1) return;
+    if (this.current === route) this.back();
+    else this.removeRoute(route);
   }
 
   private popRoute(route: AppRoute, result: unknown): void {

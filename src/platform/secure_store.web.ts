@@ -39,17 +39,33 @@ function tx<T>(
   });
 }
 
-let keyPromise: Promise<{ db: IDBDatabase; key: CryptoKey }> | null = null;
-function getKey(): Promise<{ db: IDBDatabase; key: CryptoKey }> {
+let dbPromise: Promise<IDBDatabase> | null = null;
+let keyPromise: Promise<CryptoKey> | null = null;
+
+function db(): Promise<IDBDatabase> {
+  dbPromise ??= openDb().catch((e: unknown) => {
+    dbPromise = null;
+    throw e;
+  });
+  return dbPromise;
+}
+
+/** The stored key; with `create`, one is made and stored when there is none yet. */
+async function getKey(create: boolean): Promise<CryptoKey | null> {
+  if (keyPromise) return keyPromise;
+  const found = (await tx<CryptoKey | undefined>(await db(), KEYS, 'readonly', (s) => s.get(KEY_ID))) ?? null;
+  if (found || !create) {
+    if (found) keyPromise ??= Promise.resolve(found);
+    return found;
+  }
   keyPromise ??= (async () => {
-    const db = await openDb();
-    let key = (await tx<CryptoKey | undefined>(db, KEYS, 'readonly', (s) => s.get(KEY_ID))) ?? null;
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await tx(db, KEYS, 'readwrite', (s) => s.put(key!, KEY_ID));
-    }
-    return { db, key };
-  })();
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await tx(await db(), KEYS, 'readwrite', (s) => s.put(key, KEY_ID));
+    return key;
+  })().catch((e: unknown) => {
+    keyPromise = null;
+    throw e;
+  });
   return keyPromise;
 }
 
@@ -61,8 +77,10 @@ interface Sealed {
 export const SecureStorage = {
   async read(name: string): Promise<string | null> {
     if (!usable()) return memory.get(name) ?? null;
-    const { db, key } = await getKey();
-    const sealed = await tx<Sealed | undefined>(db, VALUES, 'readonly', (s) => s.get(name));
+    // Reading makes no key: without one nothing was ever stored (the first start reads often).
+    const key = await getKey(false);
+    if (!key) return null;
+    const sealed = await tx<Sealed | undefined>(await db(), VALUES, 'readonly', (s) => s.get(name));
     if (!sealed) return null;
     try {
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv as BufferSource }, key, sealed.data);
@@ -76,17 +94,16 @@ export const SecureStorage = {
       memory.set(name, value);
       return;
     }
-    const { db, key } = await getKey();
+    const key = (await getKey(true))!;
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-    await tx(db, VALUES, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, name));
+    await tx(await db(), VALUES, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, name));
   },
   async delete(name: string): Promise<void> {
     if (!usable()) {
       memory.delete(name);
       return;
     }
-    const { db } = await getKey();
-    await tx(db, VALUES, 'readwrite', (s) => s.delete(name));
+    await tx(await db(), VALUES, 'readwrite', (s) => s.delete(name));
   },
 };

@@ -75,6 +75,20 @@ describe('MyNavBar back arrow', () => {
     dismiss.mockRestore();
   });
 
+  it.each<[string, (() => void) | undefined]>([
+    ['its own action', undefined],
+    ['onLeftTap', () => undefined],
+  ])('tells the navigator the user asked to go back before %s runs', (_name, onLeftTap) => {
+    const order: string[] = [];
+    const stop = AppNavigator.onBackRequest(() => order.push('asked'));
+    act(() => void AppNavigator.toNamed('/main'));
+    act(() => void AppNavigator.toNamed('/detail'));
+    render(<MyNavBar background="#FFFFFF" title="详情" onLeftTap={onLeftTap && (() => void order.push('action'))} />);
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    stop();
+    expect(order).toEqual(onLeftTap ? ['asked', 'action'] : ['asked']);
+  });
+
   it('runs onLeftTap instead when given', () => {
     const onLeftTap = jest.fn();
     act(() => void AppNavigator.toNamed('/main'));

@@ -3,14 +3,15 @@
  * text action and extra controls at the right edge. Dark status-bar icons while it is shown;
  * its background runs up under the status bar.
  */
-import { Fragment, useState, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hideKeyboardFocus } from '@/common';
 import { useCustomWidget } from '@/base/custom_widget';
 import { Controller } from '@/platform/container';
-import { AppNavigator } from '@/platform/navigator';
+import { AppNavigator, type ScreenRect } from '@/platform/navigator';
+import { useRouteOrNull } from '@/platform/navigator_react';
 import { r, screenWidth, sp } from '@/platform/screen_scale';
 import { MyImage } from './my_image';
 import { Colors } from '@/base/colors';
@@ -50,6 +51,34 @@ function goBack(): void {
   AppNavigator.back();
 }
 
+/**
+ * The arrow stays usable over the loading overlay: once laid out it tells its page where it is,
+ * and a tap on it is a back the user asked for (which closes the overlay) before its own action.
+ */
+function useBackArrow(onTap: () => void): { ref: RefObject<View | null>; onLayout: () => void; onPress: () => void } {
+  const route = useRouteOrNull();
+  const ref = useRef<View | null>(null);
+  const registered = useRef<(() => void) | null>(null);
+  useEffect(() => () => registered.current?.(), []);
+  const measure = (): Promise<ScreenRect | null> =>
+    new Promise((resolve) => {
+      const node = ref.current;
+      if (!node) return resolve(null);
+      node.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+    });
+  return {
+    ref,
+    onLayout: () => {
+      registered.current?.();
+      registered.current = route?.addBackArea(measure) ?? null;
+    },
+    onPress: () => {
+      AppNavigator.backRequested();
+      onTap();
+    },
+  };
+}
+
 export function MyNavBar(props: MyNavBarProps): ReactElement {
   const [own] = useState(() => new NavBarController());
   const controller = useCustomWidget(props.controller ?? own);
@@ -61,6 +90,7 @@ export function MyNavBar(props: MyNavBarProps): ReactElement {
   const insets = useSafeAreaInsets();
   const height = r(48);
   const actionName = props.actionName ?? '';
+  const back = useBackArrow(props.onLeftTap ?? goBack);
   return (
     <View style={{ backgroundColor: props.background, paddingTop: insets.top, paddingRight: insets.right }}>
       <StatusBar style="dark" />
@@ -77,7 +107,9 @@ export function MyNavBar(props: MyNavBarProps): ReactElement {
           </Text>
         </View>
         <Pressable
-          onPress={props.onLeftTap ?? goBack}
+          ref={back.ref}
+          onLayout={back.onLayout}
+          onPress={back.onPress}
           accessibilityRole="button"
           accessibilityLabel="返回"
           testID="nav-back"

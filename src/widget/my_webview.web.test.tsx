@@ -1,7 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { logger } from '@/common';
 import { AppNavigator } from '@/platform/navigator';
-import { FRAME_START_PROGRESS, FrameHistory, MyWebView, MyWebViewController } from './my_webview.web';
+import {
+  FRAME_START_PROGRESS,
+  FrameHistory,
+  MyWebView,
+  MyWebViewController,
+  SANDBOX_OTHER_ORIGIN,
+  SANDBOX_OWN_ORIGIN,
+  sandboxFor,
+} from './my_webview.web';
 
 type Event = 'new' | 'back' | 'appBack' | 'reload';
 
@@ -51,9 +59,19 @@ describe('MyWebView on the web', () => {
     expect(frame().props).toMatchObject({
       src: 'https://news.example.com/1',
       title: '资讯',
-      sandbox: 'allow-scripts allow-same-origin allow-forms',
+      sandbox: SANDBOX_OTHER_ORIGIN,
     });
   });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd'])(
+    'loads nothing of the first address %s and logs the refusal',
+    (url) => {
+      const e = jest.spyOn(logger, 'e').mockImplementation(() => undefined);
+      render(<MyWebView title="资讯" url={url} />);
+      expect(frame().props.src).toBeUndefined();
+      expect(e).toHaveBeenCalledWith(`WebView onWebResourceError: refused to load ${url}`);
+    },
+  );
 
   it('shows the start value while the page loads and hides the bar once it has loaded', async () => {
     render(<MyWebView title="资讯" url="https://news.example.com/1" />);
@@ -84,5 +102,30 @@ describe('MyWebView on the web', () => {
     await act(() => c.onBackTap());
     expect(leave).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the frame’s sandbox', () => {
+  const APP = 'https://app.example.com/preview/webView';
+
+  it.each<[string, string | undefined, string]>([
+    [
+      'a page of the app’s own origin is shown without its scripts',
+      'https://app.example.com/privacyAgree.html',
+      SANDBOX_OWN_ORIGIN,
+    ],
+    ['a relative address is the app’s own origin', '/privacyAgree.html', SANDBOX_OWN_ORIGIN],
+    ['another origin runs its scripts in an origin of its own', 'https://news.example.com/1', SANDBOX_OTHER_ORIGIN],
+    ['another port is another origin', 'https://app.example.com:8443/a', SANDBOX_OTHER_ORIGIN],
+    ['no address', undefined, SANDBOX_OTHER_ORIGIN],
+  ])('%s', (_name, url, sandbox) => {
+    expect(sandboxFor(url, APP)).toBe(sandbox);
+  });
+
+  it.each([SANDBOX_OWN_ORIGIN, SANDBOX_OTHER_ORIGIN])('never lets script and the app’s origin meet: %s', (sandbox) => {
+    const flags = sandbox.split(' ');
+    expect(flags.includes('allow-scripts') && flags.includes('allow-same-origin')).toBe(false);
+    expect(flags).not.toContain('allow-top-navigation');
+    expect(flags).not.toContain('allow-popups');
   });
 });

@@ -1,12 +1,15 @@
 /**
  * The web view in the browser: an iframe. What the browser lets the app see of it:
  *
- * - A page of the app's own origin is read directly: its address, its history (the Navigation
- *   API where the browser has it), its link taps (so non-web links are refused with the same
- *   rule and logs as on devices) and its unload (the progress bar shows its start value again).
- * - A page of another origin is opaque: only its loads are seen. Its history is counted from
- *   them, and the sandbox (no custom-protocol navigation, no pop-ups, no top navigation) keeps
- *   telephone, mail and app links from leaving the browser.
+ * - A page never runs script with the app's origin, or it could read the app's storage and
+ *   script the app. A first address of the app's own origin is shown without its scripts, and
+ *   is read directly: its address, its history (the Navigation API where the browser has it),
+ *   its link taps (so non-web links are refused with the same rule and logs as on devices) and
+ *   its unload (the progress bar shows its start value again).
+ * - A page of another origin runs its scripts in an origin of its own (opaque), so it cannot
+ *   reach the app even when it leads the frame to one of the app's addresses. Only its loads
+ *   are seen; its history is counted from them. The sandbox (no custom-protocol navigation, no
+ *   pop-ups, no top navigation) keeps telephone, mail and app links from leaving the browser.
  *
  * The frame's history lives in the browser's own session history, so stepping back is
  * `history.back()` of the window, which walks the frame's entries first.
@@ -17,7 +20,21 @@ import { Colors } from '@/base/colors';
 
 export { MyWebViewController, type MyWebViewProps, type WebViewHandle } from './my_webview_frame';
 
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+/** Never both `allow-scripts` and `allow-same-origin`: together they undo the sandbox. */
+export const SANDBOX_OWN_ORIGIN = 'allow-same-origin allow-forms';
+export const SANDBOX_OTHER_ORIGIN = 'allow-scripts allow-forms';
+
+/** The sandbox for a first address: the app's own origin loses its scripts, another its origin. */
+export function sandboxFor(url: string | undefined, appHref: string = globalThis.location?.href ?? ''): string {
+  if (!url) return SANDBOX_OTHER_ORIGIN;
+  let own: boolean;
+  try {
+    own = new URL(url, appHref).origin === new URL(appHref).origin;
+  } catch {
+    own = false;
+  }
+  return own ? SANDBOX_OWN_ORIGIN : SANDBOX_OTHER_ORIGIN;
+}
 /** The frame tells only when a page starts and when it is done: until then the bar shows this much. */
 export const FRAME_START_PROGRESS = 10;
 
@@ -86,6 +103,8 @@ function IframeWebView(props: PlatformWebViewProps): ReactElement {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const history = useRef(new FrameHistory()).current;
   const [src] = useState(() => props.url ?? undefined);
+  // Fixed with the frame: a sandbox that changes later applies only to the next page.
+  const [sandbox] = useState(() => sandboxFor(src));
   const latest = useRef(props);
   latest.current = props;
 
@@ -118,7 +137,7 @@ function IframeWebView(props: PlatformWebViewProps): ReactElement {
     ref: frame,
     src,
     title: props.title,
-    sandbox: SANDBOX,
+    sandbox,
     onLoad,
     onError: () => latest.current.onResourceError(`failed to load ${src ?? ''}`),
     style: { border: 0, width: '100%', height: '100%', backgroundColor: Colors.white },

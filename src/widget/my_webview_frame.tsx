@@ -3,8 +3,10 @@
  * web view, with its controller. The platform's own view (react-native-webview on devices, an
  * iframe on the web) comes from `my_webview` and its web twin, which also export `MyWebView`.
  *
- * Only web addresses ("http…") are followed. Back, from the bar's arrow and (on Android) from
- * the system, steps through the page's own history before it leaves the route.
+ * Only web addresses (http and https) are loaded, the first one as every link: any other scheme
+ * (`javascript:`, `data:`, `file:`, app schemes) could run code or reach the device. Back, from
+ * the bar's arrow and (on Android) from the system, steps through the page's own history before
+ * it leaves the route.
  */
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -42,6 +44,11 @@ export interface PlatformWebViewProps {
   onResourceError(error: string): void;
 }
 
+/** Whether an address is a web page over HTTP or HTTPS. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
 export const ID_WEB_VIEW = 'idWebView';
 export const ID_PROGRESS = 'idProgress';
 export const ID_CAN_GO_BACK = 'idCanGoBack';
@@ -61,6 +68,8 @@ export class MyWebViewController extends Controller {
   webViewController: WebViewHandle | null = null;
   readonly title: string | null;
   readonly url: string | null;
+  /** What the web view loads: the address when it is a web address, else nothing. */
+  readonly loadUrl: string | null;
   readonly safeTop: boolean;
   readonly safeBottom: boolean;
   readonly safeLeft: boolean;
@@ -76,6 +85,8 @@ export class MyWebViewController extends Controller {
     super();
     this.title = options.title ?? null;
     this.url = options.url ?? null;
+    this.loadUrl = this.url != null && isWebAddress(this.url) ? this.url : null;
+    if (this.url != null && this.loadUrl == null) this.onResourceError(`refused to load ${this.url}`);
     this.safeTop = options.safeTop ?? false;
     this.safeBottom = options.safeBottom ?? false;
     this.safeLeft = options.safeLeft ?? false;
@@ -97,10 +108,10 @@ export class MyWebViewController extends Controller {
     this.update([ID_CAN_GO_BACK]);
   }
 
-  /** Web addresses only; telephone, mail and app schemes are refused. */
+  /** Web addresses only; telephone, mail, script, data, file and app schemes are refused. */
   onNavigationRequest(url: string): boolean {
     logger.i(`WebView allowing navigation to ${url}`);
-    if (url.startsWith('http')) return true;
+    if (isWebAddress(url)) return true;
     logger.i(`WebView blocking navigation to ${url}`);
     return false;
   }
@@ -253,7 +264,7 @@ export function makeMyWebView(
                       },
                     ]}
                   >
-                    <PlatformWebView url={c.url} title={c.title ?? ''} {...handlers} />
+                    <PlatformWebView url={c.loadUrl} title={c.title ?? ''} {...handlers} />
                   </View>
                 )}
               />

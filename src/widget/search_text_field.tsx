@@ -181,6 +181,12 @@ function _closeIcon(controller: SearchController, onCloseTap: (() => void) | und
   );
 }
 
+/**
+ * On devices an editable input answers its own touches; in the browser its click would go on to a
+ * pressable around it (a panel that takes the focus away on a tap, for one) and blur it at once.
+ */
+const ownTap = { onClick: (e: { stopPropagation(): void }) => e.stopPropagation() };
+
 /** The input alone redraws with the text, so typing does not redraw the rest of the field. */
 function FieldInput(
   props: SearchTextFieldProps & { controller: SearchController; verticalPadding: number },
@@ -202,6 +208,7 @@ function FieldInput(
   // A one-line field, or one whose keyboard key submits, never takes a line break, not even pasted.
   const breaksLines = multiline && !submits;
 
+  const editable = controller.isEnabled === true;
   const onChangeText = (input: string): void => {
     const typed = breaksLines ? input : input.replace(/[\r\n]+/g, '');
     const old = editing.value;
@@ -232,7 +239,8 @@ function FieldInput(
         placeholder={props.hint}
         placeholderTextColor={props.textHintColor ?? Colors.grey99}
         accessibilityLabel={props.accessibilityLabel ?? props.hint}
-        editable={controller.isEnabled === true}
+        editable={editable}
+        {...(Platform.OS === 'web' && editable ? ownTap : null)}
         secureTextEntry={obscureText}
         multiline={multiline}
         numberOfLines={maxLines ?? 1}

@@ -91,6 +91,7 @@ export function setupTestbed(): Testbed {
     bed.trace.length = 0;
     nextWindow();
     await Preferences.clear();
+    await LocalManage().removeToken();
     Overlay.clear();
     AppNavigator.reset();
     jest.spyOn(logger, 'e').mockImplementation((m) => void bed.errors.push(m));

@@ -5,7 +5,7 @@
  * the record's TypeScript fields, its reader and its writer all come from that table. Every field
  * holds null when absent, and the writer gives every key of the table, in order, absent as null.
  */
-import { type JsonObject, type JsonValue, type Num } from '@/platform/json_codec';
+import { nullObject, type JsonObject, type JsonValue, type Num } from '@/platform/json_codec';
 import {
   readArray,
   readBool,
@@ -139,6 +139,65 @@ export class JsonBase implements JsonWritable {
   }
 }
 
+/** How a record class lays out its instances: the base's fields, then the table's. */
+interface Layout {
+  /** The keys the base constructor gave the instance. */
+  base: string[];
+  /** The base's keys that the table does not name: their values are carried over. */
+  carried: string[];
+  /** Table keys the prototype chain already has (accessors): set through it, as before. */
+  inherited: string[];
+  /** The instance's own keys, all null. */
+  template: JsonObject;
+}
+
+function layoutOf(base: string[], keys: readonly string[], proto: object): Layout {
+  const named = new Set(keys);
+  const own = new Set(base);
+  const inherited = keys.filter((k) => !own.has(k) && k in proto);
+  const fresh = keys.filter((k) => !own.has(k) && !(k in proto));
+  return { base, carried: base.filter((k) => !named.has(k)), inherited, template: nullObject([...base, ...fresh]) };
+}
+
+const NO_KEYS: string[] = [];
+/** As many keys as V8 keeps in a fast layout when they come one by one, with room to spare. */
+const FEW_KEYS = 16;
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * The instance the base built (`bare`: a JsonBase, which gives it no keys) with every table key
+ * null. A wide one is a clone of a template instead: records are read by the thousand, and one
+ * given its dozens of keys one by one would be a slow hash table (see `nullObject`).
+ */
+function withNullFields<T extends object>(
+  self: T,
+  proto: object,
+  keys: readonly string[],
+  layouts: WeakMap<object, Layout>,
+  bare: boolean,
+): T {
+  const from = self as Record<string, unknown>;
+  const base = bare ? NO_KEYS : Object.keys(from);
+  if (base.length + keys.length <= FEW_KEYS) {
+    for (const key of keys) from[key] = null;
+    return self;
+  }
+  let layout = layouts.get(proto);
+  if (!layout || !sameKeys(layout.base, base)) {
+    layout = layoutOf(base, keys, proto);
+    layouts.set(proto, layout);
+  }
+  const out = Object.setPrototypeOf({ ...layout.template }, proto) as Record<string, unknown>;
+  for (const k of layout.carried) out[k] = from[k];
+  for (const k of layout.inherited) out[k] = null;
+  return out as T;
+}
+
 /**
  * A record class with the table's fields, all null at construction, and a writer that gives the
  * base's keys first and then the table's. Subclasses add their own `fromJson` (with `readInto`),
@@ -149,12 +208,12 @@ export function JsonRecord<S extends Schema, B extends Ctor<JsonWritable> = type
   base?: B,
 ): new (...args: ConstructorParameters<B>) => InstanceType<B> & Fields<S> {
   const Base = (base ?? JsonBase) as Ctor<JsonWritable>;
+  const layouts = new WeakMap<object, Layout>();
   class Rec extends Base {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     constructor(...args: any[]) {
       super(...args);
-      const self = this as unknown as Record<string, null>;
-      for (const key of columnsOf(schema).keys) self[key] = null;
+      return withNullFields(this, new.target.prototype as object, columnsOf(schema).keys, layouts, Base === JsonBase);
     }
     override toJson(): JsonObject {
       return { ...super.toJson(), ...writeFields(this as unknown as Fields<S>, schema) };

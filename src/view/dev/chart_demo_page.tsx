@@ -12,6 +12,8 @@ const SERIES: readonly (readonly number[])[] = [
   [0.5, 0.2],
   [4200],
   [0, 0, 0],
+  // A month of points: more date labels than fit side by side.
+  Array.from({ length: 31 }, (_, i) => 3000 + ((i * 37) % 500)),
   [],
 ];
 
@@ -29,7 +31,8 @@ function listsOf(values: readonly number[]): Lists {
   };
 }
 
-const labelOf = (values: readonly number[]): string => (values.length === 0 ? '空' : values.join('/'));
+const labelOf = (values: readonly number[]): string =>
+  values.length === 0 ? '空' : values.length > 5 ? `${values.length}个点` : values.join('/');
 
 export function ChartDemoPage(): ReactElement {
   const [lists, setLists] = useState(() => listsOf(SERIES[0]));

@@ -8,6 +8,7 @@ import { MethodChannel } from '@/platform/method_channel';
 import { AppNavigator } from '@/platform/navigator';
 import { Preferences } from '@/platform/preferences';
 import { SecureStorage } from '@/platform/secure_store';
+import { LocalManage } from '@/utils/local_manage';
 import { envelope, type RecordedRequest } from '../../../test/http/test_server';
 import { shownToast, setupTestbed } from '../../../test/http/testbed';
 import { LoginLogic } from './login_logic';
@@ -115,7 +116,10 @@ describe('a successful sign-in', () => {
     expect(JSON.parse(bed.server.requests[0].text)).toEqual({ mobile: '   ', password: 'pw' });
     expect(bed.server.requests[1].headers.authorization).toBe('Bearer T1');
     expect(bed.server.requests[2].query).toBe('phoneType=0&deviceToken=');
-    expect(Preferences.get('_token')).toBe('T1');
+    expect(LocalManage().getToken()).toBe('T1');
+    // The token is a secret: the secure store keeps it, the plain preferences never see it.
+    expect(await SecureStorage.read('_token')).toBe('T1');
+    expect(Preferences.containsKey('_token')).toBe(false);
     expect(Preferences.get('_userRememberPWStaty')).toBe(true);
     expect(Preferences.get('_username')).toBe('张三');
     expect(Preferences.containsKey('_headImg')).toBe(false);
@@ -130,7 +134,7 @@ describe('a successful sign-in', () => {
     answer({ 'user/news/app/account/login': {}, 'user/news/app/account/personalInfo': {} });
     logicWith('13800000001', 'pw', true, false).login();
     await waitFor(() => expect(AppNavigator.currentName).toBe('/main'));
-    expect(Preferences.get('_token')).toBe('');
+    expect(LocalManage().getToken()).toBe('');
     expect(Preferences.get('_userRememberPWStaty')).toBe(false);
     expect(Preferences.get('_viewAuthListkey')).toEqual([]);
     expect([Preferences.get('_superFlagkey'), Preferences.get('_examineAuthkey')]).toEqual([false, false]);
@@ -155,7 +159,7 @@ describe('a successful sign-in', () => {
     logicWith('13800000001', 'pw', true, true).login();
     await waitFor(() => expect(AppNavigator.currentName).toBe('/main'));
     expect(bed.errors).toEqual(['login: secure storage -> Error: keychain locked']);
-    expect(Preferences.get('_token')).toBe('T4');
+    expect(LocalManage().getToken()).toBe('T4');
   });
 
   it('stays on the page when the personal information fails, and forgets the token it stored', async () => {
@@ -167,7 +171,7 @@ describe('a successful sign-in', () => {
     logicWith('13800000001', 'pw').login();
     await waitFor(() => expect(shownToast()).toBe('服务器繁忙'));
     expect(AppNavigator.currentName).toBe('/login');
-    await waitFor(() => expect(Preferences.containsKey('_token')).toBe(false));
+    await waitFor(() => expect(LocalManage().getToken()).toBeNull());
     expect(Preferences.get('_userAccount')).toBe('13800000001');
   });
 });

@@ -52,7 +52,7 @@ export class LoginLogic extends Controller {
         // An older remembered password must not outlive an unticked box.
         SecureStorage.delete('_userPW').catch(keychainFailed);
       }
-      await sp.setString('_token', res.data?.token ?? '');
+      await LocalManage().writeToken(res.data?.token ?? '');
       this.getAutorityData(true);
       const user = res.data;
       if (user?.globalUpdateTime) void sp.setString('_globalUpdateTime', user.globalUpdateTime);
@@ -81,9 +81,7 @@ export class LoginLogic extends Controller {
       },
       (failure: unknown) => {
         if (forgetTokenOnFailure) {
-          LocalManage.getSp()
-            .remove('_token')
-            .catch((e: unknown) => logger.e('getAutorityData: the token was not removed -> ' + String(e)));
+          void LocalManage().removeToken();
         }
         throw failure;
       },

@@ -100,6 +100,15 @@ describe('the web page viewer', () => {
     expect(mockWeb.props!.source).toBeUndefined();
   });
 
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/hosts', 'tel:10086'])(
+    'loads nothing of a first address %s and logs the refusal as a failed load',
+    (url) => {
+      open({ title: '资讯', url });
+      expect(mockWeb.props!.source).toBeUndefined();
+      expect(logger.e).toHaveBeenCalledWith(`WebView onWebResourceError: refused to load ${url}`);
+    },
+  );
+
   it.each<[string, boolean]>([
     ['https://example.com/news/1', true],
     ['http://example.com/a', true],
@@ -107,6 +116,11 @@ describe('the web page viewer', () => {
     ['mailto:a@example.com', false],
     ['weixin://dl/chat', false],
     ['about:blank', false],
+    ['javascript:alert(document.cookie)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///data/data/app/shared_prefs.xml', false],
+    ['httpx://example.com', false],
+    ['HTTPS://EXAMPLE.COM/A', true],
   ])('follows %s: %s', (url, allowed) => {
     open();
     expect(mockWeb.props!.onShouldStartLoadWithRequest({ url })).toBe(allowed);

@@ -1,4 +1,4 @@
-import { bubbleText, canDrawLine, ChartGeometry, getMaxSection, scaleLabels, stepOf } from './chart_math';
+import { bubbleText, canDrawLine, ChartGeometry, getMaxSection, labelWidth, scaleLabels, stepOf } from './chart_math';
 
 describe('the axis maximum', () => {
   it.each([
@@ -86,6 +86,78 @@ describe('the geometry', () => {
     const one = new ChartGeometry([4200], ['10.1'], 350);
     expect(one.curvePath()).not.toContain('L');
     expect(one.columnWidth).toBe(300);
+  });
+});
+
+describe('the date labels', () => {
+  const geometry = (n: number, width = 350) =>
+    new ChartGeometry(
+      Array.from({ length: n }, (_, i) => i + 1),
+      Array.from({ length: n }, (_, i) => `12.${i + 1}`),
+      width,
+    );
+
+  // name, points, label widths, [index, middle] of each drawn label
+  it.each<[string, number, number[], [number, number][]]>([
+    [
+      'all fit under their columns',
+      3,
+      [30, 30, 30],
+      [
+        [0, 100],
+        [1, 200],
+        [2, 300],
+      ],
+    ],
+    [
+      'too close: every second one, counted back from the last',
+      10,
+      Array(10).fill(30),
+      [1, 3, 5, 7, 9].map((i) => [i, 50 + 15 + 30 * i]),
+    ],
+    [
+      'a last label wider than its column ends at the edge',
+      3,
+      [30, 30, 120],
+      [
+        [0, 100],
+        [1, 200],
+        [2, 290],
+      ],
+    ],
+    [
+      'a label pushed in from the edge makes room for itself',
+      3,
+      [30, 150, 150],
+      [
+        [0, 100],
+        [2, 275],
+      ],
+    ],
+  ])('%s', (_, n, widths, spots) => {
+    expect(geometry(n).xLabelSpots(widths)).toEqual(spots.map(([index, x]) => ({ index, x })));
+  });
+
+  it.each([1, 7, 10, 31, 60])('%p points: the drawn labels never touch, stay inside and end with the last', (n) => {
+    const g = geometry(n, 320);
+    const spots = g.xLabelSpots();
+    const edges = spots.map(({ index, x }) => [
+      x - labelWidth(g.xLabels[index]) / 2,
+      x + labelWidth(g.xLabels[index]) / 2,
+    ]);
+    expect(spots[spots.length - 1].index).toBe(n - 1);
+    expect(edges[0][0]).toBeGreaterThanOrEqual(0);
+    expect(edges[edges.length - 1][1]).toBeLessThanOrEqual(320);
+    for (let k = 1; k < edges.length; k++) expect(edges[k][0] - edges[k - 1][1]).toBeGreaterThanOrEqual(4);
+    const steps = new Set(spots.slice(1).map((s, k) => s.index - spots[k].index));
+    expect(steps.size).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ['12.31', 5 * 0.62 * 12],
+    ['十月', 24],
+  ])('%p is taken as %p wide', (text, width) => {
+    expect(labelWidth(text)).toBeCloseTo(width, 5);
   });
 });
 

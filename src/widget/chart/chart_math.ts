@@ -45,6 +45,27 @@ export function bubbleText(tip: string, value: number): string {
   return tip + '\n' + '均价 ' + valueText(value);
 }
 
+/** Size of the scale and date labels. */
+export const LABEL_SIZE = 12;
+/** The least room kept between two date labels. */
+const LABEL_GAP = 4;
+
+/**
+ * A label's width, a little over the type's own: digits, points and Latin letters take at most
+ * 0.62 of the size, any other character the full size.
+ */
+export function labelWidth(text: string, size = LABEL_SIZE): number {
+  let width = 0;
+  for (const ch of text) width += ch >= ' ' && ch <= '~' ? 0.62 * size : size;
+  return width;
+}
+
+/** A date label as drawn: its index and the middle of its text. */
+export interface LabelSpot {
+  index: number;
+  x: number;
+}
+
 export class ChartGeometry {
   readonly axisMax: number;
   readonly step: number;
@@ -72,6 +93,28 @@ export class ChartGeometry {
   /** The middle of column p; p may have a fraction. */
   x(p: number): number {
     return this.left + this.columnWidth / 2 + p * this.columnWidth;
+  }
+
+  /**
+   * The date labels that are drawn: each under its column but kept inside the canvas, and, when
+   * they do not all fit, every second (third, …) one counted back from the last, which always
+   * shows, so that no two touch.
+   */
+  xLabelSpots(widths: readonly number[] = this.xLabels.map((t) => labelWidth(t))): LabelSpot[] {
+    const n = this.xLabels.length;
+    const middle = (i: number): number => {
+      const half = widths[i] / 2;
+      return Math.min(Math.max(this.x(i), half), this.width - half);
+    };
+    for (let every = 1; every <= n; every++) {
+      const spots: LabelSpot[] = [];
+      for (let i = n - 1; i >= 0; i -= every) spots.unshift({ index: i, x: middle(i) });
+      const clear = spots.every(
+        (s, k) => k === 0 || s.x - widths[s.index] / 2 - (spots[k - 1].x + widths[spots[k - 1].index] / 2) >= LABEL_GAP,
+      );
+      if (clear) return spots;
+    }
+    return [];
   }
 
   /** The column under a point, or −1 in the margin, on or above the top line, on or below the axis. */

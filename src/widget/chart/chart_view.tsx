@@ -22,6 +22,7 @@ import {
   canDrawLine,
   CHART_HEIGHT,
   ChartGeometry,
+  LABEL_SIZE,
   ROW_HEIGHT,
   scaleLabels,
   TOP,
@@ -38,8 +39,6 @@ export interface LineChartProps {
   /** The first line of each point's bubble. */
   tipLabels: readonly string[];
 }
-
-const LABEL_SIZE = 12;
 
 export function LineChart(props: LineChartProps): ReactElement {
   const { values, xLabels, tipLabels } = props;
@@ -159,9 +158,9 @@ function ChartDrawing(props: { g: ChartGeometry; selected: number; gradientId: s
           {label}
         </SvgText>
       ))}
-      {g.xLabels.map((label, i) => (
-        <SvgText key={'x' + i} x={g.x(i)} y={4 * ROW_HEIGHT + 46 + LABEL_SIZE - 1} textAnchor="middle" {...textProps}>
-          {label}
+      {g.xLabelSpots().map(({ index, x }) => (
+        <SvgText key={'x' + index} x={x} y={4 * ROW_HEIGHT + 46 + LABEL_SIZE - 1} textAnchor="middle" {...textProps}>
+          {g.xLabels[index]}
         </SvgText>
       ))}
       {[0, 1, 2, 3, 4].map((k) => (

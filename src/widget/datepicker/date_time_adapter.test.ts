@@ -59,16 +59,24 @@ describe('default range and start value', () => {
   });
 
   it.each([
-    ['no start value: now, as it is', {}, '2024-05-06 09:30:12.345'],
+    ['no start value, a minute wheel: now, in whole minutes', {}, '2024-05-06 09:30:00.000'],
+    ['no start value, hour and minute wheels', { columns: [hour, minute] }, '2024-05-06 09:30:00.000'],
+    ['no start value, no minute wheel: now, as it is', { columns: [year, month, day] }, '2024-05-06 09:30:12.345'],
+    ['no start value, a second wheel keeps the seconds', { columns: [minute, second] }, '2024-05-06 09:30:12.345'],
     ['no start value, now after the latest', { max: new Date(2024, 4, 1) }, '2024-05-01 00:00:00.000'],
     ['no start value, now before the earliest', { min: new Date(2024, 5, 1) }, '2024-06-01 00:00:00.000'],
-    ['a given start value is taken as it is', { value: new Date(2001, 0, 2, 3, 4, 5, 6) }, '2001-01-02 03:04:05.006'],
-  ])('%s', (_name, o, text) => {
+    ['a given start value, in whole minutes', { value: new Date(2001, 0, 2, 3, 4, 5, 6) }, '2001-01-02 03:04:00.000'],
+    [
+      'a given start value, no minute wheel: as it is',
+      { value: new Date(2001, 0, 2, 3, 4, 5, 6), columns: [year, month, day] },
+      '2001-01-02 03:04:05.006',
+    ],
+  ])('%s', (_name, o: Parameters<typeof adapter>[0], text) => {
     expect(adapter(o).text).toBe(text);
   });
 
   it('hands out copies of the value', () => {
-    const a = adapter();
+    const a = adapter({ columns: [year, month, day] });
     a.value.setFullYear(1999);
     expect(a.text).toBe('2024-05-06 09:30:12.345');
   });

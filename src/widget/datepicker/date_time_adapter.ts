@@ -65,7 +65,13 @@ export class DateTimePickerAdapter implements Notifier {
     this.showUnit = o.showUnit;
     this.min = dayjs(o.minDate);
     this.max = dayjs(o.maxDate);
-    this.current = o.value ? dayjs(o.value) : clamp(dayjs(o.now), this.min, this.max);
+    const start = o.value ? dayjs(o.value) : dayjs(o.now);
+    // With a minute wheel and no second wheel the value is the whole minute shown: a start taken
+    // from the clock would otherwise carry seconds the user never sees, and two picks that read
+    // the same would compare unequal.
+    const minutes = this.columns.includes(DateColumn.minute) && !this.columns.includes(DateColumn.second);
+    const shown = minutes ? start.second(0).millisecond(0) : start;
+    this.current = o.value ? shown : clamp(shown, this.min, this.max);
   }
 
   /** A copy of the current value. */

@@ -52,6 +52,20 @@ describe('DateTimeDialog', () => {
     expect(routeNames()).toEqual(DIALOG_OPEN);
   });
 
+  it('with minute wheels, two picks in the shown minute give the same value, whatever the seconds', () => {
+    const picked: Date[] = [];
+    renderApp();
+    for (const second of [12, 47]) {
+      jest.setSystemTime(new Date(2024, 4, 6, 10, 0, second, 345));
+      showDialog(new DateTimeDialog({ type: 8, confirm: (_d, v) => picked.push(v) }));
+      confirm();
+      advance(200);
+      fireEvent.press(screen.getByText('取消'));
+      advance(500);
+    }
+    expect(picked).toEqual([new Date(2024, 4, 6, 10, 0), new Date(2024, 4, 6, 10, 0)]);
+  });
+
   it('"确定" without confirm does nothing; "取消" closes at once', () => {
     open(new DateTimeDialog());
     confirm();
@@ -119,7 +133,7 @@ describe('a controller kept by the page', () => {
       overlay,
     ]);
     expect(c.pickerAdapter.columns).toEqual([DateColumn.hour, DateColumn.minute]);
-    expect(c.pickerAdapter.text).toBe('2024-05-06 09:30:12.345');
+    expect(c.pickerAdapter.text).toBe('2024-05-06 09:30:00.000');
   });
 
   it('takes the first showing’s callback and keeps it', () => {

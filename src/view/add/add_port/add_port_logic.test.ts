@@ -190,13 +190,31 @@ describe('title and key map', () => {
   it.each([
     ['a failure', failed],
     ['no record', () => ok<PortDetails>(null)],
-    ['no entries', () => ok(PortDetails.fromJson({ id: 'P1', rent: '5', newsPortDataModels: [] }))],
   ])('an edit load with %s leaves one empty group', async (_, detail) => {
     const { state } = logicOf({ id: 'P1' }, fakeRepo({ detail }));
     await flush();
     expect(state.tradeGroups).toHaveLength(1);
     expect(state.tradeGroups[0].every((r) => r.searchController.getText() === '')).toBe(true);
     expect(state.rentController.getText()).toBe('');
+  });
+
+  it.each<[string, JsonValue]>([
+    ['an empty list', []],
+    ['no list', null],
+  ])('a record with %s of entries fills its port and top rows and one empty group; it saves', async (_, lines) => {
+    const record = { id: 'P1', portId: '3', portName: '青岛港', rent: '5', presentInventory: '40' };
+    const repo = fakeRepo({ detail: () => ok(PortDetails.fromJson({ ...record, newsPortDataModels: lines })) });
+    const { logic, state } = logicOf({ id: 'P1' }, repo);
+    await flush();
+    expect([state.selectedPort?.id, state.selectedPort?.name]).toEqual(['3', '青岛港']);
+    expect([state.rentController.getText(), state.inventoryController.getText()]).toEqual(['5', '40']);
+    expect(state.tradeGroups).toHaveLength(1);
+    expect(state.tradeGroups[0].every((r) => r.searchController.getText() === '')).toBe(true);
+    fillGroup(state, 0);
+    expect(await logic.submitPort()).toBe(true);
+    const { path, body } = repo.sent[0];
+    expect([path, body.id, body.portId, body.rent]).toEqual(['put', 'P1', '3', '5']);
+    expect((body.newsPortDataModels as JsonObject[]).map((l) => [l.id, l.portDataId])).toEqual([[null, null]]);
   });
 });
 

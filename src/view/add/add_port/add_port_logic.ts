@@ -32,13 +32,11 @@ export class AddPortLogic extends Controller {
     this.repo.getPortDetail(id!).then(
       (res) => {
         const record = res.data;
-        if (record && isNotEmptyOrNull(record.newsPortDataModels)) {
-          this.state.portDetails = record;
-          this.setUpdateData(record);
-        } else {
-          this.state.portDetails = record;
-          this.appendFreshGroup();
-        }
+        this.state.portDetails = record;
+        // A record without lines still brings its port and top rows; its lines start as one
+        // empty group, so that it can be completed and saved.
+        if (record) this.setUpdateData(record);
+        if (this.state.tradeGroups.length === 0) this.appendFreshGroup();
       },
       () => this.appendFreshGroup(),
     );

@@ -210,7 +210,6 @@ describe('title and key map', () => {
   it.each([
     ['a failure', failed],
     ['no record', () => ok<WareHouseDetails>(null)],
-    ['no lines', () => ok(WareHouseDetails.fromJson({ id: 'W1', rent: '5', newsWarehousingDataModels: [] }))],
   ])('an edit load with %s leaves one empty group, and the save stops at the warehouse', async (_, detail) => {
     const repo = fakeRepo({ detail });
     const { logic, state } = logicOf({ id: 'W1' }, repo);
@@ -220,6 +219,39 @@ describe('title and key map', () => {
     expect(await logic.submitStoreHouse()).toBe(false);
     expect(toasts().at(-1)).toBe('请选择仓库名称');
     expect(repo.sent).toEqual([]);
+  });
+
+  it.each<[string, JsonValue]>([
+    ['an empty list', []],
+    ['no list', null],
+  ])('a record with %s of lines fills its warehouse and top rows and one empty group; it saves', async (_, lines) => {
+    const record = {
+      id: 'W1',
+      warehouseId: '5',
+      warehouseName: '日照库',
+      establishment: '日照港集团',
+      totalStock: '5000',
+      presentInventory: '1200',
+      rent: '3',
+    };
+    const repo = fakeRepo({
+      detail: () => ok(WareHouseDetails.fromJson({ ...record, newsWarehousingDataModels: lines })),
+    });
+    const { logic, state } = logicOf({ id: 'W1' }, repo);
+    await flush();
+    expect([state.selectedStorehouse?.id, state.selectedStorehouse?.name]).toEqual(['5', '日照库']);
+    expect(
+      [state.establishmentController, state.totalStockController, state.inventoryController, state.rentController].map(
+        (c) => c.getText(),
+      ),
+    ).toEqual(['日照港集团', '5000', '1200', '3']);
+    expect(state.stockGroups).toHaveLength(1);
+    expect(state.stockGroups[0].every((r) => r.searchController.getText() === '')).toBe(true);
+    fillGroup(state, 0);
+    expect(await logic.submitStoreHouse()).toBe(true);
+    const { path, body } = repo.sent[0];
+    expect([path, body.id, body.warehouseId, body.rent]).toEqual(['put', 'W1', '5', '3']);
+    expect((body.newsWarehousingDataModels as JsonObject[]).map((l) => [l.id, l.productId])).toEqual([[null, 189]]);
   });
 });
 

@@ -37,8 +37,10 @@ export class AddStorehouseLogic extends Controller {
       (res) => {
         const record = res.data;
         this.state.warehouseDetails = record;
-        if (record && isNotEmptyOrNull(record.newsWarehousingDataModels)) this.setUpdateData(record);
-        else this.appendFreshGroup();
+        // A record without lines still brings its warehouse and top rows; its lines start as
+        // one empty group, so that it can be completed and saved.
+        if (record) this.setUpdateData(record);
+        if (this.state.stockGroups.length === 0) this.appendFreshGroup();
       },
       () => this.appendFreshGroup(),
     );

@@ -8,8 +8,6 @@ export interface ChartSeries {
   tips: string[];
 }
 
-const NO_DATE = '2022-10-10';
-const NO_VALUE = '0';
 const DATE = /^(\d{1,4})-(\d{1,2})-(\d{1,2})/;
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
@@ -28,14 +26,16 @@ export function readChartValue(text: string): number | null {
 }
 
 /**
- * One entry per point, in order. A point that cannot be read gives no series at all (null), so
+ * One entry per point, in order. A point without a date or without a value is left out: it has
+ * nowhere to stand on the line. A point that cannot be read gives no series at all (null), so
  * the chart never keeps another product's line.
  */
 export function chartSeries(points: readonly PriceChartData[]): ChartSeries | null {
   const s: ChartSeries = { values: [], dates: [], tips: [] };
   for (const p of points) {
-    const date = readChartDate(p.date ?? NO_DATE);
-    const value = readChartValue(p.value ?? NO_VALUE);
+    if (p.date == null || p.value == null) continue;
+    const date = readChartDate(p.date);
+    const value = readChartValue(p.value);
     if (date == null || value == null) return null;
     const [y, m, d] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
     s.dates.push(`${m}.${d}`);

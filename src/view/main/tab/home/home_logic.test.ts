@@ -4,10 +4,11 @@ import { ProductKindListModel, ProductKindModel } from '@/data/bean/user';
 import { WebViewHost } from '@/data/bean/webview_host';
 import { LoadType } from '@/lce/load_type';
 import { JsonDouble, type JsonValue } from '@/platform/json_codec';
-import { PendingCalls, settle } from '../../../../../test/kit/pending_calls';
+import { PendingCalls, settle, type PendingCall } from '../../../../../test/kit/pending_calls';
 import { recordShownFailures } from '../../../../../test/kit/shown_failures';
 import { chartSeries, readAnnouncement, replaceString } from './home_chart';
 import { HomeLogic, type HomeSource, type ListSource } from './home_logic';
+import { HOME_IDS } from './home_state';
 
 class FakeHome implements HomeSource {
   constructor(private readonly p: PendingCalls) {}
@@ -126,7 +127,19 @@ describe('start-up', () => {
 describe('chart points', () => {
   it.each<[string, [string | null, string | null][], string[], string[], number[]]>([
     ['plain', [['2022-12-01', '1234.5']], ['12.1'], ['2022/12/1'], [1234.5]],
-    ['no date, no value', [[null, null]], ['10.10'], ['2022/10/10'], [0]],
+    ['no date, no value: no point', [[null, null]], [], [], []],
+    [
+      'a point without a date or without a value is left out',
+      [
+        [null, '5'],
+        ['2023-01-02', '7'],
+        ['2023-01-03', null],
+        ['2023-01-04', '9'],
+      ],
+      ['1.2', '1.4'],
+      ['2023/1/2', '2023/1/4'],
+      [7, 9],
+    ],
     ['roll-over', [['2023-02-30', '5']], ['3.2'], ['2023/3/2'], [5]],
     ['text after the day', [['2023-03-07 08:00:00', '-12']], ['3.7'], ['2023/3/7'], [-12]],
     ['signed point', [['2023-3-7', '+.5']], ['3.7'], ['2023/3/7'], [0.5]],
@@ -154,6 +167,24 @@ describe('chart points', () => {
     p.last('chart').reply(points(['2023-01-01', '1'], ['2023-01-02', 'x']));
     await settle();
     expect([logic.state.chartValues, logic.state.chartDates, logic.state.chartTips]).toEqual([[], [], []]);
+  });
+
+  it.each<[string, (c: PendingCall) => void]>([
+    ['a failed request', (c) => c.fail()],
+    ['a reply without data', (c) => c.reply(null)],
+    ['a reply whose points all lack a value', (c) => c.reply(points(['2023-01-01', null]))],
+  ])('%s after a good one empties the chart', async (_, answer) => {
+    const { p, logic } = make();
+    logic.getPriceChartDic('2');
+    p.last('chart').reply(points(['2023-01-01', '1'], ['2023-01-02', '2']));
+    await settle();
+    const announced = jest.fn();
+    logic.subscribe(announced);
+    logic.getPriceChartDic('3');
+    answer(p.last('chart'));
+    await settle();
+    expect([logic.state.chartValues, logic.state.chartDates, logic.state.chartTips]).toEqual([[], [], []]);
+    expect(announced).toHaveBeenCalledWith([HOME_IDS.chart]);
   });
 
   it('keeps only the chart of the chip tapped last', async () => {

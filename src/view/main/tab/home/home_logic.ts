@@ -1,6 +1,7 @@
 import { commonGetUserViewAuthList } from '@/common';
 import { DataList } from '@/data/bean/data_list';
 import type { ProductKindListModel } from '@/data/bean/user';
+import type { PriceChartData } from '@/data/bean/information_data';
 import { DataRepository } from '@/data/data_repository';
 import { HomeRepository } from '@/data/home_repository';
 import type { BaseResponse } from '@/data/bean/base_response';
@@ -118,11 +119,17 @@ export class HomeLogic extends Controller {
 
   getPriceChartDic(productId: string): void {
     const asked = ++this.chartAsked;
-    this.homeRepository.getPriceChartState(productId).then((res) => {
-      if (asked !== this.chartAsked || res.data == null) return;
-      this.state.priceChartList = res.data;
+    // A reply without points, or a failure, empties the chart: it never shows the line of the
+    // product chosen before as this one's.
+    const show = (points: PriceChartData[]): void => {
+      if (asked !== this.chartAsked) return;
+      this.state.priceChartList = points;
       this.getPriceCharDateList();
-    });
+    };
+    this.homeRepository.getPriceChartState(productId).then(
+      (res) => show(res.data ?? []),
+      () => show([]),
+    );
   }
 
   getPriceCharDateList(): void {

@@ -8,7 +8,6 @@ import { Controller, container } from '@/platform/container';
 import { encodeJson, isJsonObject, type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { textForm } from '@/utils/dynamic_ext';
-import type { Call } from '@/utils/future_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { dateTimeText } from '@/widget/datepicker/date_time_adapter';
 import { dialogPort, type DialogPort } from '@/common/dialog_port';
@@ -158,18 +157,22 @@ export class PersonalLogic extends Controller {
     });
   }
 
+  /**
+   * Sign-out ends the session on the device whatever the service answers (offline, it answers
+   * nothing): the request still goes out, with the token, and the sign-out follows its outcome.
+   */
   quitLogin(): void {
-    this.confirmThen('是否确定退出登录', () => this.userRepository.loginout());
+    void this.dialogs.confirm('是否确定退出登录').then((yes) => {
+      if (!yes) return;
+      const signOut = (): void => void logout();
+      this.userRepository.loginout().then(signOut, signOut);
+    });
   }
 
+  /** Cancellation signs out only once the service has done it. */
   freezeAccount(): void {
-    this.confirmThen('确定注销账号？', () => this.userRepository.freezeAccount());
-  }
-
-  /** Asks, and on "确定" closes the dialog, sends the request and signs out when it succeeds. */
-  private confirmThen(message: string, send: () => Call<unknown>): void {
-    void this.dialogs.confirm(message).then((yes) => {
-      if (yes) send().then(() => void logout());
+    void this.dialogs.confirm('确定注销账号？').then((yes) => {
+      if (yes) this.userRepository.freezeAccount().then(() => void logout());
     });
   }
 }

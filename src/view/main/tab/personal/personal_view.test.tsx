@@ -4,7 +4,7 @@ import { container } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator_react';
 import { OverlayHost } from '@/platform/overlay';
-import { Preferences } from '@/platform/preferences';
+import { LocalManage } from '@/utils/local_manage';
 import { w } from '@/platform/screen_scale';
 import { PrimaryScrollContext, PrimaryScrollController } from '@/widget/bottom_navigation_view';
 import { PersonalBinding } from './personal_binding';
@@ -20,7 +20,7 @@ const bed = personalTestbed();
 const OTHER_PAGES = ['/remindtimelist', '/opinionList', '/preview/webView', '/login'];
 
 beforeEach(async () => {
-  await Preferences.setString('_token', 't');
+  await LocalManage().writeToken('t');
   AppNavigator.setRoutes([
     { name: '/personal', page: PersonalPage, binding: PersonalBinding },
     ...OTHER_PAGES.map((name) => ({ name, page: () => <Text>{`page ${name}`}</Text> })),
@@ -220,7 +220,7 @@ describe('sign-out and account cancellation', () => {
     await flush();
     expect(bed.repo.count(method)).toBe(1);
     expect(AppNavigator.routes.map((r) => r.name)).toEqual(['/login']);
-    expect(Preferences.getString('_token')).toBeNull();
+    expect(LocalManage().getToken()).toBeNull();
   });
 
   it.each([
@@ -234,14 +234,29 @@ describe('sign-out and account cancellation', () => {
     expect(bed.repo.calls.filter((c) => c.method === 'loginout' || c.method === 'freezeAccount')).toEqual([]);
   });
 
-  it('a failed sign-out leaves the user signed in on the tab, the dialog closed, the failure toasted', async () => {
-    bed.repo.answers.loginout = { failCode: -1, msg: '网络连接失败' };
+  it.each([
+    ['a refused connection', { failCode: -1, msg: '网络异常' }],
+    ['a failure of the service', { failCode: 500, msg: '服务器繁忙' }],
+  ])('a sign-out that meets %s still ends the session on the device', async (_name, failure) => {
+    bed.repo.answers.loginout = failure;
     await openConfirm('退出登录', '是否确定退出登录');
     pressButton('确定');
     await flush();
     advance(400);
+    await flush();
+    expect(bed.repo.count('loginout')).toBe(1);
+    expect(AppNavigator.routes.map((r) => r.name)).toEqual(['/login']);
+    expect(LocalManage().getToken()).toBeNull();
+  });
+
+  it('a failed cancellation leaves the user signed in on the tab, the dialog closed, the failure toasted', async () => {
+    bed.repo.answers.freezeAccount = { failCode: -1, msg: '网络连接失败' };
+    await openConfirm('注销账号', '确定注销账号？');
+    pressButton('确定');
+    await flush();
+    advance(400);
     expect(AppNavigator.routes.map((r) => r.name)).toEqual(['/personal']);
-    expect(Preferences.getString('_token')).toBe('t');
+    expect(LocalManage().getToken()).toBe('t');
     expect(screen.getByText('网络连接失败')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { DataRepository } from '@/data/data_repository';
 import { HttpRepository } from '@/data/http_repository';
 import { UserRepository } from '@/data/user_repository';
 import { LoadType } from '@/lce/load_type';
+import { withChunk } from '@/platform/chunk';
 import { container, Controller } from '@/platform/container';
 import { encodeJson, isJsonObject } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
@@ -41,7 +42,8 @@ const DAY_SECONDS = 86400;
 const EXAMINE_TIME = /^(\d+)-(\d+)-(\d+) (\d+):(\d+)/;
 
 const loadDialogs = (): Promise<WorkbenchDialogs> => import('./workbench_dialogs').then((m) => m.workbenchDialogs);
-export const workbenchDialogs: WorkbenchDialogs = { review: () => loadDialogs().then((d) => d.review()) };
+// A dialog whose code cannot come (offline) answers as one the user closed.
+export const workbenchDialogs: WorkbenchDialogs = { review: () => withChunk(loadDialogs, (d) => d.review(), null) };
 
 /** A task that can be opened, reviewed or selected: one with an id. */
 const hasId = (task: WorkBenchDataResponse | null | undefined): task is WorkBenchDataResponse =>

@@ -4,7 +4,7 @@
  * it and keeps the values; "确定" checks, reloads and closes.
  */
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CompanySelectEnum } from '@/base/custom_enum';
 import { dialogPort } from '@/common/dialog_port';
@@ -29,6 +29,11 @@ const PANEL_SHARE = 0.8;
 const PRICE_CHARS = /[0-9.*]/;
 
 type AnyFilterLogic = FilterLogicBase<FilterStateBase<Named>>;
+
+// The browser's scroll view hides the keyboard on every scroll, also the one that brings a
+// field just focused into view, which takes the focus from it again: there a finger drag does it.
+const dismissOnDrag =
+  Platform.OS === 'web' ? { onTouchMove: hideKeyboardFocus } : { keyboardDismissMode: 'on-drag' as const };
 
 /** Opens the panel over the list; it works on the list's own filter. */
 export function showFilterPanel(logic: AnyFilterLogic): void {
@@ -55,7 +60,7 @@ function FilterLayer(props: { route: AppRoute; logic: AnyFilterLogic }): ReactEl
         accessible={false}
         testID="filter-panel"
       >
-        <ScrollView style={{ flex: 1 }} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <ScrollView style={{ flex: 1 }} {...dismissOnDrag} keyboardShouldPersistTaps="handled">
           <FilterBody logic={logic} width={width} />
         </ScrollView>
         <View style={{ height: keyboard }} />

@@ -7,6 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
 import { hideKeyboardFocus } from '@/common/keyboard';
+import { useDebounced, type Debounced } from '@/common/tap_guard';
 import { container } from '@/platform/container';
 import { UpdateScope, useReady } from '@/platform/container_react';
 import { AppNavigator } from '@/platform/navigator';
@@ -52,6 +53,8 @@ function AreaSheet(props: { logic: SelectaddressLogic }): ReactElement {
   const s = logic.state;
   // The lists load once per logic, after its first sheet is drawn.
   useReady(logic);
+  // A double tap on a row would pick the row that replaces it on the next level too.
+  const tapRow = useDebounced((i: number) => logic.changeIndex(i));
   return (
     <View style={{ flex: 1, justifyContent: 'flex-end' }} pointerEvents="box-none">
       <Pressable
@@ -60,20 +63,23 @@ function AreaSheet(props: { logic: SelectaddressLogic }): ReactElement {
         style={{ height: screenHeight() * 0.6, backgroundColor: '#FFFFFF' }}
         testID="area-picker"
       >
-        <UpdateScope controller={logic} id={s.listViewID} builder={() => _createBody(logic)} />
+        <UpdateScope controller={logic} id={s.listViewID} builder={() => _createBody(logic, tapRow)} />
       </Pressable>
     </View>
   );
 }
 
-function _createBody(logic: SelectaddressLogic): ReactElement {
+function _createBody(logic: SelectaddressLogic, tapRow: Debounced<[number]>): ReactElement {
   const s = logic.state;
   return (
     <View style={{ flex: 1 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>{_newsTabLayout(logic)}</View>
+        <View style={{ flex: 1 }}>{_newsTabLayout(logic, tapRow)}</View>
         <Pressable
-          onPress={() => logic.closeTap()}
+          onPress={() => {
+            tapRow.flush();
+            logic.closeTap();
+          }}
           accessibilityRole="button"
           accessibilityLabel="关闭"
           testID="area-close"
@@ -83,14 +89,14 @@ function _createBody(logic: SelectaddressLogic): ReactElement {
         </Pressable>
       </View>
       {_createSearchBar(logic)}
-      {_createListView(logic)}
-      {s.isShowSureBtn ? _createBottomBtn(logic) : null}
+      {_createListView(logic, tapRow)}
+      {s.isShowSureBtn ? _createBottomBtn(logic, tapRow) : null}
       <View style={{ height: 20 }} />
     </View>
   );
 }
 
-function _newsTabLayout(logic: SelectaddressLogic): ReactElement {
+function _newsTabLayout(logic: SelectaddressLogic, tapRow: Debounced<[number]>): ReactElement {
   return (
     <TabLayout
       controller={logic.state.tabController}
@@ -100,7 +106,10 @@ function _newsTabLayout(logic: SelectaddressLogic): ReactElement {
       indicatorRadius={r(2)}
       indicatorWidth={18}
       itemGap={15}
-      onTap={(i) => logic.tabTitleOnClick(i)}
+      onTap={(i) => {
+        tapRow.flush();
+        logic.tabTitleOnClick(i);
+      }}
       padding={{ left: 8, top: 5, bottom: 5 }}
       selectedColor="#007AFF"
       selectedFontSize={sp(14)}
@@ -138,7 +147,7 @@ function _createSearchBar(logic: SelectaddressLogic): ReactElement {
   );
 }
 
-function _createListView(logic: SelectaddressLogic): ReactElement {
+function _createListView(logic: SelectaddressLogic, tapRow: Debounced<[number]>): ReactElement {
   const s = logic.state;
   return (
     <ScrollView
@@ -150,7 +159,7 @@ function _createListView(logic: SelectaddressLogic): ReactElement {
       {s.dataList.map((node, i) => (
         <Pressable
           key={`${node.id ?? ''}-${i}`}
-          onPress={() => logic.changeIndex(i)}
+          onPress={() => tapRow(i)}
           accessibilityRole="button"
           accessibilityLabel={node.name ?? ''}
           testID="area-row"
@@ -170,7 +179,7 @@ function _createListView(logic: SelectaddressLogic): ReactElement {
   );
 }
 
-function _createBottomBtn(logic: SelectaddressLogic): ReactElement {
+function _createBottomBtn(logic: SelectaddressLogic, tapRow: Debounced<[number]>): ReactElement {
   return (
     <PrimaryBtn
       fontSize={sp(16)}
@@ -181,7 +190,11 @@ function _createBottomBtn(logic: SelectaddressLogic): ReactElement {
       border={{ width: 1.5, color: '#F1F1F1' }}
       text="确定"
       fontWeight="700"
-      onTap={() => logic.complentSelect()}
+      onTap={() => {
+        // A row tapped just before counts first.
+        tapRow.flush();
+        logic.complentSelect();
+      }}
       testID="area-confirm"
     />
   );

@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
+import { useDebounced } from '@/common/tap_guard';
 import { UpdateScope, usePageLogic } from '@/platform/container_react';
 import type { RouteModule } from '@/platform/navigator';
 import { r, sp, w } from '@/platform/screen_scale';
@@ -15,19 +16,22 @@ import { feedbackFilter, MAX_LENGTH } from './opinion_feed_state';
 
 export function OpinionFeedPage(): ReactElement {
   const logic = usePageLogic(OpinionFeedLogic);
-  return <BasePageWidget>{initView(logic)}</BasePageWidget>;
+  // The confirm opens after the burst: the second tap of a double tap would land on its barrier
+  // and close it at once.
+  const submit = useDebounced(() => void logic.confirmSubmit());
+  return <BasePageWidget>{initView(logic, submit)}</BasePageWidget>;
 }
 
-function initView(logic: OpinionFeedLogic): ReactElement {
+function initView(logic: OpinionFeedLogic, submit: () => void): ReactElement {
   return (
     <View style={styles.page}>
       <MyNavBar background="#FFFFFF" title="意见反馈" titleColor="#000000" backImgColor="#000000" />
-      <UpdateScope controller={logic} id={logic.state.idOpinionFeed} builder={() => _content(logic)} />
+      <UpdateScope controller={logic} id={logic.state.idOpinionFeed} builder={() => _content(logic, submit)} />
     </View>
   );
 }
 
-function _content(logic: OpinionFeedLogic): ReactElement {
+function _content(logic: OpinionFeedLogic, submit: () => void): ReactElement {
   const { state } = logic;
   const redraw = () => logic.setUpdate();
   return (
@@ -97,7 +101,7 @@ function _content(logic: OpinionFeedLogic): ReactElement {
           borderRadius={r(5)}
           color="#FFFFFF"
           fontSize={sp(16)}
-          onTap={() => void logic.confirmSubmit()}
+          onTap={submit}
         />
       </View>
     </ScrollView>
