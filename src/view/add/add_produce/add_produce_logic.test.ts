@@ -761,5 +761,4 @@ describe('taps of the page', () => {
     logic.tapItemPicker(19);
     expect(ui.requests).toHaveLength(1);
   });
-
 });

@@ -164,11 +164,7 @@ describe.each(FORMS)('the $name form', (f) => {
       const logic = await filled();
       logic.submit();
       await flush();
-      expect([closed, toasts(), logic.state.rows[1].searchController.getText()]).toEqual([
-        [],
-        ['服务器繁忙'],
-        f.typed,
-      ]);
+      expect([closed, toasts(), logic.state.rows[1].searchController.getText()]).toEqual([[], ['服务器繁忙'], f.typed]);
       expect(showToastSuccess).not.toHaveBeenCalled();
     });
   });

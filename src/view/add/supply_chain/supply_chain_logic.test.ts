@@ -673,5 +673,4 @@ describe('taps of the page', () => {
       152,
     ]);
   });
-
 });
