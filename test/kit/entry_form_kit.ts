@@ -6,6 +6,8 @@ import { BaseResponse } from '@/data/bean/base_response';
 import { ProductionDetails } from '@/data/bean/production_details';
 import { SupplyChainDetails } from '@/data/bean/supplychain_details';
 import { ConstConfig } from '@/config/const_config';
+import { CompanyListData } from '@/data/bean/data_list';
+import { Dictionary } from '@/data/bean/dictionary';
 import { type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { FutureExt } from '@/utils/future_ext';
@@ -147,3 +149,16 @@ export function startForm<L extends { onInit(): void }>(
   logic.onInit();
   return logic;
 }
+
+/** The started form once its start-up replies ran, on the named product without a memory lookup. */
+export async function onProduct<L extends { setProductName(p: Dictionary, memory: boolean): void }>(
+  logic: L,
+  name: string,
+): Promise<L> {
+  await flush();
+  logic.setProductName(new Dictionary({ id: PRODUCT_IDS[name], name }), false);
+  return logic;
+}
+
+export const product = (name: string): Dictionary => new Dictionary({ id: PRODUCT_IDS[name], name });
+export const company = new CompanyListData('c1', '华北石化');

@@ -12,7 +12,10 @@ import { ITEM_SECTION } from './add_produce_state';
 import {
   Deferred,
   FakeProduceRepository,
+  company,
   flush,
+  onProduct,
+  product,
   PRODUCT_IDS,
   startForm,
   viewProducts,
@@ -23,9 +26,6 @@ jest.mock('@/common', () => ({
   showToast: jest.fn(),
   showToastSuccess: jest.fn(),
 }));
-
-const product = (name: string) => new Dictionary({ id: PRODUCT_IDS[name], name });
-const company = new CompanyListData('c1', '华北石化');
 
 let repo: FakeProduceRepository;
 let closed: boolean[];
@@ -44,12 +44,7 @@ const form = (args?: Record<string, unknown>): AddProduceLogic =>
       new AddProduceLogic({ repo, ui, pickers, loadConfig, nav: { back: (r) => closed.push(r as boolean) } }),
   );
 
-async function formOn(name: string, args?: Record<string, unknown>): Promise<AddProduceLogic> {
-  const logic = form(args);
-  await flush();
-  logic.setProductName(product(name), false);
-  return logic;
-}
+const formOn = (name: string, args?: Record<string, unknown>): Promise<AddProduceLogic> => onProduct(form(args), name);
 
 const toasts = (): string[] => jest.mocked(showToast).mock.calls.map(([m]) => m);
 const sentBody = (method: 'addProduct' | 'putProduct'): JsonObject =>
@@ -501,20 +496,14 @@ describe('choices', () => {
   });
 });
 
+// The filters both forms share are tried in the shared entry-form tests.
 describe('the input filters', () => {
   const typed = (logic: AddProduceLogic, inputType: number, text: string): string => {
     const f = logic.getTextInputFormatter(inputType);
     return f ? applyFormatters(f, textValue(''), textValue(text, text.length)).text : text;
   };
   it.each([
-    [0, '12.345', ''],
-    [0, '12.34', '12.34'],
-    [0, '1a2.5元', '12.5'],
-    [0, '.', '0.'],
-    [0, '-3', '3'],
-    [2, '炭块abc', 'abc'],
     [3, '1.5吨', '15'],
-    [1, '任意 text', '任意 text'],
     [5, '任意', '任意'],
   ])('input type %i: %j → %j', async (inputType, text, result) => {
     const logic = await formOn('石油焦');
@@ -528,23 +517,10 @@ describe('the input filters', () => {
 });
 
 describe('the memory lookup', () => {
+  // What both forms do alike is tried in the shared entry-form tests.
   it.each<[string, string, (l: AddProduceLogic) => void, (string | null)[] | null]>([
-    ['a company for 石油焦', '石油焦', (l) => l.setCompany(company), ['c1', null, '2']],
     ['a company for 煤沥青', '煤沥青', (l) => l.setCompany(company), ['c1', null, '4']],
-    ['a company for 氧化铝', '氧化铝', (l) => l.setCompany(company), null],
-    ['a company for 电解铝', '电解铝', (l) => l.setCompany(company), null],
-    ['a company for 铝土矿', '铝土矿', (l) => l.setCompany(company), null],
-    ['an area for 氧化铝', '氧化铝', (l) => l.setDealArea('中国/华北'), [null, '中国/华北', '8']],
-    [
-      'an area after a company',
-      '电解铝',
-      (l) => (l.setCompany(company), l.setDealArea('中国/华北')),
-      ['c1', '中国/华北', '9'],
-    ],
-    ['a company with memory off', '石油焦', (l) => l.setCompany(company, false), null],
-    ['a product change', '石油焦', (l) => l.setProductName(product('阴极')), null],
     ['a company without a product', '石油焦', (l) => ((l.state.productId = null), l.setCompany(company)), null],
-    ['a company for the product "null"', '石油焦', (l) => ((l.state.productId = 'null'), l.setCompany(company)), null],
   ])('%s', async (_, name, act, query) => {
     const logic = await formOn(name);
     act(logic);

@@ -3,16 +3,19 @@ import { FakeDialogs } from '../../../../test/kit/fake_dialogs';
 import {
   FakeProduceRepository,
   FakeSupplyChainRepository,
+  company,
   flush,
+  onProduct,
+  product,
   PRODUCT_IDS,
   startForm,
   viewProducts,
 } from '../../../../test/kit/entry_form_kit';
 import { Country } from '@/data/bean/country';
-import { CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
+import { applyFormatters, textValue } from '@/utils/text_editing';
 import { AddProduceLogic } from '../add_produce/add_produce_logic';
 import { SupplyChainLogic } from '../supply_chain/supply_chain_logic';
 
@@ -89,8 +92,6 @@ const FORMS: FormCase[] = [
   },
 ];
 
-const company = new CompanyListData('c1', '华北石化');
-const product = (name: string) => new Dictionary({ id: PRODUCT_IDS[name], name });
 const toasts = (): string[] => jest.mocked(showToast).mock.calls.map(([m]) => m);
 
 describe.each(FORMS)('the $name form', (f) => {
@@ -103,12 +104,7 @@ describe.each(FORMS)('the $name form', (f) => {
     startForm(f.route, args, undefined, (loadConfig) =>
       f.make({ repo: repo as never, ui, pickers, loadConfig, nav: { back: (r) => closed.push(r as boolean) } }),
     );
-  const formOn = async (name: string, args?: Record<string, unknown>): Promise<Logic> => {
-    const logic = form(args);
-    await flush();
-    logic.setProductName(product(name), false);
-    return logic;
-  };
+  const formOn = (name: string, args?: Record<string, unknown>): Promise<Logic> => onProduct(form(args), name);
   const answer = (method: string, a: unknown): void => {
     (repo.answers as Record<string, unknown>)[method] = a;
   };
@@ -124,6 +120,56 @@ describe.each(FORMS)('the $name form', (f) => {
     viewProducts();
     jest.mocked(showToast).mockClear();
     jest.mocked(showToastSuccess).mockClear();
+  });
+
+  describe('the input filters', () => {
+    it.each([
+      ['decimal', '12.345', ''],
+      ['decimal', '12.34', '12.34'],
+      ['decimal', '1a2.5元', '12.5'],
+      ['decimal', '.', '0.'],
+      ['decimal', '-3', '3'],
+      ['noCjk', '炭块abc', 'abc'],
+      ['noCjk', '0532-电话8888', '0532-8888'],
+      ['noCjk', 'Tel 138', 'Tel 138'],
+      ['text', '任意 text', '任意 text'],
+    ] as const)('%s input: %j → %j', async (input, text, result) => {
+      const logic = await formOn('石油焦');
+      const filters = logic.getTextInputFormatter(logic.kind.codes[input] ?? null);
+      const shown = filters ? applyFormatters(filters, textValue(''), textValue(text, text.length)).text : text;
+      expect(shown).toBe(result);
+    });
+  });
+
+  describe('the memory lookup', () => {
+    it.each<[string, string, (l: Logic) => void, (string | null)[] | null]>([
+      ['a company for 石油焦', '石油焦', (l) => l.setCompany(company), ['c1', null, '2']],
+      ...['氧化铝', '电解铝', '铝土矿'].map((n): [string, string, (l: Logic) => void, null] => [
+        `a company for ${n}`,
+        n,
+        (l) => l.setCompany(company),
+        null,
+      ]),
+      ['an area for 氧化铝', '氧化铝', (l) => l.setDealArea('中国/华北'), [null, '中国/华北', '8']],
+      [
+        'an area after a company for 电解铝',
+        '电解铝',
+        (l) => (l.setCompany(company), l.setDealArea('中国/华北')),
+        ['c1', '中国/华北', '9'],
+      ],
+      ['a company with memory off', '石油焦', (l) => l.setCompany(company, false), null],
+      ['a product change', '石油焦', (l) => l.setProductName(product('阴极')), null],
+      [
+        'a company for the product "null"',
+        '石油焦',
+        (l) => ((l.state.productId = 'null'), l.setCompany(company)),
+        null,
+      ],
+    ])('%s', async (_, name, act, query) => {
+      const logic = await formOn(name);
+      act(logic);
+      expect(callsOf(f.memory).map((c) => c.args)).toEqual(query ? [query] : []);
+    });
   });
 
   describe('saving', () => {

@@ -6,13 +6,15 @@ import { Dictionary } from '@/data/bean/dictionary';
 import { SupplyChainDetails } from '@/data/bean/supplychain_details';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
-import { applyFormatters, textValue } from '@/utils/text_editing';
 import { fillRow } from '../entry_form/entry_rows';
 import { SupplyChainLogic } from './supply_chain_logic';
 import {
   Deferred,
   FakeSupplyChainRepository,
+  company,
   flush,
+  onProduct,
+  product,
   PRODUCT_IDS,
   startForm,
   viewProducts,
@@ -23,10 +25,6 @@ jest.mock('@/common', () => ({
   showToast: jest.fn(),
   showToastSuccess: jest.fn(),
 }));
-
-const AREA_PRODUCTS = ['电解铝', '氧化铝', '铝土矿'];
-const product = (name: string) => new Dictionary({ id: PRODUCT_IDS[name], name });
-const company = new CompanyListData('c1', '华北石化');
 
 let repo: FakeSupplyChainRepository;
 let closed: boolean[];
@@ -45,12 +43,7 @@ const form = (args?: Record<string, unknown>): SupplyChainLogic =>
       new SupplyChainLogic({ repo, ui, pickers, loadConfig, nav: { back: (r) => closed.push(r as boolean) } }),
   );
 
-async function formOn(name: string, args?: Record<string, unknown>): Promise<SupplyChainLogic> {
-  const logic = form(args);
-  await flush();
-  logic.setProductName(product(name), false);
-  return logic;
-}
+const formOn = (name: string, args?: Record<string, unknown>): Promise<SupplyChainLogic> => onProduct(form(args), name);
 
 /** Fills the required rows so that the row checks pass. */
 function fillRequired(logic: SupplyChainLogic): void {
@@ -432,24 +425,8 @@ describe('choices', () => {
   });
 });
 
+// The filters of each input kind are tried in the shared entry-form tests.
 describe('the input filters', () => {
-  const typed = (logic: SupplyChainLogic, inputType: number, text: string): string => {
-    const f = logic.getTextInputFormatter(inputType);
-    return f ? applyFormatters(f, textValue(''), textValue(text, text.length)).text : text;
-  };
-  it.each([
-    [0, '12.345', ''],
-    [0, '12.34', '12.34'],
-    [0, '1a2.5元', '12.5'],
-    [0, '-3', '3'],
-    [1, '0532-电话8888', '0532-8888'],
-    [1, 'Tel 138', 'Tel 138'],
-    [2, '任意 text', '任意 text'],
-  ])('input type %i: %j → %j', async (inputType, text, result) => {
-    const logic = await formOn('石油焦');
-    expect(typed(logic, inputType, text)).toBe(result);
-  });
-
   it('free text has no filters', async () => {
     const logic = await formOn('石油焦');
     expect(logic.getTextInputFormatter(2)).toBeNull();
@@ -457,34 +434,18 @@ describe('the input filters', () => {
 });
 
 describe('the memory lookup', () => {
+  // What both forms do alike is tried in the shared entry-form tests.
   it.each<[string, string | null, (l: SupplyChainLogic) => void, (string | null)[] | null]>([
-    ['a company for 石油焦', '石油焦', (l) => l.setCompany(company), ['c1', null, '2']],
     [
       'a company for 阴极 after an area',
       '阴极',
       (l) => ((l.state.dealArea = '中国/华北'), l.setCompany(company)),
       ['c1', '中国/华北', '6'],
     ],
-    ...AREA_PRODUCTS.map((n): [string, string, (l: SupplyChainLogic) => void, null] => [
-      `a company for ${n}`,
-      n,
-      (l) => l.setCompany(company),
-      null,
-    ]),
-    ['an area for 氧化铝', '氧化铝', (l) => l.setDealArea('中国/华北'), [null, '中国/华北', '8']],
     ['an area for 石油焦', '石油焦', (l) => l.setDealArea('中国/华北'), [null, '中国/华北', '2']],
-    [
-      'an area after a company for 电解铝',
-      '电解铝',
-      (l) => (l.setCompany(company), l.setDealArea('中国/华北')),
-      ['c1', '中国/华北', '9'],
-    ],
-    ['a company with memory off', '石油焦', (l) => l.setCompany(company, false), null],
     ['an area with memory off', '铝土矿', (l) => l.setDealArea('中国/华北', false), null],
-    ['a product change', '石油焦', (l) => l.setProductName(product('阴极')), null],
     ['a company before any product', null, (l) => l.setCompany(company), null],
     ['an area before any product', null, (l) => l.setDealArea('中国/华北'), null],
-    ['a company for the product "null"', '石油焦', (l) => ((l.state.productId = 'null'), l.setCompany(company)), null],
   ])('%s', async (_, name, act, query) => {
     const logic = name ? await formOn(name) : form({ type: 'type' });
     act(logic);
