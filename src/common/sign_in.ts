@@ -2,7 +2,7 @@
 import { AppNavigator } from '@/platform/navigator';
 import { LocalManage } from '@/utils/local_manage';
 import { logger } from './logger';
-import { throttle } from './tap_guard';
+import { throttle } from './throttle';
 
 /** The token of the signed-in user, read from memory (the secure store's copy, loaded at start). */
 export function getToken(): string | null {

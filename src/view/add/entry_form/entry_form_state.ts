@@ -2,7 +2,7 @@
 import { type CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { GetExt } from '@/utils/get_ext';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 import { type EntryRow } from './entry_rows';
 
 /** Area products: the company is optional and 地区 is required. */

@@ -7,7 +7,7 @@ import { type FormRowOptions, type RowInput, type RowSpec } from '@/data/bean/ad
 import { parseIntText } from '@/utils/dynamic_ext';
 import { FilteringTextInputFormatter, type TextInputFormatter } from '@/utils/text_editing';
 import { MyNumberTextInputFormatter } from '@/utils/text_input_formatter';
-import { type SearchController } from '@/widget/search_text_field';
+import { type SearchController } from '@/widget/search_controller';
 
 /** Item types the entry forms draw. */
 export const ITEM_INPUT = 0;

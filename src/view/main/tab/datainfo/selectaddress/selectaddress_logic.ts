@@ -2,7 +2,7 @@ import { getChinaArea, getCountry } from '@/common/area_lists';
 import { Country } from '@/data/bean/country';
 import type { Dictionary } from '@/data/bean/dictionary';
 import { Controller } from '@/platform/container';
-import { CHINA, emptyCountry, SelectaddressState, type AreaResult } from './selectaddress_state';
+import { CHINA, emptyCountry, SelectaddressState } from './selectaddress_state';
 
 export class SelectaddressLogic extends Controller {
   readonly state = new SelectaddressState();
@@ -173,5 +173,3 @@ export class SelectaddressLogic extends Controller {
 function isNotEmpty(v: string | null | undefined): boolean {
   return v != null && v !== '';
 }
-
-export type { AreaResult };
