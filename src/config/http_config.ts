@@ -90,15 +90,15 @@ export class HttpConfig {
       HttpConfig.cleanProxy();
       return;
     }
-    HttpConfig.useProxy({ protocol: 'http', host, port: Number(port) });
+    HttpConfig.routeThrough({ protocol: 'http', host, port: Number(port) });
   }
 
   /** Direct connections from now on. */
   static cleanProxy(): void {
-    HttpConfig.useProxy(false);
+    HttpConfig.routeThrough(false);
   }
 
-  private static useProxy(proxy: AxiosProxyConfig | false): void {
+  private static routeThrough(proxy: AxiosProxyConfig | false): void {
     if (!HttpConfig.ready) throw new Error('HttpConfig proxy set before HttpConfig.init()');
     HttpConfig.proxy = proxy;
     if (HttpConfig.shared) HttpConfig.shared.defaults.proxy = proxy;
