@@ -24,7 +24,6 @@ export const PRODUCE_KIND: EntryFormKind<ProduceRepository, ProductionDetails, P
   preferenceKey: 'produceId',
   enabledRows: true,
   editAfterConfig: true,
-  guardsEdit: true,
 };
 
 export type AddProduceDeps = EntryFormDeps<ProduceRepository>;

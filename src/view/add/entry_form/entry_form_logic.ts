@@ -68,8 +68,6 @@ export interface EntryFormKind<Repo, Rec, Body> {
   enabledRows?: boolean;
   /** A loaded record waits for the product list, which would otherwise clear it again. */
   editAfterConfig?: boolean;
-  /** An edit is refused until its record was put on the form. */
-  guardsEdit?: boolean;
 }
 
 /** Where the form goes when it is done. */
@@ -355,7 +353,8 @@ export abstract class EntryFormLogic<
   submit(): void {
     const s = this.state;
     const add = s.showArrowIcon();
-    if (this.kind.guardsEdit && !add && !this.editRecordShown) return showToast('记录未加载，无法提交');
+    // An edit whose record never came would save the empty form over it.
+    if (!add && !this.editRecordShown) return showToast('记录未加载，无法提交');
     const failed = this.topCheck();
     if (failed) return showToast(failed);
     if (!this.checkParams()) return;

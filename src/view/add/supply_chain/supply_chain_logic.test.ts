@@ -592,7 +592,21 @@ describe('start-up', () => {
       null,
     ]);
     logic.submit();
-    expect(toasts()).toEqual(['请选择企业名称']);
+    expect(toasts()).toEqual(['记录未加载，无法提交']);
+    expect(repo.of('putSupplyChainData')).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['brought no record', () => (repo.answers.getSupplyChainDetail = { data: null })],
+    ['failed', () => (repo.answers.getSupplyChainDetail = { failCode: 500, msg: '记录不存在' })],
+  ])('an edit load that %s refuses the save instead of writing the empty form over the record', async (_, setup) => {
+    setup();
+    const logic = form({ id: '41' });
+    await flush();
+    fillRequired(logic);
+    jest.mocked(showToast).mockClear();
+    logic.submit();
+    expect(toasts()).toEqual(['记录未加载，无法提交']);
     expect(repo.of('putSupplyChainData')).toEqual([]);
   });
 
