@@ -69,31 +69,47 @@ export class MessageLogic extends Controller {
     } catch {
       return false;
     }
-    const rows = this.state.messages.rows;
-    rows.value = rows.value.filter((x) => x !== m);
+    const list = this.state.messages;
+    list.rows.value = list.rows.value.filter((x) => x !== m);
+    // The service moved the rows below up a place: page 1 again, shown in place of the rows when
+    // it comes, so that none is skipped.
+    this.restart(list);
+    this.request(list, (q) => this.userRepository.getmessageList(q), true);
     return true;
+  }
+
+  /** Page 1 next, and any reply on its way dropped. */
+  private restart(list: MessageList): void {
+    list.pages.restart();
+    list.pageNum = 1;
   }
 
   private load(list: MessageList, type: LoadType, request: () => void): void {
     if (type === LoadType.LOAD_REFRESH) {
-      list.pages.restart();
-      list.pageNum = 1;
+      this.restart(list);
       list.rows.value = [];
       list.refreshController.refreshCompleted();
       request();
     } else {
-      request();
+      if (list.asked?.pageNum !== list.pageNum) request();
       list.refreshController.loadComplete();
     }
   }
 
-  private request(list: MessageList, fetch: Fetch): void {
-    const ticket = list.pages.ticketFor(list.pageNum, LoadType.LOAD);
-    fetch({ pageNum: ticket.pageNum, pageSize: PAGE_SIZE }).then((res) => {
+  /** Asks for the list's next page; `replace` puts a page 1 in place of the rows shown. */
+  private request(list: MessageList, fetch: Fetch, replace = false): void {
+    const ticket = list.pages.ticketFor(list.pageNum, replace ? LoadType.LOAD_REFRESH : LoadType.LOAD);
+    list.asked = ticket;
+    const call = fetch({ pageNum: ticket.pageNum, pageSize: PAGE_SIZE });
+    void call.finally(() => {
+      if (list.asked?.pageNum === ticket.pageNum) list.asked = null;
+    });
+    call.then((res) => {
       // Only a reply for the page still next of the same list counts.
       if (!ticket.isCurrent() || ticket.pageNum !== list.pageNum) return;
       // A row the reader refuses fails the page like a failed request: shown, rows kept.
       return readReply(() => readRows(res.data)).then((rows) => {
+        if (replace && rows != null) list.rows.value = [];
         if (rows == null || rows.length === 0) return;
         list.pageNum += 1;
         list.rows.value = [...list.rows.value, ...rows];

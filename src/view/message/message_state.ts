@@ -1,5 +1,5 @@
 import type { Message } from '@/data/bean/user';
-import { PageManager } from '@/lce/page_manager';
+import { PageManager, type PageTicket } from '@/lce/page_manager';
 import { RefreshController } from '@/lce/refresh_controller';
 import { obs } from '@/platform/container';
 
@@ -15,6 +15,8 @@ export class MessageList {
   readonly refreshController = new RefreshController();
   /** Tickets of its requests: a pull-down drops the replies of the list before it. */
   readonly pages = new PageManager();
+  /** The request on its way: a pull-up before its reply asks nothing more. */
+  asked: PageTicket | null = null;
   readonly rows = obs<Message[]>([]);
   pageNum = 1;
 }

@@ -82,12 +82,18 @@ export class FakeNav {
 export function makeLogic(review: ReviewChoice | null = { agree: true, reason: '' }) {
   const repos = new FakeRepos();
   const nav = new FakeNav();
-  const dialog = { choice: review, opened: 0 };
+  const dialog = { choice: review, opened: 0, starts: [] as (ReviewChoice | null)[] };
   const logic = new WorkbenchLogic(
     repos.http as never,
     repos.user as never,
     () => repos.data as never,
-    { review: () => (dialog.opened++, Promise.resolve(dialog.choice)) },
+    {
+      review: (start) => {
+        dialog.opened++;
+        dialog.starts.push(start ?? null);
+        return Promise.resolve(dialog.choice);
+      },
+    },
     nav,
   );
   return { logic, repos, nav, dialog };
