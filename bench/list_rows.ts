@@ -65,17 +65,28 @@ const CASES: ListCase[] = [
   viaDevOpen('port picker', '/selectport', '[data-testid="picker-rows"] [role="checkbox"]'),
 ];
 
-/** Repeats the rows of a paged reply ("data.list") until it holds ROWS; other replies pass as they are. */
-function swell(body: string): string | null {
-  let json: { data?: { list?: unknown[] } };
+/**
+ * Repeats the rows of a paged reply until it holds ROWS: its "data.list", or its "data" when that
+ * is the list itself (the workbench's tasks) of a request that names a page. Other replies pass.
+ */
+function swell(body: string, paged: boolean): string | null {
+  let json: { data?: unknown };
   try {
     json = JSON.parse(body) as typeof json;
   } catch {
     return null;
   }
-  const list = json.data?.list;
-  if (!Array.isArray(list) || list.length === 0) return null;
-  json.data!.list = Array.from({ length: ROWS }, (_, i) => list[i % list.length]);
+  const grow = (list: unknown[]) => Array.from({ length: ROWS }, (_, i) => list[i % list.length]);
+  const data = json.data;
+  if (paged && Array.isArray(data) && data.length > 0) {
+    json.data = grow(data);
+  } else if (data != null && typeof data === 'object' && !Array.isArray(data)) {
+    const list = (data as { list?: unknown }).list;
+    if (!Array.isArray(list) || list.length === 0) return null;
+    (data as { list: unknown[] }).list = grow(list);
+  } else {
+    return null;
+  }
   return JSON.stringify(json);
 }
 
@@ -107,7 +118,8 @@ async function main(): Promise<void> {
       if (!measuring) return route.continue();
       const reply = await route.fetch();
       const text = await reply.text();
-      const body = swell(text);
+      const asked = route.request();
+      const body = swell(text, /pageNum/.test(asked.url()) || /pageNum/.test(asked.postData() ?? ''));
       if (body != null) replyAt = Date.now();
       return route.fulfill({ response: reply, body: swollen && body != null ? body : text });
     });
