@@ -77,13 +77,24 @@ function AllRead({ logic }: { logic: WorkbenchLogic }): ReactElement | null {
   const s = logic.state;
   const rows = s.allReadList ?? [];
   if (!s.showAllRead || rows.length === 0) return null;
+  // Each reply is a list of its own, drawn from its start.
+  const win = rowWindowOf(rows);
   return (
     <View style={styles.allRead} testID="workbench-all-read">
       <Pressable onPress={() => logic.getWorkBenchAllRead()} style={styles.allReadBtn} accessibilityRole="button">
         <Text style={{ color: Colors.primary, fontSize: sp(13) }}>一键全读</Text>
       </Pressable>
-      <ScrollView style={{ height: w(130) }} nestedScrollEnabled>
-        {rows.map((row, i) => (
+      <ScrollView
+        style={{ height: w(130) }}
+        nestedScrollEnabled
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent: { contentOffset, layoutMeasurement, contentSize } }) => {
+          // Within a box of the end, the rows held back are drawn.
+          const nearEnd = contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height;
+          if (nearEnd && win.grow()) logic.update([s.idAllRead]);
+        }}
+      >
+        {rows.slice(0, win.drawn(rows.length)).map((row, i) => (
           <ReadRow key={i} row={row} />
         ))}
       </ScrollView>
