@@ -1,6 +1,6 @@
 import { ConstConfig } from '@/config/const_config';
 import { ImageBean } from '@/data/bean/price_details';
-import { newState, openPreferences } from './price_test_kit';
+import { newState, openPreferences } from '../../../../test/kit/price_kit';
 
 beforeAll(openPreferences);
 
