@@ -8,7 +8,7 @@ import { type AreaResult } from '@/view/main/tab/datainfo/selectaddress/selectad
 import { type ChooseRequest, type DateTimeRequest, type DialogPort } from '@/common/dialog_port';
 import { AddInfoLogic, NOT_LOADED } from './add_info_logic';
 import { type AddInfoState } from './add_info_state';
-import { FIELD_MAP } from './price_field_map';
+import { DHJ_ROWS, DJL_ROWS, LTK_ROWS, MLQ_ROWS, SYJ_ROWS, YHL_ROWS, YJ_ROWS, YJTK_ROWS } from './price_rows';
 import { flush, newLogic, openPreferences, priceRecord, rowByTitle } from '../../../../test/kit/price_kit';
 
 beforeAll(openPreferences);
@@ -255,10 +255,10 @@ describe('the field map', () => {
     expect(fx.successes).toEqual(['修改成功!']);
   });
 
-  it('has 59 lines; every key it names is a body key', () => {
-    expect(FIELD_MAP).toHaveLength(59);
+  it('every key the rows name is a body key; only section titles have none', () => {
     const keys = new Set(Object.keys(new ElementBean().toJson()));
-    for (const l of FIELD_MAP) expect(keys.has(l.key)).toBe(true);
+    const rows = [SYJ_ROWS, DHJ_ROWS, MLQ_ROWS, YJTK_ROWS, YJ_ROWS, LTK_ROWS, YHL_ROWS, DJL_ROWS].flat();
+    for (const r of rows) expect(r.key == null ? r.input === 'section' : keys.has(r.key)).toBe(true);
   });
 
   it.each([

@@ -14,14 +14,14 @@ import { encodeJson, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { parseDoubleText, parseIntText, textForm } from '@/utils/dynamic_ext';
 import { LocalManage } from '@/utils/local_manage';
-import { MyNumberTextInputFormatter } from '@/utils/text_input_formatter';
 import { type TextInputFormatter } from '@/utils/text_editing';
 import { areaText } from '../area_text';
 import { type FormNavigator } from '../entry_form/entry_form_logic';
 import { type EntryPickers, noPickers } from '../entry_form/entry_pickers';
-import { digitsAndPointFilter, noHanOrLatinFilter } from '../form_formatters';
+import { inputFormatters, inputOfCode } from '../entry_form/entry_rows';
+import { noHanOrLatinFilter } from '../form_formatters';
 import { AddInfoState, DRAWING_TITLE, REPAIRING, STOPPED } from './add_info_state';
-import { fillRowFromRecord, writeRowToBody } from './price_field_map';
+import { fillRowFromRecord, PRICE_CODES, priceSpecOf, SIZE_CODE, writeRowToBody } from './price_rows';
 
 export type PriceRepository = Pick<HttpRepository, 'getPriceDetail' | 'getPriceDetail2' | 'addPrices' | 'putPrices'>;
 
@@ -54,6 +54,9 @@ export interface AddInfoDeps {
 }
 
 export const NOT_LOADED = '记录未加载，无法提交';
+
+/** The largest value a decimal row of the price form takes. */
+const PRICE_MAX = 1000;
 
 export interface MemoryKeys {
   dealArea?: string | null;
@@ -434,9 +437,8 @@ export class AddInfoLogic extends Controller {
   }
 
   getTextInputFormatter(inputType: number | null): TextInputFormatter[] | null {
-    if (inputType === 1) return [digitsAndPointFilter(), new MyNumberTextInputFormatter(2)];
-    if (inputType === 3) return [noHanOrLatinFilter()];
-    return null;
+    if (inputType === SIZE_CODE) return [noHanOrLatinFilter()];
+    return inputFormatters(inputOfCode(PRICE_CODES, inputType));
   }
 
   checkParams(): boolean {
@@ -449,10 +451,10 @@ export class AddInfoLogic extends Controller {
         this.effects.toast(`请选择或填写【${row.title ?? ''}】`);
         return false;
       }
-      if (text !== '' && row.inputType === 1) {
+      if (text !== '' && priceSpecOf(row)?.input === 'decimal') {
         const value = parseDoubleText(text);
-        if (value == null || !Number.isFinite(value) || value > 1000) {
-          this.effects.toast(`【${row.title ?? ''}】输入范围0-1000`);
+        if (value == null || !Number.isFinite(value) || value > PRICE_MAX) {
+          this.effects.toast(`【${row.title ?? ''}】输入范围0-${PRICE_MAX}`);
           return false;
         }
       }
