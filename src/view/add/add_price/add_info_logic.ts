@@ -16,7 +16,7 @@ import { parseDoubleText, parseIntText, textForm } from '@/utils/dynamic_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { type TextInputFormatter } from '@/utils/text_editing';
 import { areaText } from '../area_text';
-import { type FormNavigator } from '../entry_form/entry_form_logic';
+import { type FormNavigator, replyText } from '../entry_form/entry_form_logic';
 import { type EntryPickers, noPickers } from '../entry_form/entry_pickers';
 import { inputFormatters, inputOfCode } from '../entry_form/entry_rows';
 import { noHanOrLatinFilter } from '../form_formatters';
@@ -69,12 +69,6 @@ const TYPE_TITLES = ['产品类型', '产品分类', '产品等级', '品级', '
 
 /** A product id that stands for no product. */
 export const noProduct = (id: string | null | undefined): boolean => id == null || id === '' || id === 'null';
-
-/** A reply's data as text: a text as it is, a number as received, nothing as "". */
-export function dataText(data: unknown): string {
-  if (data == null) return '';
-  return typeof data === 'string' ? data : textForm(data);
-}
 
 export class AddInfoLogic extends Controller {
   readonly state: AddInfoState;
@@ -508,7 +502,7 @@ export class AddInfoLogic extends Controller {
     const json = encodeJson(this.buildBody().toJson() as JsonValue);
     if (s.showArrowIcon()) {
       this.repo.addPrices(json).then((res) => {
-        this.effects.savePreference('priceId', dataText(res.data));
+        this.effects.savePreference('priceId', replyText(res.data));
         this.effects.toastSuccess('添加成功!');
         this.nav.back(true);
       });

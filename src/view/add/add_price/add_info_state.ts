@@ -8,6 +8,7 @@ import { GetExt } from '@/utils/get_ext';
 import { getTabbarList } from '@/view/main/tab/datainfo/data_list_base/data_list_state';
 import { SearchController } from '@/widget/search_controller';
 import { UploadMediaController } from '@/widget/upload_media/upload_media_controller';
+import { isAreaProduct, options } from '../entry_form/entry_form_state';
 import {
   DHJ_ROWS,
   DJL_ROWS,
@@ -23,10 +24,6 @@ import {
 export const DRAWING_TITLE = '生产图纸';
 export const REPAIRING = '检修中';
 export const STOPPED = '停工';
-const AREA_PRODUCTS = ['电解铝', '氧化铝', '铝土矿'];
-
-const dictionaries = (rows: readonly (readonly [string, string])[]): Dictionary[] =>
-  rows.map(([id, name]) => new Dictionary({ id, name }));
 
 function findName(list: readonly Dictionary[] | null, id: string): string | null {
   if (list == null) return null;
@@ -52,14 +49,14 @@ export class AddInfoState {
   checkTime: string | null = null;
   isExpand = false;
   productList: Dictionary[] | null = null;
-  readonly symbolList = dictionaries([
+  readonly symbolList = options([
     ['2', '<'],
     ['1', '≤'],
     ['3', '='],
     ['5', '>'],
     ['4', '≥'],
   ]);
-  readonly runStatusList = dictionaries([
+  readonly runStatusList = options([
     ['108', '计划中'],
     ['109', '在建'],
     ['110', '已建成'],
@@ -116,8 +113,7 @@ export class AddInfoState {
 
   /** The area products: the company may stay empty and 地区 is required. */
   companyIsRequired(): boolean {
-    const name = this.productDic?.name;
-    return name != null && AREA_PRODUCTS.includes(name);
+    return isAreaProduct(this.productDic?.name);
   }
 
   isRepairing(): boolean {
