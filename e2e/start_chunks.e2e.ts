@@ -12,6 +12,8 @@ function scriptsFetched(page: Page): string[] {
 }
 
 const isCommon = (p: string): boolean => /\/__common[^/]*\.js$/.test(p);
+// The account service's rows and record types come with its first call, not with the sign-in page.
+const isAccountCalls = (p: string): boolean => /\/user_service_calls[^/]*\.js$/.test(p);
 
 test.describe('start-up scripts', () => {
   test('the sign-in page shows without the lazy pages’ shared chunk, and opens the next page', async ({ page }) => {
@@ -19,6 +21,7 @@ test.describe('start-up scripts', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: '登 录' })).toBeVisible();
     expect(scripts.filter(isCommon)).toEqual([]);
+    expect(scripts.filter(isAccountCalls)).toEqual([]);
     await page.getByPlaceholder('请输入账号').fill(REVIEWER.account);
     await page.getByRole('button', { name: '忘记密码?' }).click();
     await expect(page.getByText('修改密码')).toBeVisible();

@@ -1,6 +1,5 @@
 /** The app's package information (its version), from the platform. */
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+import { readPackageInfo } from './package_info';
 
 export interface PackageInfo {
   version: string;
@@ -22,9 +21,6 @@ export class PackageManager {
   }
 
   static async info(): Promise<PackageInfo> {
-    // On the web there is no native package: the app config's version stands in.
-    const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-    const buildNumber = Application.nativeBuildVersion ?? '';
-    return { version, buildNumber };
+    return readPackageInfo();
   }
 }

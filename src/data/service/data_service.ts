@@ -19,9 +19,9 @@ import {
   POST,
   PUT,
   type QueryMap,
-  serviceType,
   untyped,
 } from './rest_client';
+import { serviceType } from './service_type';
 
 type Untyped = Promise<BaseResponse<JsonValue>>;
 

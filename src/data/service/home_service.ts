@@ -5,7 +5,8 @@ import { type PageResponse } from '@/data/bean/page_response';
 import { ProductKindModel } from '@/data/bean/user';
 import { WebViewHost } from '@/data/bean/webview_host';
 import { type JsonValue } from '@/platform/json_codec';
-import { type Endpoints, GET, generatedClient, listOf, of, pageOf, serviceType, untyped } from './rest_client';
+import { type Endpoints, GET, generatedClient, listOf, of, pageOf, untyped } from './rest_client';
+import { serviceType } from './service_type';
 
 export interface HomeService {
   getInformationList(position: number, pageSize: number, pageNum: number): Promise<BaseResponse<InformationData>>;

@@ -1,7 +1,8 @@
 /** The upload of files: one multipart POST. */
 import { type BaseResponse } from '@/data/bean/base_response';
 import { UploadImg } from '@/data/bean/upload_img';
-import { type Endpoints, generatedClient, of, POST, serviceType } from './rest_client';
+import { type Endpoints, generatedClient, of, POST } from './rest_client';
+import { serviceType } from './service_type';
 import { type UploadFile } from './upload_file';
 
 export interface OssService {

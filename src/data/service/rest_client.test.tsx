@@ -1,7 +1,8 @@
 import { encodeQuery, HttpConfig } from '@/config/http_config';
 import { JsonDouble } from '@/platform/json_codec';
 import { setupTestbed } from '../../../test/http/testbed';
-import { DELETE, GET, generatedClient, joinUrl, POST, send, serviceType, untyped } from './rest_client';
+import { DELETE, GET, generatedClient, joinUrl, POST, send, untyped } from './rest_client';
+import { serviceType } from './service_type';
 
 describe('joinUrl', () => {
   it.each([

@@ -10,6 +10,7 @@ import { asObject, JsonTypeError } from '@/data/bean/json_fields';
 import { PageResponse } from '@/data/bean/page_response';
 import { type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { type Type } from '@/platform/container';
+import { type ClientRef } from './service_type';
 import { fileName, openUploadFile, type UploadFile } from './upload_file';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -179,18 +180,6 @@ export async function send<R>(client: AxiosInstance, endpoint: Endpoint<R>, args
   });
   return endpoint.result.read(response.data as JsonValue | undefined);
 }
-
-/** The container key of a service: an abstract class that its generated client extends. */
-export function serviceType<S>(name: string): Type<S> {
-  const holder = { [name]: class {} };
-  return holder[name] as unknown as Type<S>;
-}
-
-/**
- * How a service reaches the shared client: read at each call, so a service made while a page is
- * built does not load the HTTP library before the first request (which may wait for it).
- */
-export type ClientRef = () => AxiosInstance | Promise<AxiosInstance>;
 
 /**
  * A service class over the shared client whose every method sends its row. The rows are read when

@@ -1,22 +1,14 @@
-/** The account, message and feedback endpoints. */
+/**
+ * The account, message and feedback endpoints. The sign-in page registers this service at
+ * start-up; its rows, the request code and the record types come with its first call.
+ */
 import { type BaseResponse } from '@/data/bean/base_response';
-import { FeedBack } from '@/data/bean/feed_back';
+import { type FeedBack } from '@/data/bean/feed_back';
 import { type PageResponse } from '@/data/bean/page_response';
-import { User, UserInfoModel } from '@/data/bean/user';
+import { type User, type UserInfoModel } from '@/data/bean/user';
 import { type JsonValue } from '@/platform/json_codec';
-import {
-  DELETE,
-  type Endpoints,
-  GET,
-  generatedClient,
-  of,
-  pageOf,
-  POST,
-  PUT,
-  type QueryMap,
-  serviceType,
-  untyped,
-} from './rest_client';
+import { type QueryMap } from './rest_client';
+import { serviceOnDemand, serviceType } from './service_type';
 
 export interface UserService {
   login(body: string): Promise<BaseResponse<User>>;
@@ -40,24 +32,26 @@ export interface UserService {
 
 export const UserService = serviceType<UserService>('UserService');
 
-const endpoints = (): Endpoints<UserService> => ({
-  login: POST('user/news/app/account/login', ['@body'], of(User)),
-  loginout: POST('user/news/app/account/logout', ['@body'], of(User)),
-  freezeAccount: POST('user/news/app/account/freeze', ['@body'], of(User)),
-  getUserInfoModel: GET('user/news/app/account/personalInfo', [], of(UserInfoModel)),
-  getpersonalInfo: GET('user/news/app/account/personalInfo', [], untyped),
-  userDateSetting: PUT('user/news/app/account/auth', ['@body'], untyped),
-  getadminGetMobile: GET('user/news/admin/getMobile', ['@queries'], untyped),
-  getPushInfoGettoken: GET('user/news/app/account/preservationInfo', ['@queries'], untyped),
-  sendCode: POST('msg/sendCode', ['@body'], untyped),
-  retrievePwd: POST('user/news/app/account/retrievePwd', ['@body'], untyped),
-  getmessageList: GET('msg/app/userMsg', ['@queries'], untyped),
-  deleteMessageData: DELETE('msg/app/userMsg/', ['@path'], untyped),
-  getannounceList: GET('msg/app/announce', ['@queries'], untyped),
-  getFeedbackList: GET('msg/app/feedback', ['pageSize', 'pageNum'], pageOf(FeedBack)),
-  submitFeedback: POST('msg/app/feedback', ['@body'], untyped),
-  delFeedBack: PUT('msg/app/feedback', ['@body'], untyped),
-  getPersonalOponionReadStaty: GET('msg/app/feedback/redDot', [], untyped),
-});
-
-export const _UserService = generatedClient(UserService, endpoints);
+export const _UserService = serviceOnDemand(
+  UserService,
+  () => import('./user_service_calls').then((m) => m.UserServiceCalls),
+  [
+    'login',
+    'loginout',
+    'freezeAccount',
+    'getUserInfoModel',
+    'getpersonalInfo',
+    'userDateSetting',
+    'getadminGetMobile',
+    'getPushInfoGettoken',
+    'sendCode',
+    'retrievePwd',
+    'getmessageList',
+    'deleteMessageData',
+    'getannounceList',
+    'getFeedbackList',
+    'submitFeedback',
+    'delFeedBack',
+    'getPersonalOponionReadStaty',
+  ],
+);

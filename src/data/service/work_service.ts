@@ -8,7 +8,8 @@ import { WareHouseDetails } from '@/data/bean/warehouse_details';
 import { AppInfoModel, WorkBenchDataResponse } from '@/data/bean/work_bench';
 import { WorkBenchRead } from '@/data/bean/workbench_read';
 import { type JsonObject, type JsonValue } from '@/platform/json_codec';
-import { type Endpoints, GET, generatedClient, listOf, of, POST, PUT, raw, serviceType, untyped } from './rest_client';
+import { type Endpoints, GET, generatedClient, listOf, of, POST, PUT, raw, untyped } from './rest_client';
+import { serviceType } from './service_type';
 
 type Untyped = Promise<BaseResponse<JsonValue>>;
 type Opt = string | null | undefined;
