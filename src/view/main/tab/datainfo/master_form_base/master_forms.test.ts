@@ -11,7 +11,7 @@ import { applyFormatters, textValue } from '@/utils/text_editing';
 import { AddnewcompanyLogic, type CompanyFormPort } from '../addnewcompany/addnewcompany_logic';
 import { AddnewportLogic } from '../addnewport/addnewport_logic';
 import { AddnewstorageLogic } from '../addnewstorage/addnewstorage_logic';
-import { flush } from '../select_base/picker_test_kit';
+import { flush } from '../../../../../../test/kit/picker_test_kit';
 import type { AreaResult } from '../selectaddress/selectaddress_state';
 import type { MasterFormLogic } from './master_form_logic';
 import { applyArea, areaRow, decimalOnly } from './master_form_rules';

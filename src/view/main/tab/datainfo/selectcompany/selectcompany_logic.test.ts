@@ -2,7 +2,7 @@ import { AddInfoStatyEnum, CompanySelectEnum } from '@/base/custom_enum';
 import { CompanyListData } from '@/data/bean/data_list';
 import type { DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
-import { flush, ManualRepo, RecordingPort } from '../select_base/picker_test_kit';
+import { flush, ManualRepo, RecordingPort } from '../../../../../../test/kit/picker_test_kit';
 import { SelectcompanyLogic } from './selectcompany_logic';
 import { readTyp, SelectcompanyState } from './selectcompany_state';
 

@@ -1,7 +1,7 @@
 import { PortListData, WarehouseListData } from '@/data/bean/data_list';
 import type { DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
-import { ManualRepo, RecordingPort } from '../select_base/picker_test_kit';
+import { ManualRepo, RecordingPort } from '../../../../../../test/kit/picker_test_kit';
 import type { SelectDataLogic } from '../select_base/select_data_logic';
 import type { Choosable } from '../select_base/select_rules';
 import { SelectstorageLogic } from '../selectstorage/selectstorage_logic';

@@ -1,7 +1,7 @@
 /** A repository stand-in whose replies the test releases one by one, and a screen that records. */
 import { BaseResponse } from '@/data/bean/base_response';
 import { Call } from '@/utils/future_ext';
-import type { PickerPort } from './select_rules';
+import type { PickerPort } from '@/view/main/tab/datainfo/select_base/select_rules';
 
 export interface Pending {
   method: string;
