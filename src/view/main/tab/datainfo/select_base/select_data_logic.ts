@@ -3,6 +3,8 @@
  * They differ only in their requests, their toast and the form their "新增" opens.
  */
 import { AddInfoStatyEnum } from '@/base/custom_enum';
+import { type LogicDeps } from '@/common/logic_deps';
+import { type DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
 import { RefreshController } from '@/lce/refresh_controller';
 import { Controller } from '@/platform/container';
@@ -40,15 +42,21 @@ export interface SelectDataSource<T> {
   addRoute: string;
 }
 
+/** The pickers' toasts, result and "新增" form go through one port. */
+export type PickerDeps = LogicDeps<DataRepository, PickerPort>;
+
 export abstract class SelectDataLogic<T extends Choosable> extends Controller {
   abstract readonly state: SelectDataState<T>;
   private readonly generation = new LoadGeneration();
 
+  private readonly ui: PickerPort;
+
   protected constructor(
     private readonly source: SelectDataSource<T>,
-    private readonly ui: PickerPort = pickerPort,
+    ui?: PickerPort,
   ) {
     super();
+    this.ui = ui ?? pickerPort;
   }
 
   override onReady(): void {

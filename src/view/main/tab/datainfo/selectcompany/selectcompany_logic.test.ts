@@ -21,7 +21,11 @@ const page = (...ids: string[]) => ({ list: ids.map(co) });
 function open(typ = CompanySelectEnum.single, args: unknown = { productId: '2' }) {
   const repo = new CompanyRepo();
   const ui = new RecordingPort();
-  const logic = new SelectcompanyLogic(repo as unknown as DataRepository, ui, new SelectcompanyState(typ), args);
+  const logic = new SelectcompanyLogic(new SelectcompanyState(typ), {
+    repo: repo as unknown as DataRepository,
+    ui,
+    args,
+  });
   logic.onInit();
   logic.onReady();
   return { repo, ui, logic, s: logic.state };

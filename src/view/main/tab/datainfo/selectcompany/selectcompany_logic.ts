@@ -1,5 +1,6 @@
 import { AddInfoStatyEnum, CompanySelectEnum } from '@/base/custom_enum';
 import type { CompanyListData } from '@/data/bean/data_list';
+import { COMPANY_KIND } from '@/config/record_kinds';
 import { DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
 import { Controller, container } from '@/platform/container';
@@ -14,22 +15,25 @@ import {
   toggleMore,
   type PickerPort,
 } from '../select_base/select_rules';
+import { type PickerDeps } from '../select_base/select_data_logic';
 import { SelectcompanyState } from './selectcompany_state';
 
-export const ADD_COMPANY_ROUTE = '/addnewcompany';
+export const ADD_COMPANY_ROUTE = COMPANY_KIND.add;
 
 export class SelectcompanyLogic extends Controller {
   readonly state: SelectcompanyState;
   private readonly generation = new LoadGeneration();
 
-  constructor(
-    private readonly repo: DataRepository = container.find(DataRepository),
-    private readonly ui: PickerPort = pickerPort,
-    state?: SelectcompanyState,
-    private readonly args: unknown = AppNavigator.current?.arguments,
-  ) {
+  private readonly repo: DataRepository;
+  private readonly ui: PickerPort;
+  private readonly args: unknown;
+
+  constructor(state: SelectcompanyState = new SelectcompanyState(), deps: PickerDeps = {}) {
     super();
-    this.state = state ?? new SelectcompanyState();
+    this.state = state;
+    this.repo = deps.repo ?? container.find(DataRepository);
+    this.ui = deps.ui ?? pickerPort;
+    this.args = deps.args !== undefined ? deps.args : AppNavigator.current?.arguments;
   }
 
   override onInit(): void {

@@ -27,14 +27,14 @@ type Make = (r: DataRepository, ui: RecordingPort) => SelectDataLogic<Choosable>
 const KINDS: [string, Make, typeof PortListData | typeof WarehouseListData, string, string][] = [
   [
     'port',
-    (r: DataRepository, ui: RecordingPort) => new SelectportLogic(r, ui),
+    (r: DataRepository, ui: RecordingPort) => new SelectportLogic({ repo: r, ui }),
     PortListData,
     '请选择港口',
     '/addnewport',
   ],
   [
     'warehouse',
-    (r: DataRepository, ui: RecordingPort) => new SelectstorageLogic(r, ui),
+    (r: DataRepository, ui: RecordingPort) => new SelectstorageLogic({ repo: r, ui }),
     WarehouseListData,
     '请选择仓库',
     '/addNewStorage',

@@ -1,22 +1,23 @@
+import { MASTER_PORT_KIND } from '@/config/record_kinds';
 import type { PortListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
-import { SelectDataLogic } from '../select_base/select_data_logic';
-import { pickerPort, type PickerPort } from '../select_base/select_rules';
+import { type PickerDeps, SelectDataLogic } from '../select_base/select_data_logic';
 import { SelectportState } from './selectport_state';
 
 export class SelectportLogic extends SelectDataLogic<PortListData> {
   readonly state = new SelectportState();
 
-  constructor(repo: DataRepository = container.find(DataRepository), ui: PickerPort = pickerPort) {
+  constructor(deps: PickerDeps = {}) {
+    const repo = deps.repo ?? container.find(DataRepository);
     super(
       {
         page: (keyword, pageNum) => repo.getPortList(keyword, pageNum),
         recentUsed: () => repo.getCommonPortList(),
         emptyToast: '请选择港口',
-        addRoute: '/addnewport',
+        addRoute: MASTER_PORT_KIND.add,
       },
-      ui,
+      deps.ui,
     );
   }
 }

@@ -1,22 +1,23 @@
+import { MASTER_WAREHOUSE_KIND } from '@/config/record_kinds';
 import type { WarehouseListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
-import { SelectDataLogic } from '../select_base/select_data_logic';
-import { pickerPort, type PickerPort } from '../select_base/select_rules';
+import { type PickerDeps, SelectDataLogic } from '../select_base/select_data_logic';
 import { SelectstorageState } from './selectstorage_state';
 
 export class SelectstorageLogic extends SelectDataLogic<WarehouseListData> {
   readonly state = new SelectstorageState();
 
-  constructor(repo: DataRepository = container.find(DataRepository), ui: PickerPort = pickerPort) {
+  constructor(deps: PickerDeps = {}) {
+    const repo = deps.repo ?? container.find(DataRepository);
     super(
       {
         page: (keyword, pageNum) => repo.getWarehouseList(keyword, pageNum),
         recentUsed: () => repo.getCommonWarehouseList(),
         emptyToast: '请选择仓库',
-        addRoute: '/addNewStorage',
+        addRoute: MASTER_WAREHOUSE_KIND.add,
       },
-      ui,
+      deps.ui,
     );
   }
 }
