@@ -19,6 +19,12 @@ const NO_REACT = {
   ],
 };
 
+/** Colours are named in one module; a hex colour anywhere else is a second name for one. */
+const HEX_COLOUR = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Use a colour from @/base/colors.',
+};
+
 function restrictImports(files, extra, ...parts) {
   const paths = parts.flatMap((p) => p.paths ?? []);
   const patterns = parts.flatMap((p) => p.patterns ?? []);
@@ -49,4 +55,10 @@ export default tseslint.config(
   restrictImports(['src/view/**'], {}, STORAGE, SERVICE),
   restrictImports(['src/**/*_logic.ts', 'src/**/*_state.ts'], { ignores: ['src/view/**'] }, STORAGE, NO_REACT),
   restrictImports(['src/view/**/*_logic.ts', 'src/view/**/*_state.ts'], {}, STORAGE, SERVICE, NO_REACT),
+  {
+    // Tests state the colours they expect as the values drawn.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/base/colors.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', HEX_COLOUR] },
+  },
 );

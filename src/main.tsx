@@ -11,7 +11,10 @@ import { TapHideSoftKeyboard } from '@/base/base_page_widget';
 import { CustomNavigatorObserver } from '@/base/custom_navigator_observer';
 import { getTheme } from '@/base/base_theme_data';
 import { OrientationLock, setAllowedOrientation } from '@/base/system_chrome';
-import { ToastTouchWatcher, logger, saveToken, showToast } from '@/common';
+import { logger, saveToken, showToast } from '@/common';
+import { installToastDrawing } from '@/common/toast';
+import { ToastTouchWatcher } from '@/common/toast_touch';
+import { toastDrawing } from '@/common/toast_view';
 import { BindingConfig } from '@/config/binding_config';
 import { HttpConfig } from '@/config/http_config';
 import { DEV_ROUTES_ON, RouteConfig, unknownRoute } from '@/config/route_config';
@@ -25,6 +28,9 @@ import { initScreenScale } from '@/platform/screen_scale';
 import { LocalManage } from '@/utils/local_manage';
 import { NetworkManager } from '@/utils/network_manager';
 import { PackageManager } from '@/utils/package_manager';
+
+// Before anything can toast; the drawing itself loads with the first toast.
+installToastDrawing(() => toastDrawing);
 
 // Text keeps the app's own sizes whatever the system font size.
 const TextDefaults = Text as unknown as { defaultProps?: { allowFontScaling?: boolean } };

@@ -1,4 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import { installToastDrawing } from '@/common/toast';
+import { toastDrawing } from '@/common/toast_view';
+
+// The root hands the toast port its drawing; tests draw toasts as the app does.
+installToastDrawing(() => toastDrawing);
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

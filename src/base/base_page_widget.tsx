@@ -10,7 +10,7 @@
 import { useEffect, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { hideKeyboard } from '@/common/keyboard';
+import { hideKeyboard } from '@/platform/keyboard';
 import { showToast } from '@/common/toast';
 import { obs } from '@/platform/container';
 import { useObservable } from '@/platform/container_react';

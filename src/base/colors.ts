@@ -24,13 +24,30 @@ export const Colors = {
   grey66: '#666666',
   grey99: '#999999',
   grey9E: '#9E9E9E',
+  greyB3: '#B3B3B3',
   greyBB: '#BBBBBB',
   greyC6: '#C6C6C6',
+  greyCC: '#CCCCCC',
   greyD8: '#D8D8D8',
+  greyD9: '#D9D9D9',
+  greyDD: '#DDDDDD',
+  greyE5: '#E5E5E5',
   greyEE: '#EEEEEE',
+  greyF0: '#F0F0F0',
   greyF1: '#F1F1F1',
+  greyF2: '#F2F2F2',
   greyF5: '#F5F5F5',
+  greyF7: '#F7F7F7',
+  greyF8: '#F8F8F8',
   greyFC: '#FCFCFC',
+  /** A grey with a touch of blue: the record lists' page and the data tab's separators. */
+  greyF5F6F7: '#F5F6F7',
+  /** A grey with a touch of blue: the proxy page's disabled button. */
+  greyEEF0F3: '#EEF0F3',
+  /** A near black: the reminder setting's labels. */
+  grey212224: '#212224',
+  /** A near black: the password page's input text. */
+  grey020408: '#020408',
   /** The error image's own background, which a box larger than the image is filled with. */
   greyF2F3F5: '#F2F3F5',
   /** A grey with a touch of blue: the update dialog's heading. */
@@ -49,6 +66,36 @@ export const Colors = {
   switchTrackOff: '#E9E9EA',
   /** The feedback row's red dot. */
   red: '#F44336',
+  /** The star of a required form row. */
+  starRed: '#FF0000',
+  /** A price that rose; the alert dialog's confirm. */
+  rise: '#FF1616',
+  /** A price that fell. */
+  fall: '#00AB4F',
+  /** A price that held. */
+  flat: '#86909C',
+  /** The unread dots of the messages and the home tab. */
+  badgeRed: '#FF3B30',
+  /** The master forms' required star and the feedback list's delete action. */
+  requiredRed: '#F04756',
+  /** A rejected record's state. */
+  rejected: '#E43A3A',
+  /** The 置顶 tag's text. */
+  pinned: '#EFA43F',
+  /** The 置顶 tag's box. */
+  pinnedBox: '#FEFAF5',
+  /** A light blue box: chips, a chosen filter option, the home tab's tags. */
+  chipBlue: '#EAF3FF',
+  /** The workbench's tags. */
+  tagBlue: '#E8F2FF',
+  /** The data tab's blue cells. */
+  cellBlue: '#F2F6FE',
+  /** The data tab's orange cells. */
+  cellOrange: '#FFF1E7',
+  /** The feedback list's divider. */
+  peach: '#FDEFE4',
+  /** The chart's line at the chosen point. */
+  chartSelection: '#80BDFF',
 
   // Translucent layers.
   /** Behind a dialog: black at alpha 0x8C. */
@@ -62,5 +109,3 @@ export const Colors = {
   /** The shadow above the bottom navigation. */
   shadow: 'rgba(21, 22, 34, 0.04)',
 } as const;
-
-export type ColorName = keyof typeof Colors;

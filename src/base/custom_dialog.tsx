@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import type { Controller } from '@/platform/container';
 import { useUpdates } from '@/platform/container_react';
 import type { AppRoute } from '@/platform/navigator';
-import { hideKeyboardFocus } from '@/common/keyboard';
+import { hideKeyboardFocus } from '@/platform/keyboard';
 import { useLocalController } from './custom_widget';
 
 export abstract class CustomDialog<T extends Controller = Controller, R = unknown> {

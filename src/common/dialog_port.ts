@@ -5,7 +5,7 @@
  * closed, and the next opening fetches them again.
  */
 import { withChunk } from '@/platform/chunk';
-import type { DateTimeDialogController } from '@/widget/datepicker/date_time_dialog';
+import type { DateTimeDialogController } from '@/widget/datepicker/date_time_controller';
 
 export interface ChooseRequest<T extends { name?: string | null }> {
   title: string;

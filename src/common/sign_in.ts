@@ -3,7 +3,7 @@ import { RouteNames } from '@/config/route_names';
 import { AppNavigator } from '@/platform/navigator';
 import { LocalManage } from '@/utils/local_manage';
 import { logger } from './logger';
-import { throttle } from './tap_guard';
+import { throttle } from './throttle';
 
 /** The token of the signed-in user, read from memory (the secure store's copy, loaded at start). */
 export function getToken(): string | null {

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { debounceClickBtn, throttle, useDebounced } from './tap_guard';
+import { debounceClickBtn, useDebounced } from './tap_guard';
+import { throttle } from './throttle';
 
 describe('throttle', () => {
   it('runs at t and t + 1000 of calls at t, +500, +999, +1000, +1500', () => {

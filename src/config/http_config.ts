@@ -23,8 +23,6 @@ const TEN_MINUTES = 600000;
 export class HttpConfig {
   private static instance: HttpConfig | null = null;
   private static shared: AxiosInstance | null = null;
-  /** The base options of the shared client, kept for reference. */
-  static options: CreateAxiosDefaults | null = null;
 
   constructor() {
     if (HttpConfig.instance) return HttpConfig.instance;
@@ -61,7 +59,6 @@ export class HttpConfig {
       transitional: { clarifyTimeoutError: true },
       proxy: false,
     };
-    HttpConfig.options = options;
     const client = createAxios(options);
     // No base headers: only the content type, the token and the timestamp go out.
     delete client.defaults.headers.common['Accept'];

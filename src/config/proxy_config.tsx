@@ -13,6 +13,7 @@ import { MyNavBar } from '@/widget/my_navbar';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchTextField, type SearchController } from '@/widget/search_text_field';
 import { ProxyConfigPageController } from './proxy_config_controller';
+import { Colors } from '@/base/colors';
 
 export { ProxyConfigPageController };
 
@@ -28,7 +29,7 @@ export function ProxyConfigPage({ controller }: { controller: ProxyConfigPageCon
   const [current] = useState(() => controller.currentProxyText());
   return (
     <View style={styles.page}>
-      <MyNavBar background="#FFFFFF" title="设置代理" />
+      <MyNavBar background={Colors.white} title="设置代理" />
       <UpdateScope controller={controller} id={controller.switchUpdateId} builder={_createSwitch} />
       <Text style={[styles.help, helpSize()]}>
         {
@@ -51,10 +52,10 @@ export function ProxyConfigPage({ controller }: { controller: ProxyConfigPageCon
         text="确认"
         fontSize={sp(18)}
         fontWeight="700"
-        color="#FFFFFF"
-        background="#2196F3"
-        backgroundDisabled="#EEF0F3"
-        textDisabledColor="#FFFFFF"
+        color={Colors.white}
+        background={Colors.blue}
+        backgroundDisabled={Colors.greyEEF0F3}
+        textDisabledColor={Colors.white}
         height={w(54)}
         borderRadius={r(5)}
         margin={{ left: w(31), top: w(1), right: w(31) }}
@@ -70,7 +71,7 @@ const helpSize = () => ({ fontSize: sp(13), marginHorizontal: w(20) });
 function _createSwitch(c: ProxyConfigPageController): ReactElement {
   return (
     <View style={[styles.switchRow, { height: w(50), paddingHorizontal: w(20) }]}>
-      <Text style={{ fontSize: sp(16), color: '#666666' }}>是否打开代理</Text>
+      <Text style={{ fontSize: sp(16), color: Colors.grey66 }}>是否打开代理</Text>
       <View style={styles.fill} />
       <AppSwitch
         value={c.switchStaty}
@@ -91,9 +92,9 @@ function _layoutTextField(controller: SearchController, hint: string): ReactElem
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch' },
+  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'stretch' },
   fill: { flex: 1 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  help: { color: '#999999' },
-  divider: { height: 1, backgroundColor: '#F7F7F7' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  help: { color: Colors.grey99 },
+  divider: { height: 1, backgroundColor: Colors.greyF7 },
 });

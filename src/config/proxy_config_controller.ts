@@ -4,8 +4,8 @@ import { type LogicDeps } from '@/common/logic_deps';
 import { Controller } from '@/platform/container';
 import type { PreferenceStore } from '@/platform/preferences';
 import { LocalManage } from '@/utils/local_manage';
-import { PrimaryBtnController } from '@/widget/primary_btn';
-import { SearchController } from '@/widget/search_text_field';
+import { PrimaryBtnController } from '@/widget/primary_btn_controller';
+import { SearchController } from '@/widget/search_controller';
 import { HttpConfig } from './http_config';
 
 export const PROXY_IP = 'proxy-ip';

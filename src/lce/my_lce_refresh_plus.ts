@@ -21,7 +21,6 @@ import { PageManager, type PageTicket } from './page_manager';
 import { RefreshController } from './refresh_controller';
 
 export { LoadType } from './load_type';
-export type { PageTicket } from './page_manager';
 
 /** Rows a full page holds; the service is asked for this many. */
 export const PAGE_SIZE = 10;

@@ -51,11 +51,6 @@ export function numText(v: Num | null | undefined): string {
   return String(v);
 }
 
-/** The numeric value of a number field. */
-export function numValue(v: Num): number {
-  return v instanceof JsonDouble ? v.value : Number(v);
-}
-
 export function isJsonObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonDouble);
 }

@@ -25,7 +25,6 @@ export function collapsedSelection(offset: number): TextSelection {
   return { baseOffset: offset, extentOffset: offset, affinity: 'downstream', isDirectional: false };
 }
 
-export const selectionStart = (s: TextSelection): number => Math.min(s.baseOffset, s.extentOffset);
 export const selectionEnd = (s: TextSelection): number => Math.max(s.baseOffset, s.extentOffset);
 
 export interface TextEditingValue {

@@ -10,10 +10,6 @@ export enum ToastState {
   warning = 'warning',
 }
 
-export function toastStateText(state: ToastState): string {
-  return `ToastState.${state}`;
-}
-
 const SUCCEED_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
 <circle cx="24" cy="24" r="21" stroke="#FFFFFF" stroke-width="2.5" fill="none"/>
 <path d="M14 24.5 L21 31.5 L34.5 17.5" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>

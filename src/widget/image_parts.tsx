@@ -9,7 +9,7 @@ import { Image } from 'expo-image';
 import { SvgUri, SvgXml } from 'react-native-svg';
 import type { RasterProps, SvgProps } from './image_types';
 
-export type { BoxFit, RasterProps, SvgProps } from './image_types';
+export type { BoxFit } from './image_types';
 
 export function RasterImage(p: RasterProps): ReactElement {
   return (

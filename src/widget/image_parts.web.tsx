@@ -8,9 +8,9 @@ import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import { ToolkitRaster } from './image_toolkit';
 import type { RasterProps } from './image_types';
 
-export { svgDataUri, UriSvg, XmlSvg } from './image_toolkit';
+export { UriSvg, XmlSvg } from './image_toolkit';
 
-export type { BoxFit, RasterProps, SvgProps } from './image_types';
+export type { BoxFit } from './image_types';
 
 /** The CSS fit of each box fit, drawing as the resize modes below do. */
 const OBJECT_FIT: Record<string, 'cover' | 'contain' | 'fill' | 'scale-down'> = {

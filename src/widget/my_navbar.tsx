@@ -7,7 +7,7 @@ import { Fragment, useEffect, useRef, useState, type ReactElement, type ReactNod
 import { Pressable, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { hideKeyboardFocus } from '@/common';
+import { hideKeyboardFocus } from '@/platform/keyboard';
 import { useCustomWidget } from '@/base/custom_widget';
 import { Controller } from '@/platform/container';
 import { AppNavigator, type ScreenRect } from '@/platform/navigator';

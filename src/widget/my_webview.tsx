@@ -9,7 +9,7 @@ import type { WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 import { makeMyWebView, type PlatformWebViewProps } from './my_webview_frame';
 import { Colors } from '@/base/colors';
 
-export { MyWebViewController, type MyWebViewProps, type WebViewHandle } from './my_webview_frame';
+export { MyWebViewController } from './my_webview_frame';
 
 /** Every address reaches `onShouldStartLoadWithRequest`; the default list would hand other schemes to the system. */
 const ALL_ORIGINS = ['*'];

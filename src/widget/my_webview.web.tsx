@@ -18,7 +18,7 @@ import { createElement, useEffect, useRef, useState, type ReactElement } from 'r
 import { makeMyWebView, type PlatformWebViewProps } from './my_webview_frame';
 import { Colors } from '@/base/colors';
 
-export { MyWebViewController, type MyWebViewProps, type WebViewHandle } from './my_webview_frame';
+export { MyWebViewController } from './my_webview_frame';
 
 /** Never both `allow-scripts` and `allow-same-origin`: together they undo the sandbox. */
 export const SANDBOX_OWN_ORIGIN = 'allow-same-origin allow-forms';

@@ -7,7 +7,6 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { throttle } from '@/common';
 import { useCustomWidget } from '@/base/custom_widget';
-import { Controller } from '@/platform/container';
 import {
   borderStyle,
   cornerStyle,
@@ -18,22 +17,10 @@ import {
   type EdgeInsets,
 } from './box_style';
 import { Colors } from '@/base/colors';
+import { PrimaryBtnController } from './primary_btn_controller';
 
-/** Lets a page change a button's text while it is shown (a countdown, a select-all toggle). */
-export class PrimaryBtnController extends Controller {
-  /** Replaces the button's own text when not null. */
-  text: string | null;
-
-  constructor(text: string | null = null) {
-    super();
-    this.text = text;
-  }
-
-  setText(text: string | null): void {
-    this.text = text;
-    this.update();
-  }
-}
+// Pages take the widget and its state from one place.
+export { PrimaryBtnController };
 
 export interface PrimaryBtnProps {
   fontSize: number;

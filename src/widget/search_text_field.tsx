@@ -1,4 +1,4 @@
-/** The search field and its state. */
+/** The search field; its state is `SearchController`. */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Platform,
@@ -13,43 +13,16 @@ import {
 import { textSelectionProps } from '@/base/base_theme_data';
 import { useCustomWidget } from '@/base/custom_widget';
 import { isNotEmptyOrNull } from '@/common/empty';
-import { Controller } from '@/platform/container';
 import { UpdateScope, useUpdates } from '@/platform/container_react';
 import { sp, w } from '@/platform/screen_scale';
-import { applyFormatters, TextEditingController, textValue, type TextInputFormatter } from '@/utils/text_editing';
+import { applyFormatters, textValue, type TextInputFormatter } from '@/utils/text_editing';
 import { cornerStyle, insetSides, type CornerRadii, type EdgeInsets } from './box_style';
 import { MyImage } from './my_image';
+import { SearchController } from './search_controller';
+
+// Pages take the field and its state from one place.
+export { SearchController };
 import { Colors } from '@/base/colors';
-
-/**
- * The state of one input field. A flag left unset is filled by the field it is shown in
- * (its own setting, true by default); a set flag is kept.
- */
-export class SearchController extends Controller {
-  readonly closeUpdateId = 'idClose';
-  isEnabled?: boolean;
-  showLeftIcon?: boolean;
-  showClose?: boolean;
-  readonly textController = new TextEditingController();
-
-  constructor(options: { text?: string; isEnabled?: boolean; showLeftIcon?: boolean; showClose?: boolean } = {}) {
-    super();
-    this.isEnabled = options.isEnabled;
-    this.showLeftIcon = options.showLeftIcon;
-    this.showClose = options.showClose;
-    this.textController.text = options.text ?? '';
-  }
-
-  getText(): string {
-    return this.textController.text;
-  }
-
-  /** The input follows `textController` itself; the announcement redraws only the clear button. */
-  setText(text: string): void {
-    this.textController.text = text;
-    this.update([this.closeUpdateId]);
-  }
-}
 
 export const SEARCH_ICON = 'assets/svg/ic_search.svg';
 export const CLEAR_ICON = 'assets/img/ic_clear.png';

@@ -5,6 +5,7 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Colors } from '@/base/colors';
 
 export interface SwipeRowProps {
   children: ReactNode;
@@ -55,10 +56,10 @@ export function SwipeRow(props: SwipeRowProps): ReactElement {
 
 const styles = StyleSheet.create({
   behind: {
-    backgroundColor: '#F93A4A',
+    backgroundColor: Colors.error,
     justifyContent: 'center',
     alignItems: 'flex-end',
     paddingHorizontal: 15,
   },
-  label: { color: '#FFFFFF', fontSize: 14 },
+  label: { color: Colors.white, fontSize: 14 },
 });

@@ -6,36 +6,15 @@
 import { Fragment, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useCustomWidget } from '@/base/custom_widget';
-import { Controller } from '@/platform/container';
 import { screenWidth } from '@/platform/screen_scale';
 import { cornerStyle, marginStyle, paddingStyle, type CornerRadii, type EdgeInsets } from './box_style';
 import { Colors } from '@/base/colors';
+import { TabLayoutController } from './tab_layout_controller';
+
+// Pages take the widget and its state from one place.
+export { TabLayoutController };
 
 const INDICATOR_COLOR = Colors.primary;
-
-export class TabLayoutController extends Controller {
-  titles: string[];
-  selected = 0;
-  /** True: the tabs share the width; false: each is `itemWidth` wide. Null until a strip decides. */
-  isExpand: boolean | null;
-
-  constructor(options: { titles?: string[]; isExpand?: boolean | null } = {}) {
-    super();
-    this.titles = options.titles ?? [];
-    this.isExpand = options.isExpand ?? null;
-  }
-
-  setTitles(titles: string[]): void {
-    this.titles = titles;
-    this.update();
-  }
-
-  /** Moves the selection without calling the strip's `onTap`. */
-  setSelected(index: number): void {
-    this.selected = index;
-    this.update();
-  }
-}
 
 export interface TabLayoutProps {
   controller: TabLayoutController;

@@ -98,8 +98,3 @@ export function readStringList(j: Json, key: string): string[] | null {
   }
   return a as string[];
 }
-
-/** Reads a key that the record does not keep, still checking its type. */
-export function checkOnly(reader: (j: Json, key: string) => unknown, j: Json, key: string): void {
-  reader(j, key);
-}

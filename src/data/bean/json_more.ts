@@ -98,17 +98,6 @@ function columnsOf(schema: Schema): { keys: string[]; kinds: WriteKind<unknown>[
   return c;
 }
 
-export function nullFields<S extends Schema>(schema: S): Fields<S> {
-  const out: Record<string, null> = {};
-  for (const key of columnsOf(schema).keys) out[key] = null;
-  return out as Fields<S>;
-}
-
-/** Reads every key of the table in table order; the first mismatch throws. */
-export function readFields<S extends ReadSchema>(j: JsonObject, schema: S): Fields<S> {
-  return readInto({}, j, schema) as Fields<S>;
-}
-
 export function writeFields<S extends Schema>(rec: Fields<S>, schema: S): JsonObject {
   const out: JsonObject = {};
   const values = rec as Record<string, unknown>;

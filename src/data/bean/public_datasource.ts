@@ -1,7 +1,7 @@
 /** One row of the master-data forms and one shown row of the master-data review pages. No JSON form. */
 import type { KeyboardTypeOptions } from 'react-native';
 import type { TextInputFormatter } from '@/utils/text_editing';
-import type { SearchController } from '@/widget/search_text_field';
+import type { SearchController } from '@/widget/search_controller';
 
 export class PublicDataSource {
   /** The row's label; the forms find a row by it when they check rows and build the body. */

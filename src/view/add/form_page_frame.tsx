@@ -8,7 +8,8 @@ import { BasePageWidget } from '@/base/base_page_widget';
 import type { Controller } from '@/platform/container';
 import { UpdateScope } from '@/platform/container_react';
 import { MyNavBar } from '@/widget/my_navbar';
-import { FORM_BLUE, FormBottomBar, formPageBackground } from './form_rows';
+import { FormBottomBar, formPageBackground } from './form_rows';
+import { Colors } from '@/base/colors';
 
 export function FormPageFrame(props: {
   title: string;
@@ -21,7 +22,12 @@ export function FormPageFrame(props: {
   return (
     <BasePageWidget>
       <View style={styles.page} testID={props.testID}>
-        <MyNavBar background={FORM_BLUE} title={props.title} titleColor="#FFFFFF" backImgColor="#FFFFFF" />
+        <MyNavBar
+          background={Colors.primary}
+          title={props.title}
+          titleColor={Colors.white}
+          backImgColor={Colors.white}
+        />
         <View style={styles.fill}>
           <UpdateScope controller={props.logic} id={props.updateId} builder={props.body} />
           <FormBottomBar onConfirmed={props.onConfirmed} />

@@ -37,6 +37,7 @@ import { SearchController, SearchTextField } from '@/widget/search_text_field';
 import { type TextInputFormatter } from '@/utils/text_editing';
 import { remarkFilter, withLengthLimit } from './form_formatters';
 import { labelLines } from './label_lines';
+import { Colors } from '@/base/colors';
 
 /**
  * A row is laid out and painted on its own in the browser: a keystroke then does not make the
@@ -44,13 +45,12 @@ import { labelLines } from './label_lines';
  */
 const ROW_CONTAINED: ViewStyle | null = Platform.OS === 'web' ? ({ contain: 'content' } as unknown as ViewStyle) : null;
 
-export const FORM_BLUE = '#007AFF';
-export const STAR_RED = '#FF0000';
-export const VALUE_GREY = '#333333';
-export const TITLE_GREY = '#666666';
-export const HINT_GREY = '#CCCCCC';
-const DIVIDER = '#EEEEEE';
-const PAGE_GREY = '#F5F5F5';
+export const STAR_RED = Colors.starRed;
+export const VALUE_GREY = Colors.grey33;
+export const TITLE_GREY = Colors.grey66;
+export const HINT_GREY = Colors.greyCC;
+const DIVIDER = Colors.greyEE;
+const PAGE_GREY = Colors.greyF5;
 
 export const ARROW_TRIANGLE = 'assets/svg/ic_arrow_triangle.svg';
 export const CALENDAR_ICON = 'assets/svg/ic_calendar.svg';
@@ -59,7 +59,7 @@ export const SUBMIT_QUESTION = '确定提交该信息？';
 
 /** A red star before a required title; a white one keeps the others aligned. */
 export function Star({ required }: { required: boolean }): ReactElement {
-  return <Text style={[styles.star, { color: required ? STAR_RED : '#FFFFFF', fontSize: sp(16) }]}>*</Text>;
+  return <Text style={[styles.star, { color: required ? STAR_RED : Colors.white, fontSize: sp(16) }]}>*</Text>;
 }
 
 function Divider(): ReactElement {
@@ -168,7 +168,7 @@ export function FormSectionTitle({ text, marginTop = 10 }: { text: string; margi
   return (
     <View style={{ marginTop: w(marginTop) }} testID={`title-${text}`}>
       <View style={[styles.white, styles.line, { height: w(48), paddingLeft: w(16) }]}>
-        <View style={{ width: w(3), height: w(13), backgroundColor: FORM_BLUE, marginRight: w(8) }} />
+        <View style={{ width: w(3), height: w(13), backgroundColor: Colors.primary, marginRight: w(8) }} />
         <Text style={[styles.title, { fontSize: sp(16), fontWeight: '600' }]}>{text}</Text>
       </View>
     </View>
@@ -242,11 +242,11 @@ export function FormBottomBar({
     <View style={[styles.bottomBar, { height: w(80) }]} testID="form-bottom-bar">
       <PrimaryBtn
         fontSize={sp(16)}
-        color="#FFFFFF"
+        color={Colors.white}
         text="确定"
         width={w(160)}
         height={w(40)}
-        background={FORM_BLUE}
+        background={Colors.primary}
         borderRadius={w(2)}
         onTap={() => confirm(onConfirmed)}
         testID="form-submit"
@@ -454,7 +454,7 @@ function ItemField<R extends FormItem>({
 export const formPageBackground = PAGE_GREY;
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: Colors.white },
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   center: { justifyContent: 'center', alignItems: 'center' },
@@ -462,17 +462,17 @@ const styles = StyleSheet.create({
   title: { color: VALUE_GREY },
   itemTitle: {},
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER },
-  remarkBox: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 4, justifyContent: 'space-between' },
-  counter: { alignSelf: 'flex-end', color: '#999999', paddingBottom: 4 },
+  remarkBox: { borderWidth: 1, borderColor: Colors.greyE5, borderRadius: 4, justifyContent: 'space-between' },
+  counter: { alignSelf: 'flex-end', color: Colors.grey99, paddingBottom: 4 },
   bottomBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

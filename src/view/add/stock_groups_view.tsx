@@ -3,6 +3,7 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '@/platform/screen_scale';
 import { MyImage } from '@/widget/my_image';
+import { Colors } from '@/base/colors';
 
 export const ADD_STOCK_ICON = 'assets/svg/ic_add_stock.svg';
 export const DEL_STOCK_ICON = 'assets/svg/ic_del_stock.svg';
@@ -18,7 +19,7 @@ function StockButton(props: { icon: string; text: string; onTap: () => void; tes
     >
       <MyImage path={props.icon} width={w(12)} height={w(12)} />
       <View style={{ width: w(10) }} />
-      <Text style={{ fontSize: sp(14), color: '#333333' }}>{props.text}</Text>
+      <Text style={{ fontSize: sp(14), color: Colors.grey33 }}>{props.text}</Text>
     </Pressable>
   );
 }
@@ -52,5 +53,5 @@ export function groupKey(group: object): number {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  control: { backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  control: { backgroundColor: Colors.white, justifyContent: 'center' },
 });

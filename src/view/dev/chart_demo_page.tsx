@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
 import type { RouteModule } from '@/platform/navigator';
 import { LineChart } from '@/widget/chart/chart_view';
+import { Colors } from '@/base/colors';
 
 const SERIES: readonly (readonly number[])[] = [
   [3200, 4523.7, 4100],
@@ -62,6 +63,6 @@ export const route: RouteModule = { page: ChartDemoPage };
 const styles = StyleSheet.create({
   page: { paddingVertical: 20, gap: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12 },
-  button: { backgroundColor: '#007AFF', borderRadius: 4, paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#FFFFFF', fontSize: 14 },
+  button: { backgroundColor: Colors.primary, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: Colors.white, fontSize: 14 },
 });

@@ -8,12 +8,13 @@ import { type RouteModule } from '@/platform/navigator';
 import { sp, w } from '@/platform/screen_scale';
 import { withLengthLimit } from '@/view/add/form_formatters';
 import { SearchController, SearchTextField } from '@/widget/search_text_field';
+import { Colors } from '@/base/colors';
 
 export function KeystrokePage(): ReactElement {
   const [controller] = useState(() => new SearchController());
   const [formatters] = useState(() => withLengthLimit(null, 50));
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF', padding: w(16) }}>
+    <View style={{ flex: 1, backgroundColor: Colors.white, padding: w(16) }}>
       <SearchTextField
         hint="请输入"
         accessibilityLabel="输入"

@@ -1,6 +1,6 @@
 import { Countdown } from '@/utils/countdown';
-import { PrimaryBtnController } from '@/widget/primary_btn';
-import { SearchController } from '@/widget/search_text_field';
+import { PrimaryBtnController } from '@/widget/primary_btn_controller';
+import { SearchController } from '@/widget/search_controller';
 
 export const CODE_BUTTON_TEXT = '获取验证码';
 /** The code button counts down from this many seconds. */

@@ -13,6 +13,7 @@ import { SearchTextField } from '@/widget/search_text_field';
 import { ForgetpasswordBinding } from './forgetpassword_binding';
 import { ForgetpasswordLogic, maskPhone } from './forgetpassword_logic';
 import { CODE_BUTTON_TEXT } from './forgetpassword_state';
+import { Colors } from '@/base/colors';
 
 /** A plain page: no double-back exit. */
 export function ForgetpasswordPage(): ReactElement {
@@ -20,7 +21,7 @@ export function ForgetpasswordPage(): ReactElement {
   logic.setPhone(useRoute().arguments);
   return (
     <View style={styles.page}>
-      <MyNavBar background="#FFFFFF" title="修改密码" />
+      <MyNavBar background={Colors.white} title="修改密码" />
       <View style={styles.fill}>
         <View style={styles.topBg}>
           <MyImage path="assets/img/login_top_bg.png" width={w(375)} height={w(152)} fit="fill" />
@@ -74,8 +75,8 @@ function userinfoCell(logic: ForgetpasswordLogic, hint: string, icon: string): R
           showClose={false}
           paddingLeft={0}
           background="transparent"
-          textColor="#020408"
-          textHintColor="#CCCCCC"
+          textColor={Colors.grey020408}
+          textHintColor={Colors.greyCC}
           counterText=""
           onChanged={() => undefined}
           onCloseTap={() => undefined}
@@ -92,7 +93,7 @@ function _codeBtn(logic: ForgetpasswordLogic): ReactElement {
       text={CODE_BUTTON_TEXT}
       controller={logic.state.codeBtnController}
       fontSize={sp(16)}
-      color="#007AFF"
+      color={Colors.primary}
       background="transparent"
       height={w(53)}
       padding={{ left: w(10), right: w(18) }}
@@ -108,8 +109,8 @@ function _loginBtn(logic: ForgetpasswordLogic): ReactElement {
       text="确定"
       controller={logic.state.sureBtnController}
       fontSize={sp(16)}
-      color="#FFFFFF"
-      background="#007AFF"
+      color={Colors.white}
+      background={Colors.primary}
       height={w(48)}
       borderRadius={r(4)}
       onTap={() => logic.login()}
@@ -120,9 +121,9 @@ function _loginBtn(logic: ForgetpasswordLogic): ReactElement {
 export const route: RouteModule = { page: ForgetpasswordPage, binding: ForgetpasswordBinding };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   topBg: { position: 'absolute', left: 0, right: 0, top: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  phone: { fontSize: 16, color: '#9E9E9E', textAlign: 'left', marginVertical: 5 },
+  phone: { fontSize: 16, color: Colors.grey9E, textAlign: 'left', marginVertical: 5 },
 });

@@ -1,8 +1,8 @@
 import { LocalManage } from '@/utils/local_manage';
 import { obs } from '@/platform/container';
 import { SecureStorage } from '@/platform/secure_store';
-import { SearchController } from '@/widget/search_text_field';
-import { PrimaryBtnController } from '@/widget/primary_btn';
+import { SearchController } from '@/widget/search_controller';
+import { PrimaryBtnController } from '@/widget/primary_btn_controller';
 
 /** The sign-in form, read from the stores once per opening of the route. */
 export class LoginState {

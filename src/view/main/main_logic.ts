@@ -6,9 +6,7 @@ import { HttpRepository } from '@/data/http_repository';
 import { Controller, container } from '@/platform/container';
 import { encodeJson, isJsonObject } from '@/platform/json_codec';
 import { MethodChannel } from '@/platform/method_channel';
-import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
-import { DefaultAnim } from '@/widget/dialog/base/dialog_router';
-import { KvUpdateDialog } from '@/widget/dialog/kv_update_dialog';
+import { withChunk } from '@/platform/chunk';
 import { isNotEmptyOrNull, logger, showToast } from '@/common';
 import { PackageManager } from '@/utils/package_manager';
 import { PersonalLogic } from './tab/personal/personal_logic';
@@ -73,10 +71,12 @@ export class MainLogic extends Controller {
       if (!info) return;
       if (!(await this.haveNewVersion(info.systemVersion ?? ''))) return;
       const canCancel = info.mode !== 2;
-      void CustomDialogExt.show(new KvUpdateDialog(info.describe ?? '', canCancel), {
-        defaultAnim: DefaultAnim.Center,
-        clickExternalClose: false,
-      });
+      // The dialog loads with its first opening, so this Logic stays free of React.
+      void withChunk(
+        () => import('./store_update'),
+        (m) => m.openStoreUpdate(info.describe ?? '', canCancel),
+        undefined,
+      );
     });
   }
 

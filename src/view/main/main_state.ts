@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavigationTabController } from '@/widget/bottom_navigation_view';
+import { NavigationTabController } from '@/widget/navigation_tab_controller';
 
 export const MAIN_TABS = [
   { title: '首页', icon: 'assets/svg/ic_home_select.svg', selected: 'assets/svg/ic_home_selected.svg' },

@@ -6,7 +6,7 @@ import { Controller, container } from '@/platform/container';
 import { isJsonObject, type JsonValue } from '@/platform/json_codec';
 import { readReply, type Call } from '@/utils/future_ext';
 import { GetExt } from '@/utils/get_ext';
-import { TabLayoutController } from '@/widget/tab_layout';
+import { TabLayoutController } from '@/widget/tab_layout_controller';
 import { initialTab, MessageState, type MessageList } from './message_state';
 
 const PAGE_SIZE = '10';

@@ -1,8 +1,9 @@
 /** What a message row shows: its four cells, status, second line and unread dot. */
 import type { Message } from '@/data/bean/user';
+import { Colors } from '@/base/colors';
 
-export const APPROVED_COLOR = '#333333';
-export const REJECTED_COLOR = '#E43A3A';
+export const APPROVED_COLOR = Colors.grey33;
+export const REJECTED_COLOR = Colors.rejected;
 
 export interface MessageCells {
   cells: [string, string, string, string];

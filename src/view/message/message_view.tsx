@@ -16,15 +16,15 @@ import { MessageBinding } from './message_binding';
 import { MessageLogic } from './message_logic';
 import { messageCells } from './message_rows';
 import type { MessageList } from './message_state';
+import { Colors } from '@/base/colors';
 
-const BLUE = '#007AFF';
-const GREY = '#999999';
+const GREY = Colors.grey99;
 
 export function MessagePage(): ReactElement {
   const logic = usePageLogic(MessageLogic);
   return (
     <View style={styles.page}>
-      <MyNavBar background="#FFFFFF" title="消息" backImgColor="#000000" />
+      <MyNavBar background={Colors.white} title="消息" backImgColor={Colors.black} />
       {tabbarTitle(logic)}
       <TabbarView logic={logic} />
     </View>
@@ -42,10 +42,10 @@ function tabbarTitle(logic: MessageLogic): ReactElement {
       indicatorWidth={w(28)}
       itemGap={w(24)}
       padding={{ left: 16, top: 4, bottom: 4 }}
-      selectedColor={BLUE}
+      selectedColor={Colors.primary}
       selectedFontSize={sp(15)}
       normalFontSize={sp(15)}
-      normalColor="#333333"
+      normalColor={Colors.grey33}
       testID="message-tabs"
     />
   );
@@ -170,15 +170,23 @@ function _itemPublic(m: Message, index: number): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.greyF5 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 10 },
-  text: { fontSize: 14, color: '#333333' },
+  card: { backgroundColor: Colors.white, borderRadius: 8, padding: 12, marginBottom: 10 },
+  text: { fontSize: 14, color: Colors.grey33 },
   cell: { flex: 1, textAlign: 'center' },
   small: { fontSize: 12, color: GREY },
-  dot: { position: 'absolute', top: 6, right: 6, width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF3B30' },
+  dot: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.badgeRed,
+  },
 });
 
 export const route: RouteModule = { page: MessagePage, binding: MessageBinding };

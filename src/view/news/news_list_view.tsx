@@ -13,12 +13,13 @@ import { openArticle } from './news_article';
 import { NewsListBinding } from './news_list_binding';
 import { NewsListLogic } from './news_list_logic';
 import { positionTitle } from './news_list_state';
+import { Colors } from '@/base/colors';
 
 export function NewsListPage(): ReactElement {
   const logic = usePageLogic(NewsListLogic);
   return (
     <View style={styles.page}>
-      <MyNavBar background="#FFFFFF" title={positionTitle(logic.state.position)} backImgColor="#000000" />
+      <MyNavBar background={Colors.white} title={positionTitle(logic.state.position)} backImgColor={Colors.black} />
       <UpdateScope controller={logic} id={logic.state.newsListId} builder={() => _newsList(logic)} />
     </View>
   );
@@ -53,13 +54,13 @@ function _itemNew(logic: NewsListLogic, a: InformationListData, index: number): 
           testID={`news-item-${index}`}
         >
           <View style={{ paddingHorizontal: w(16), paddingVertical: w(12) }}>
-            <Text style={{ fontSize: sp(15), color: '#333333' }} numberOfLines={1}>
+            <Text style={{ fontSize: sp(15), color: Colors.grey33 }} numberOfLines={1}>
               {a.title ?? ''}
             </Text>
             <View style={[styles.row, { marginTop: w(8) }]}>
               {index === 0 ? (
                 <View style={[styles.top, { marginRight: w(8) }]}>
-                  <Text style={{ fontSize: sp(11), color: '#EFA43F' }}>置顶</Text>
+                  <Text style={{ fontSize: sp(11), color: Colors.pinned }}>置顶</Text>
                 </View>
               ) : null}
               <Text style={styles.grey} numberOfLines={1}>
@@ -79,11 +80,11 @@ function _itemNew(logic: NewsListLogic, a: InformationListData, index: number): 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  item: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
+  item: { backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
-  top: { backgroundColor: '#FEFAF5', borderRadius: 2, paddingHorizontal: 4, paddingVertical: 1 },
-  grey: { fontSize: 12, color: '#999999' },
+  top: { backgroundColor: Colors.pinnedBox, borderRadius: 2, paddingHorizontal: 4, paddingVertical: 1 },
+  grey: { fontSize: 12, color: Colors.grey99 },
 });
 
 export const route: RouteModule = { page: NewsListPage, binding: NewsListBinding };

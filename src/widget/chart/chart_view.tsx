@@ -27,6 +27,7 @@ import {
   scaleLabels,
   TOP,
 } from './chart_math';
+import { Colors } from '@/base/colors';
 
 // The library's web typings leave out the children of `Defs`; it takes them on every platform.
 const Defs = SvgDefs as unknown as ComponentType<{ children?: ReactNode }>;
@@ -65,7 +66,7 @@ export function LineChart(props: LineChartProps): ReactElement {
   if (values.length === 0 || xLabels.length === 0) {
     return (
       <View style={[styles.box, styles.empty]} testID="line-chart">
-        <Text style={{ fontSize: sp(16), color: '#999999' }}>暂无数据</Text>
+        <Text style={{ fontSize: sp(16), color: Colors.grey99 }}>暂无数据</Text>
       </View>
     );
   }
@@ -95,7 +96,7 @@ export function LineChart(props: LineChartProps): ReactElement {
           ]}
           testID="chart-bubble"
         >
-          <Text style={{ fontSize: sp(12), color: '#000000' }}>{bubbleText(tipLabels[column], values[column])}</Text>
+          <Text style={{ fontSize: sp(12), color: Colors.black }}>{bubbleText(tipLabels[column], values[column])}</Text>
         </View>
       </View>,
       () => {
@@ -140,17 +141,17 @@ export function LineChart(props: LineChartProps): ReactElement {
 function ChartDrawing(props: { g: ChartGeometry; selected: number; gradientId: string }): ReactElement {
   const { g, selected, gradientId } = props;
   const labels = scaleLabels(g.step);
-  const textProps = { fontSize: LABEL_SIZE, fill: '#B3B3B3' } as const;
+  const textProps = { fontSize: LABEL_SIZE, fill: Colors.greyB3 } as const;
   return (
     <Svg width={g.width} height={CHART_HEIGHT} pointerEvents="none">
       <Defs>
         <LinearGradient id={gradientId} x1="0" y1="50" x2="0" y2={BOTTOM} gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="#2196F3" stopOpacity={0x1a / 255} />
-          <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0x1a / 255} />
+          <Stop offset="0" stopColor={Colors.blue} stopOpacity={0x1a / 255} />
+          <Stop offset="1" stopColor={Colors.white} stopOpacity={0x1a / 255} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={g.width} height={CHART_HEIGHT} fill="#FFFFFF" />
-      <SvgText x={0} y={LABEL_SIZE - 1} fontSize={LABEL_SIZE} fill="#999999">
+      <Rect x={0} y={0} width={g.width} height={CHART_HEIGHT} fill={Colors.white} />
+      <SvgText x={0} y={LABEL_SIZE - 1} fontSize={LABEL_SIZE} fill={Colors.grey99}>
         价格(元/吨)
       </SvgText>
       {labels.map((label, k) => (
@@ -170,12 +171,12 @@ function ChartDrawing(props: { g: ChartGeometry; selected: number; gradientId: s
           x2={g.width}
           y1={TOP + k * ROW_HEIGHT}
           y2={TOP + k * ROW_HEIGHT}
-          stroke="#F7F7F7"
+          stroke={Colors.greyF7}
           strokeWidth={k === 4 ? 1.6 : 1.2}
         />
       ))}
       {selected !== -1 && selected < g.values.length ? <SelectionMarks g={g} selected={selected} /> : null}
-      <Path d={g.curvePath()} stroke="#007AFF" strokeWidth={2} fill="none" />
+      <Path d={g.curvePath()} stroke={Colors.primary} strokeWidth={2} fill="none" />
       <Path d={g.fillPath()} fill={`url(#${gradientId})`} />
     </Svg>
   );
@@ -187,22 +188,22 @@ function SelectionMarks(props: { g: ChartGeometry; selected: number }): ReactEle
   const y = g.y(g.values[Math.trunc(selected)]);
   return (
     <>
-      <Line x1={x} x2={x} y1={20} y2={BOTTOM} stroke="#80BDFF" strokeWidth={1} testID="chart-selection" />
-      <Circle cx={x} cy={y} r={4} fill="#007AFF" />
-      <Circle cx={x} cy={y} r={3} fill="#FFFFFF" />
-      <Circle cx={x} cy={y} r={2} fill="#2196F3" />
+      <Line x1={x} x2={x} y1={20} y2={BOTTOM} stroke={Colors.chartSelection} strokeWidth={1} testID="chart-selection" />
+      <Circle cx={x} cy={y} r={4} fill={Colors.primary} />
+      <Circle cx={x} cy={y} r={3} fill={Colors.white} />
+      <Circle cx={x} cy={y} r={2} fill={Colors.blue} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: CHART_HEIGHT, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  box: { height: CHART_HEIGHT, alignSelf: 'stretch', backgroundColor: Colors.white },
   empty: { alignItems: 'center', justifyContent: 'center' },
   area: { flex: 1 },
   bubble: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#CCCCCC',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.greyCC,
     shadowOffset: { width: 0, height: 0 },
     shadowRadius: 1,
     shadowOpacity: 1,

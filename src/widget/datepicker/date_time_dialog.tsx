@@ -10,72 +10,23 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
 import { useLocalController } from '@/base/custom_widget';
-import { Controller } from '@/platform/container';
 import { useUpdates } from '@/platform/container_react';
 import { w } from '@/platform/screen_scale';
 import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
 import { BottomDialogFrame, BottomPanel, PanelTitleBar } from '@/widget/dialog/bottom_panel';
 import { WheelBand, WheelPicker, wheelTextStyles } from '@/widget/wheel/wheel_picker';
-import { DateColumn, DateTimePickerAdapter, columnsOf, defaultRange } from './date_time_adapter';
+import { DateColumn } from './date_time_adapter';
+import { DateTimeDialogController, type DateTimeControllerOptions } from './date_time_controller';
 
-export type DateTimeConfirm = (dialog: DateTimeDialog, value: Date) => void;
-
-export interface DateTimeControllerOptions {
-  confirm?: DateTimeConfirm | null;
-  customColumnType?: readonly number[] | null;
-  customSelectionOverlay?: ReactNode;
-  maxDate?: Date | null;
-  minDate?: Date | null;
-  title?: string | null;
-}
+// Pages take the dialog and its state from one place.
+export { DateTimeDialogController };
 
 /** The wheels are a fixed 150 high in the screen's own units. */
 const WHEELS_HEIGHT = 150;
 
-export class DateTimeDialogController extends Controller {
-  currentDate: Date | null;
-  confirm: DateTimeConfirm | null;
-  customColumnType: readonly number[] | null;
-  customSelectionOverlay: ReactNode | null;
-  maxDate: Date | null;
-  minDate: Date | null;
-  title: string | null;
-  /** The wheel state, built once: what later settings say does not change the wheels. */
-  readonly pickerAdapter: DateTimePickerAdapter;
-
-  constructor(
-    currentDate: Date | null,
-    public showTitle: boolean,
-    public showUnit: boolean,
-    public type: number,
-    public useSafeArea: boolean,
-    o: DateTimeControllerOptions = {},
-  ) {
-    super();
-    this.currentDate = currentDate;
-    this.confirm = o.confirm ?? null;
-    this.customColumnType = o.customColumnType ?? null;
-    this.customSelectionOverlay = o.customSelectionOverlay ?? null;
-    this.maxDate = o.maxDate ?? null;
-    this.minDate = o.minDate ?? null;
-    this.title = o.title ?? null;
-    const now = new Date();
-    const range = defaultRange(now);
-    this.pickerAdapter = new DateTimePickerAdapter({
-      columns: columnsOf(type, this.customColumnType),
-      showUnit,
-      minDate: this.minDate ?? range.min,
-      maxDate: this.maxDate ?? range.max,
-      value: currentDate,
-      now,
-    });
-  }
-}
-
 export interface DateTimeDialogOptions extends DateTimeControllerOptions {
   controller?: DateTimeDialogController | null;
   currentDate?: Date | null;
-  /** Default 7: year, month, day. */
   type?: number;
 }
 

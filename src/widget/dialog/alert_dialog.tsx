@@ -9,6 +9,7 @@ import { Controller } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { CustomDialogExt } from './base/dialog_ext';
 import { DefaultAnim } from './base/dialog_router';
+import { Colors } from '@/base/colors';
 
 class AlertController extends Controller {
   constructor(readonly message: string) {
@@ -31,8 +32,8 @@ export class AlertDialog extends CustomDialog<AlertController, boolean> {
         <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
           <Text style={styles.content}>{c.message}</Text>
           <View style={styles.actions}>
-            {textButton('取消', '#007AFF', () => this.answer(false))}
-            {textButton('确定', '#FF1616', () => this.answer(true))}
+            {textButton('取消', Colors.primary, () => this.answer(false))}
+            {textButton('确定', Colors.rise, () => this.answer(true))}
           </View>
         </View>
       </View>
@@ -58,13 +59,13 @@ const styles = StyleSheet.create({
   card: {
     minWidth: 280,
     maxWidth: 340,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 4,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  content: { fontSize: 17, color: '#333333', paddingBottom: 20 },
+  content: { fontSize: 17, color: Colors.grey33, paddingBottom: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 8, paddingVertical: 8, minWidth: 64, alignItems: 'center' },
   buttonText: { fontSize: 17 },

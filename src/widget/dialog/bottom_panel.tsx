@@ -6,7 +6,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DebounceClickBtn } from '@/common';
+import { DebounceClickBtn } from '@/common/tap_guard';
 import { r, sp, w } from '@/platform/screen_scale';
 import { Colors } from '@/base/colors';
 

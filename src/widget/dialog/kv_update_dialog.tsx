@@ -19,7 +19,6 @@ const STORE_CHANNEL = new MethodChannel('update/iOSGoToAppStore');
 const HEADER_IMAGE = 'assets/img/appupdate_bg_app_vireo.png';
 /** Height over width of the header picture, as it is drawn. */
 const HEADER_RATIO = 0.46;
-const BLUE = Colors.primary;
 
 export class KvUpdateDialogController extends Controller {
   constructor(
@@ -106,7 +105,7 @@ function _bottomBtn(dialog: KvUpdateDialog, canCancel: boolean): ReactElement {
           <PrimaryBtn
             fontSize={sp(14)}
             onTap={() => CustomDialogExt.hide(dialog)}
-            color={BLUE}
+            color={Colors.primary}
             text="残忍拒绝"
             background={Colors.white}
             height={height}
@@ -119,7 +118,7 @@ function _bottomBtn(dialog: KvUpdateDialog, canCancel: boolean): ReactElement {
           onTap={goToStore}
           color={Colors.white}
           text="立即更新"
-          background={BLUE}
+          background={Colors.primary}
           borderRadius={r(20)}
           height={height}
         />

@@ -13,6 +13,7 @@ import { NoneScrollBehavior } from '@/widget/none_scroll_behavior';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { CustomDialogExt } from './base/dialog_ext';
 import { BottomDialogFrame } from './bottom_panel';
+import { Colors } from '@/base/colors';
 
 export class SheetDialogController<T = string> extends Controller {
   readonly scrollController = createRef<ScrollView>();
@@ -66,7 +67,7 @@ function SheetBody(props: { dialog: SheetDialog; controller: SheetDialogControll
               height={w(50)}
               fontSize={sp(16)}
               fontWeight="500"
-              color="#333333"
+              color={Colors.grey33}
               onTap={() => {
                 CustomDialogExt.hide(dialog);
                 controller.onSelect(item);
@@ -111,6 +112,6 @@ export function showImagePickerDialog(
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', overflow: 'hidden' },
-  line: { height: 0.5, backgroundColor: '#F0F0F0' },
+  panel: { backgroundColor: Colors.white, alignSelf: 'stretch', overflow: 'hidden' },
+  line: { height: 0.5, backgroundColor: Colors.greyF0 },
 });

@@ -16,6 +16,7 @@ import {
   type UploadMediaWidgetSettings,
 } from './upload_media_controller';
 import { uploadMediaPort } from './upload_media_port';
+import { Colors } from '@/base/colors';
 
 const ADD_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 18">
 <path d="M9 1.5 V16.5 M1.5 9 H16.5" stroke="#999999" stroke-width="1.6" stroke-linecap="round"/>
@@ -82,7 +83,7 @@ export function UploadMedia(props: UploadMediaProps): ReactElement {
           onPress={() => c.onAddTap()}
           accessibilityRole="button"
           accessibilityLabel="添加图片"
-          style={[box, { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' }]}
+          style={[box, { backgroundColor: Colors.greyEE, alignItems: 'center', justifyContent: 'center' }]}
         >
           <XmlSvg xml={ADD_ICON} width={18} height={18} testID="upload-add-icon" />
         </Pressable>
@@ -114,7 +115,7 @@ function Thumbnail(props: { port: UploadMediaPort; asset: MediaAsset; width?: nu
     };
   }, [port, asset]);
   return (
-    <View style={{ width, height, backgroundColor: '#EEEEEE' }}>
+    <View style={{ width, height, backgroundColor: Colors.greyEE }}>
       {uri ? (
         <RasterImage source={{ uri }} width={width} height={height} fit="cover" testID="upload-thumbnail" />
       ) : null}

@@ -2,7 +2,7 @@
  * The screen state shared by the rows of the entry forms. None of it is written to JSON: the
  * record classes put their JSON fields beside it.
  */
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 import { JsonBase } from '../json_more';
 
 export interface FormRowOptions {

@@ -5,7 +5,7 @@ import { Dictionary } from '@/data/bean/dictionary';
 import { NewsPortDataModel } from '@/data/bean/add/port_bean';
 import { type PortDetails } from '@/data/bean/port_details';
 import { GetExt } from '@/utils/get_ext';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 
 export const PORT_MAX_GROUPS = 5;
 
@@ -50,9 +50,6 @@ export const PORT_KEYS = {
   '当前库存量(万吨)': 'presentInventory',
   '---备注输入框----': 'remark',
 } as const satisfies Record<string, keyof NewsPortDataModel>;
-
-/** The picker rows and the integer id key each keeps its pick under. */
-export const PORT_ID_KEYS = { 贸易形式: 'tradePattern', 贸易产品: 'productId' } as const;
 
 export class AddPortState {
   readonly pageUpdateId = 'idPort';

@@ -6,7 +6,7 @@ import { Dictionary } from '@/data/bean/dictionary';
 import { ImageBean, type PriceDetails } from '@/data/bean/price_details';
 import { GetExt } from '@/utils/get_ext';
 import { getTabbarList } from '@/view/main/tab/datainfo/data_list_base/data_list_state';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 import { UploadMediaController } from '@/widget/upload_media/upload_media_controller';
 
 /** [title, item type, required, input type, unit]; section titles carry only their title. */

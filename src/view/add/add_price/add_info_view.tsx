@@ -11,7 +11,6 @@ import { type UploadMediaController } from '@/widget/upload_media/upload_media_c
 import {
   CALENDAR_ICON,
   EXPAND_ICON,
-  FORM_BLUE,
   formPageBackground,
   FormBottomBar,
   FormInputRow,
@@ -28,6 +27,7 @@ import { MyNumberTextInputFormatter } from '@/utils/text_input_formatter';
 import { AddInfoBinding } from './add_info_binding';
 import { AddInfoLogic } from './add_info_logic';
 import { DRAWING_TITLE } from './add_info_state';
+import { Colors } from '@/base/colors';
 
 export function AddInfoPage(): ReactElement {
   const logic = usePageLogic(AddInfoLogic);
@@ -35,7 +35,7 @@ export function AddInfoPage(): ReactElement {
   const [options] = useState(() => itemOptions(logic));
   return (
     <View style={[styles.page, { backgroundColor: formPageBackground }]}>
-      <MyNavBar background={FORM_BLUE} title="价格信息" titleColor="#FFFFFF" backImgColor="#FFFFFF" />
+      <MyNavBar background={Colors.primary} title="价格信息" titleColor={Colors.white} backImgColor={Colors.white} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="price-form">
         <View style={{ height: w(10) }} />
         <UpdateScope
@@ -210,6 +210,6 @@ export const route: RouteModule = { page: AddInfoPage, binding: AddInfoBinding }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  white: { backgroundColor: '#FFFFFF' },
-  expand: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  white: { backgroundColor: Colors.white },
+  expand: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import { Dictionary } from '@/data/bean/dictionary';
 import { type ProductionDetails } from '@/data/bean/production_details';
 import { GetExt } from '@/utils/get_ext';
 import { getTabbarList } from '@/view/main/tab/datainfo/data_list_base/data_list_state';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 
 /** Item types of this form. */
 export const ITEM_INPUT = 0;

@@ -5,7 +5,7 @@ import { type WarehouseListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { type WareHouseDetails } from '@/data/bean/warehouse_details';
 import { GetExt } from '@/utils/get_ext';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 
 export const STOREHOUSE_MAX_GROUPS = 5;
 

@@ -4,7 +4,7 @@ import { type CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { type SupplyChainDetails } from '@/data/bean/supplychain_details';
 import { GetExt } from '@/utils/get_ext';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 
 /** Item types of this form. */
 export const ITEM_INPUT = 0;
@@ -12,10 +12,9 @@ export const ITEM_PICKER = 1;
 
 export const REQUIRED = 1;
 
-/** Input types: a number up to 1000000, a text without CJK, free text. */
+/** Input types: a number up to 1000000, a text without CJK; any other is free text. */
 export const INPUT_NUMBER = 0;
 export const INPUT_NO_CJK = 1;
-export const INPUT_TEXT = 2;
 
 /** Area products: the company is optional and 地区 is required. */
 const AREA_PRODUCTS: readonly string[] = ['电解铝', '氧化铝', '铝土矿'];

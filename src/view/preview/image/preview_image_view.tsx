@@ -15,13 +15,14 @@ import { MyNavBar } from '@/widget/my_navbar';
 import { PreviewImageBinding } from './preview_image_binding';
 import { PreviewImageLogic } from './preview_image_logic';
 import { MAX_SCALE, MIN_SCALE } from './preview_image_state';
+import { Colors } from '@/base/colors';
 
 export function PreviewImagePage(): ReactElement {
   const logic = usePageLogic(PreviewImageLogic);
   return (
     <BasePageWidget>
       <View style={[styles.fill, styles.black]}>
-        <MyNavBar background="#FFFFFF" title="预览图片" titleColor="#000000" backImgColor="#000000" />
+        <MyNavBar background={Colors.white} title="预览图片" titleColor={Colors.black} backImgColor={Colors.black} />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
           <GestureRoot style={styles.fill} waiting={null}>
             <UpdateScope controller={logic} id={logic.state.idPage} builder={() => _imageArea(logic)} />
@@ -56,7 +57,7 @@ function _imageArea(logic: PreviewImageLogic): ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  black: { backgroundColor: '#000000' },
+  black: { backgroundColor: Colors.black },
 });
 
 export const route: RouteModule = { page: PreviewImagePage, binding: PreviewImageBinding };

@@ -6,7 +6,7 @@ import { DIALOG_TRANSITION_MS } from './route_progress';
 import { DefaultAnim, DIALOG_BARRIER_COLOR, DialogRouter } from './dialog_router';
 
 export interface ShowOptions {
-  /** A tap outside the dialog closes it; default true. */
+  /** A tap outside the dialog closes it. */
   clickExternalClose?: boolean;
   defaultAnim?: DefaultAnim;
 }

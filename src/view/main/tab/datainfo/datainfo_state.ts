@@ -1,3 +1,5 @@
+import { Colors } from '@/base/colors';
+
 /** The data tab's fixed menu: three groups of list screens. */
 import { PORT_KIND, PRICE_KIND, PRODUCTION_KIND, SUPPLY_CHAIN_KIND, WAREHOUSE_KIND } from '@/config/record_kinds';
 export interface DatainfoEntry {
@@ -11,8 +13,8 @@ export interface DatainfoGroup {
   list: DatainfoEntry[];
 }
 
-const BLUE_CELL = '#F2F6FE';
-const ORANGE_CELL = '#FFF1E7';
+const BLUE_CELL = Colors.cellBlue;
+const ORANGE_CELL = Colors.cellOrange;
 
 export class DatainfoState {
   readonly dataList: readonly DatainfoGroup[] = [

@@ -11,8 +11,9 @@ import { MyImage } from '@/widget/my_image';
 import { DatainfoBinding } from './datainfo_binding';
 import { DatainfoLogic } from './datainfo_logic';
 import { entryIcon, type DatainfoGroup } from './datainfo_state';
+import { Colors } from '@/base/colors';
 
-const PRIMARY = '#007AFF';
+const PRIMARY = Colors.primary;
 const COLUMNS = 3;
 /** The header band: the primary blue at the top, transparent at the bottom. */
 const BAND_FADE: readonly FadeStep[] = [
@@ -77,7 +78,7 @@ function columList(logic: DatainfoLogic, group: DatainfoGroup, g: number): React
           onPress={() => logic.entryTap(entry.jumpVC)}
           accessibilityRole="button"
           accessibilityLabel={entry.title ?? ''}
-          style={[styles.cell, { width: size, height: size, backgroundColor: entry.bgColor ?? '#F2F6FE' }]}
+          style={[styles.cell, { width: size, height: size, backgroundColor: entry.bgColor ?? Colors.cellBlue }]}
           testID={`datainfo-entry-${g}${e}`}
         >
           <MyImage path={entryIcon(g, e)} width={w(36)} height={w(36)} />
@@ -89,23 +90,23 @@ function columList(logic: DatainfoLogic, group: DatainfoGroup, g: number): React
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   band: { position: 'absolute', left: 0, right: 0, top: 0 },
-  title: { color: '#FFFFFF', fontSize: sp(18), fontWeight: '500', textAlign: 'center', marginVertical: w(12) },
+  title: { color: Colors.white, fontSize: sp(18), fontWeight: '500', textAlign: 'center', marginVertical: w(12) },
   card: {
     marginHorizontal: w(16),
     marginBottom: w(12),
     borderRadius: w(8),
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
-  separator: { height: w(8), backgroundColor: '#F5F6F7' },
+  separator: { height: w(8), backgroundColor: Colors.greyF5F6F7 },
   group: { paddingHorizontal: w(16), paddingBottom: w(8) },
   groupTitle: { flexDirection: 'row', alignItems: 'center', height: w(48) },
   bar: { width: 3, height: w(14), backgroundColor: PRIMARY, marginRight: w(8), borderRadius: 1 },
-  groupText: { fontSize: sp(16), fontWeight: '500', color: '#333333' },
+  groupText: { fontSize: sp(16), fontWeight: '500', color: Colors.grey33 },
   cell: { borderRadius: w(6), alignItems: 'center', justifyContent: 'center' },
-  cellText: { marginTop: w(8), fontSize: sp(14), color: '#333333' },
+  cellText: { marginTop: w(8), fontSize: sp(14), color: Colors.grey33 },
 });
 
 export const route: RouteModule = { page: DatainfoPage, binding: DatainfoBinding };

@@ -1,10 +1,11 @@
 /** What one row of the home's data tabs shows, by tab and product, and where its tap leads. */
 import type { DataList } from '@/data/bean/data_list';
 import { RouteNames } from '@/config/route_names';
+import { Colors } from '@/base/colors';
 
-export const RISE = '#FF1616';
-export const FALL = '#00AB4F';
-export const FLAT = '#86909C';
+export const RISE = Colors.rise;
+export const FALL = Colors.fall;
+export const FLAT = Colors.flat;
 
 export interface HomeRow {
   name: string;

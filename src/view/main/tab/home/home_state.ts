@@ -3,7 +3,7 @@ import type { DataList } from '@/data/bean/data_list';
 import { ProductKindModel } from '@/data/bean/user';
 import { RefreshController } from '@/lce/refresh_controller';
 import { obs } from '@/platform/container';
-import { TabLayoutController } from '@/widget/tab_layout';
+import { TabLayoutController } from '@/widget/tab_layout_controller';
 
 export const NEWS_TITLES = ['行业分析', '行业资讯'];
 /** The data-kind tabs: 0 price, 1 production, 2 purchase and sale, 3 port, 4 warehouse stock. */

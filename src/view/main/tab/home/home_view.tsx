@@ -24,10 +24,9 @@ import { HOME_IDS } from './home_state';
 import { useCollapse, type Collapse } from './home_collapsing';
 import { Marquee } from './home_marquee';
 
-const BLUE = '#007AFF';
-const PAGE_GREY = '#F5F5F5';
-const DARK = '#333333';
-const GREY = '#999999';
+const PAGE_GREY = Colors.greyF5;
+const DARK = Colors.grey33;
+const GREY = Colors.grey99;
 export const DEFAULT_AVATAR = 'assets/img/default_avatar.png';
 
 const ADD_MENU: readonly (readonly [label: string, icon: string, route: string])[] = [
@@ -40,7 +39,7 @@ const ADD_MENU: readonly (readonly [label: string, icon: string, route: string])
 
 export function HomePage(): ReactElement {
   const logic = usePageLogic(HomeLogic);
-  const collapse = useCollapse(barHeight(), BLUE);
+  const collapse = useCollapse(barHeight(), Colors.primary);
   return <BasePageWidget doubleTapExit>{initView(logic, collapse)}</BasePageWidget>;
 }
 
@@ -202,7 +201,7 @@ function _publicItem(logic: HomeLogic): ReactElement {
       <Text style={[styles.bold, { fontSize: sp(14), marginHorizontal: w(6), color: DARK }]}>公告</Text>
       <Marquee
         text={replaceString(logic.state.announceContent.value)}
-        style={{ fontSize: sp(13), color: '#666666' }}
+        style={{ fontSize: sp(13), color: Colors.grey66 }}
         testID="home-announce-text"
       />
       <MyImage path="assets/svg/ic_arrow_left.svg" width={w(14)} height={w(14)} rotation={180} />
@@ -230,7 +229,7 @@ function _newsTabLayout(
       selectedColor={DARK}
       selectedFontSize={sp(15)}
       normalFontSize={sp(14)}
-      normalColor="#666666"
+      normalColor={Colors.grey66}
       testID={testID}
     />
   );
@@ -279,9 +278,9 @@ function _newsItems(logic: HomeLogic): ReactElement | null {
       {list.map((a, i) =>
         _newItemPage(
           i,
-          i === 0 ? '#FEFAF5' : '#F8F8F8',
+          i === 0 ? Colors.pinnedBox : Colors.greyF8,
           a.title ?? '',
-          i === 0 ? '#EFA43F' : GREY,
+          i === 0 ? Colors.pinned : GREY,
           i === 0 ? '置顶' : '信息',
           () => openArticle(logic.state.webHost, a),
         ),
@@ -325,12 +324,12 @@ function _chips(logic: HomeLogic): ReactElement {
           <Pressable
             key={i}
             onPress={() => logic.selected(i)}
-            style={[styles.chip, { backgroundColor: on ? BLUE : '#F2F3F5', marginRight: w(8) }]}
+            style={[styles.chip, { backgroundColor: on ? Colors.primary : Colors.greyF2F3F5, marginRight: w(8) }]}
             accessibilityRole="button"
             aria-selected={on}
             testID={`home-chip-${i}`}
           >
-            <Text style={{ fontSize: sp(13), color: on ? '#FFFFFF' : '#666666' }}>{e.name ?? ''}</Text>
+            <Text style={{ fontSize: sp(13), color: on ? Colors.white : Colors.grey66 }}>{e.name ?? ''}</Text>
           </Pressable>
         );
       })}
@@ -382,7 +381,7 @@ function _itemOtherPage(logic: HomeLogic, tab: number, row: DataList, index: num
 
 function rowView(c: HomeRow, index: number, onTap: () => void): ReactElement {
   const label = { fontSize: sp(12), color: GREY };
-  const value = { fontSize: sp(12), color: '#666666' };
+  const value = { fontSize: sp(12), color: Colors.grey66 };
   return (
     <Pressable key={index} onPress={onTap} style={styles.dataRow} testID={`home-row-${index}`}>
       <View style={styles.row}>
@@ -428,7 +427,7 @@ function rowView(c: HomeRow, index: number, onTap: () => void): ReactElement {
       </Text>
       {c.product != null ? (
         <View style={[styles.pill, { marginTop: w(6) }]}>
-          <Text style={{ fontSize: sp(11), color: BLUE }}>{c.product}</Text>
+          <Text style={{ fontSize: sp(11), color: Colors.primary }}>{c.product}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -440,7 +439,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { color: '#FFFFFF', fontWeight: '500' },
+  barTitle: { color: Colors.white, fontWeight: '500' },
   barAction: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center', padding: 4 },
   redDot: {
     position: 'absolute',
@@ -449,34 +448,34 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#FF3B30',
+    backgroundColor: Colors.badgeRed,
   },
   userRow: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { color: '#FFFFFF', fontWeight: '500' },
-  updateTime: { color: '#FFFFFF' },
-  menu: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#FFFFFF', borderRadius: 8 },
+  greeting: { color: Colors.white, fontWeight: '500' },
+  updateTime: { color: Colors.white },
+  menu: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: Colors.white, borderRadius: 8 },
   menuItem: { alignItems: 'center' },
   strip: { height: 10, backgroundColor: PAGE_GREY },
   announce: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 20,
   },
   bold: { fontWeight: 'bold' },
   heading: { color: DARK },
-  block: { backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 12 },
+  block: { backgroundColor: Colors.white, borderRadius: 8, marginBottom: 12 },
   label: { borderRadius: 2, paddingVertical: 1 },
   chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
-  dataRow: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  dataRow: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.greyE5 },
   rowName: { color: DARK },
   pill: {
     alignSelf: 'flex-start',
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 1,
-    backgroundColor: '#EAF3FF',
+    backgroundColor: Colors.chipBlue,
   },
 });
 

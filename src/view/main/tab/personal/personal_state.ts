@@ -1,7 +1,7 @@
 import type { ScrollView } from 'react-native';
 import { DataListDetail } from '@/data/bean/data_list';
 import { obs } from '@/platform/container';
-import { DateTimeDialogController } from '@/widget/datepicker/date_time_dialog';
+import { DateTimeDialogController } from '@/widget/datepicker/date_time_controller';
 
 /** One row of the card before it is filled: title, content and the key of the personal information. */
 export interface PersonalRowTemplate {

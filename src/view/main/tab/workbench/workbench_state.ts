@@ -2,8 +2,8 @@ import { type WorkBenchDataResponse } from '@/data/bean/work_bench';
 import { type WorkBenchRead } from '@/data/bean/workbench_read';
 import { RefreshController } from '@/lce/refresh_controller';
 import { obs, type Observable } from '@/platform/container';
-import { PrimaryBtnController } from '@/widget/primary_btn';
-import { TabLayoutController } from '@/widget/tab_layout';
+import { PrimaryBtnController } from '@/widget/primary_btn_controller';
+import { TabLayoutController } from '@/widget/tab_layout_controller';
 
 export const WORKBENCH_TABS = ['待审核', '已通过', '未通过'] as const;
 export const SELECT_TEXT = '多选';

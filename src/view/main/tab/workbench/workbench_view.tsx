@@ -139,7 +139,7 @@ function TabRow({ logic }: { logic: WorkbenchLogic }): ReactElement {
           controller={s.selectBtnController}
           fontSize={sp(13)}
           color={Colors.grey33}
-          background="#FFFFFF"
+          background={Colors.white}
           border={{ width: 1, color: Colors.greyEE }}
           borderRadius={w(4)}
           width={w(48)}
@@ -158,7 +158,7 @@ function SmallBtn(props: { text: string; onTap: () => void; testID: string }): R
     <PrimaryBtn
       text={props.text}
       fontSize={sp(13)}
-      color="#FFFFFF"
+      color={Colors.white}
       background={Colors.primary}
       borderRadius={w(4)}
       width={w(56)}
@@ -299,7 +299,13 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'center', marginTop: w(6) },
   cardTitle: { flex: 1, fontSize: sp(16), fontWeight: '700', color: Colors.grey33 },
   price: { fontSize: sp(16), color: Colors.primary },
-  tag: { backgroundColor: '#E8F2FF', borderRadius: 3, paddingHorizontal: w(6), paddingVertical: 2, marginRight: w(6) },
+  tag: {
+    backgroundColor: Colors.tagBlue,
+    borderRadius: 3,
+    paddingHorizontal: w(6),
+    paddingVertical: 2,
+    marginRight: w(6),
+  },
   light: { color: Colors.greyBB, fontSize: sp(13) },
   bottom: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { LineIcon } from '../master_icons';
 import { FormFrame, FormRows } from '../master_form_base/master_form_view';
 import { AddnewstorageBinding } from './addnewstorage_binding';
 import { AddnewstorageLogic } from './addnewstorage_logic';
+import { Colors } from '@/base/colors';
 
 export function AddnewstoragePage(): ReactElement {
   const logic = usePageLogic(AddnewstorageLogic);
@@ -55,7 +56,7 @@ function _companyIcon(logic: AddnewstorageLogic, section: number): ReactElement 
       hitSlop={6}
       style={{ marginRight: 4 }}
     >
-      <LineIcon name={add ? 'plus' : 'minus'} size={20} color="#007AFF" />
+      <LineIcon name={add ? 'plus' : 'minus'} size={20} color={Colors.primary} />
     </Pressable>
   );
 }

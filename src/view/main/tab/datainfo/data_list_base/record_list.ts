@@ -11,7 +11,7 @@ import { Controller, obs, type Observable } from '@/platform/container';
 import { isJsonObject, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { readReply, type Call } from '@/utils/future_ext';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 
 /** A list query: text keys, numbers and texts. */
 export type QueryMap = Record<string, unknown>;

@@ -11,7 +11,8 @@ import { MyNavBar } from '@/widget/my_navbar';
 import { SEARCH_ICON, SearchTextField } from '@/widget/search_text_field';
 import { ListBody } from '../data_list_view/list_body';
 import type { SingleListLogic } from './record_list';
-import { APP_BLUE, FilterButton } from './tabbed_list_page';
+import { FilterButton } from './tabbed_list_page';
+import { Colors } from '@/base/colors';
 
 export function SingleListPage(props: {
   logic: SingleListLogic;
@@ -26,10 +27,10 @@ export function SingleListPage(props: {
     <BasePageWidget>
       <View style={styles.page}>
         <MyNavBar
-          background={APP_BLUE}
+          background={Colors.primary}
           title={props.title}
-          titleColor="#FFFFFF"
-          backImgColor="#FFFFFF"
+          titleColor={Colors.white}
+          backImgColor={Colors.white}
           actionName={canAdd ? '新增' : ''}
           onRightTap={() => void logic.addTap()}
         />
@@ -39,13 +40,13 @@ export function SingleListPage(props: {
               controller={logic.state.searchController}
               hint="请输入您要搜索的内容"
               height={w(34)}
-              background="#F6F6F6"
+              background={Colors.page}
               borderRadius={w(17)}
               leftIconPath={SEARCH_ICON}
               showLeftIcon
               showClose={false}
-              textColor="#333333"
-              textHintColor="#999999"
+              textColor={Colors.grey33}
+              textHintColor={Colors.grey99}
               keyboardType="default"
               textInputAction="search"
               maxLines={1}
@@ -68,11 +69,11 @@ export function SingleListPage(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  page: { flex: 1, backgroundColor: Colors.greyF5F6F7 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingLeft: w(16),
     paddingVertical: w(8),
   },

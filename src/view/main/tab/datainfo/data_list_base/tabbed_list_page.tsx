@@ -14,8 +14,7 @@ import { MyNavBar } from '@/widget/my_navbar';
 import { SearchTextField } from '@/widget/search_text_field';
 import { ListBody } from '../data_list_view/list_body';
 import type { TabbedBaseLogic } from './record_list';
-
-export const APP_BLUE = '#007AFF';
+import { Colors } from '@/base/colors';
 
 export function TabbedListPage(props: {
   logic: TabbedBaseLogic;
@@ -30,10 +29,10 @@ export function TabbedListPage(props: {
     <BasePageWidget>
       <View style={styles.page}>
         <MyNavBar
-          background={APP_BLUE}
+          background={Colors.primary}
           title={props.title}
-          titleColor="#FFFFFF"
-          backImgColor="#FFFFFF"
+          titleColor={Colors.white}
+          backImgColor={Colors.white}
           actionName={canAdd ? '新增' : ''}
           onRightTap={() => void logic.addTap()}
         />
@@ -47,7 +46,7 @@ export function TabbedListPage(props: {
             leftIconPath="assets/img/data_list_search.png"
             showLeftIcon
             showClose={false}
-            textColor="#FFFFFF"
+            textColor={Colors.white}
             textHintColor="rgba(255,255,255,0.7)"
             keyboardType="default"
             textInputAction="search"
@@ -114,7 +113,7 @@ function ProductTabBar({ logic }: { logic: TabbedBaseLogic }): ReactElement {
             <Text
               style={{
                 fontSize: sp(15),
-                color: selected ? '#333333' : '#666666',
+                color: selected ? Colors.grey33 : Colors.grey66,
                 fontWeight: selected ? '500' : '400',
               }}
             >
@@ -137,15 +136,15 @@ export function FilterButton(props: { onTap: () => void }): ReactElement {
       testID="list-filter"
     >
       <MyImage path="assets/img/data_list_filter.png" width={w(14)} height={w(14)} />
-      <Text style={{ fontSize: sp(14), color: '#666666', marginLeft: w(4) }}>筛选</Text>
+      <Text style={{ fontSize: sp(14), color: Colors.grey66, marginLeft: w(4) }}>筛选</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
-  band: { backgroundColor: APP_BLUE, paddingHorizontal: w(16), paddingVertical: w(8) },
-  tabRow: { flexDirection: 'row', alignItems: 'center', height: w(44), backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.greyF5F6F7 },
+  band: { backgroundColor: Colors.primary, paddingHorizontal: w(16), paddingVertical: w(8) },
+  tabRow: { flexDirection: 'row', alignItems: 'center', height: w(44), backgroundColor: Colors.white },
   tab: { paddingHorizontal: w(12), height: w(44), justifyContent: 'center' },
   filter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12), height: w(44) },
   fill: { flex: 1 },

@@ -7,7 +7,7 @@ import { showToast } from '@/common/toast';
 import type { Dictionary } from '@/data/bean/dictionary';
 import { Controller, obs, type Observable } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 
 /** Nothing chosen. */
 export const NO_INDEX = 8888;

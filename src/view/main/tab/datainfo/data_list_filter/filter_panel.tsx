@@ -8,7 +8,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardT
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CompanySelectEnum } from '@/base/custom_enum';
 import { dialogPort } from '@/common/dialog_port';
-import { hideKeyboardFocus } from '@/common/keyboard';
+import { hideKeyboardFocus } from '@/platform/keyboard';
 import type { Dictionary } from '@/data/bean/dictionary';
 import { ObserveScope } from '@/platform/container_react';
 import { AppNavigator, type AppRoute } from '@/platform/navigator';
@@ -20,11 +20,12 @@ import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchTextField, type SearchController } from '@/widget/search_text_field';
 import { DataListFilterState } from './data_list_filter_state';
 import type { FilterLogicBase, FilterStateBase, Named } from './filter_base';
+import { Colors } from '@/base/colors';
 
-const PRIMARY = '#007AFF';
-const DARK = '#333333';
-const LIGHT = '#BBBBBB';
-const BORDER = '#E5E5E5';
+const PRIMARY = Colors.primary;
+const DARK = Colors.grey33;
+const LIGHT = Colors.greyBB;
+const BORDER = Colors.greyE5;
 const PANEL_SHARE = 0.8;
 const PRICE_CHARS = /[0-9.*]/;
 
@@ -55,7 +56,7 @@ function FilterLayer(props: { route: AppRoute; logic: AnyFilterLogic }): ReactEl
     <View style={[StyleSheet.absoluteFill, { flexDirection: 'row' }]}>
       <Pressable style={{ flex: 1 }} onPress={outside} accessible={false} testID="filter-outside" />
       <Pressable
-        style={{ width, backgroundColor: '#FFFFFF', paddingTop: insets.top }}
+        style={{ width, backgroundColor: Colors.white, paddingTop: insets.top }}
         onPress={hideKeyboardFocus}
         accessible={false}
         testID="filter-panel"
@@ -68,8 +69,8 @@ function FilterLayer(props: { route: AppRoute; logic: AnyFilterLogic }): ReactEl
           <PrimaryBtn
             fontSize={sp(15)}
             fontWeight="700"
-            color="#666666"
-            background="#F2F3F5"
+            color={Colors.grey66}
+            background={Colors.greyF2F3F5}
             text="重置"
             height={w(44)}
             width={width / 2}
@@ -79,7 +80,7 @@ function FilterLayer(props: { route: AppRoute; logic: AnyFilterLogic }): ReactEl
           <PrimaryBtn
             fontSize={sp(15)}
             fontWeight="700"
-            color="#FFFFFF"
+            color={Colors.white}
             background={PRIMARY}
             text="确定"
             height={w(44)}
@@ -124,7 +125,7 @@ function FilterBody(props: { logic: AnyFilterLogic; width: number }): ReactEleme
         return (
           <View style={{ paddingBottom: w(16) }}>
             <PickerRow state={s} price={price != null} />
-            <View style={{ height: 1, backgroundColor: '#F2F3F5' }} />
+            <View style={{ height: 1, backgroundColor: Colors.greyF2F3F5 }} />
             <Section title="产品名称">
               <Grid
                 items={s.productList.value}
@@ -286,7 +287,7 @@ function Grid(props: {
               alignItems: 'center',
               justifyContent: 'center',
               paddingHorizontal: 4,
-              backgroundColor: on ? '#EAF3FF' : '#F5F6F7',
+              backgroundColor: on ? Colors.chipBlue : Colors.greyF5F6F7,
             }}
           >
             <Text
@@ -322,7 +323,7 @@ function RangeRow(props: {
       hint={hint}
       width={props.width}
       height={w(34)}
-      background="#FFFFFF"
+      background={Colors.white}
       shape={{ borderWidth: 1, borderColor: BORDER }}
       borderRadius={4}
       showLeftIcon={false}
@@ -391,14 +392,14 @@ function TimeRow(props: { state: FilterStateBase<Named>; width: number }): React
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {box('start', s.startTimeText.value)}
-      <Text style={{ width: w(24), textAlign: 'center', color: '#999999', fontSize: sp(13) }}>至</Text>
+      <Text style={{ width: w(24), textAlign: 'center', color: Colors.grey99, fontSize: sp(13) }}>至</Text>
       {box('end', s.endTimeText.value)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#F2F3F5' },
+  buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: Colors.greyF2F3F5 },
   label: { fontSize: sp(14), fontWeight: '500', color: DARK },
   picker: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16), height: w(50) },
   timeBox: {

@@ -5,10 +5,11 @@ import type { DataList } from '@/data/bean/data_list';
 import { sp, w } from '@/platform/screen_scale';
 import { TwDashedLine } from '@/widget/tw_dashed_line';
 import { riseFallColor } from './rise_fall';
+import { Colors } from '@/base/colors';
 
-const PRIMARY = '#007AFF';
-const DARK = '#333333';
-const GREY = '#999999';
+const PRIMARY = Colors.primary;
+const DARK = Colors.grey33;
+const GREY = Colors.grey99;
 
 const t = (v: string | null | undefined): string => v ?? '';
 
@@ -163,7 +164,7 @@ export function WarehouseRow({ row, width }: { row: DataList; width: number }): 
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFFFFF', paddingHorizontal: w(16), paddingVertical: w(12) },
+  row: { backgroundColor: Colors.white, paddingHorizontal: w(16), paddingVertical: w(12) },
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, minWidth: 0 },
   gap: { marginTop: w(8) },
@@ -171,7 +172,13 @@ const styles = StyleSheet.create({
   price: { fontSize: sp(16), fontWeight: '500', color: PRIMARY },
   riseFall: { flex: 1, textAlign: 'right', fontSize: sp(16), fontWeight: '500' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: w(6) },
-  chip: { backgroundColor: '#EAF3FF', borderRadius: 2, paddingHorizontal: w(6), paddingVertical: 2, minHeight: 18 },
+  chip: {
+    backgroundColor: Colors.chipBlue,
+    borderRadius: 2,
+    paddingHorizontal: w(6),
+    paddingVertical: 2,
+    minHeight: 18,
+  },
   chipText: { color: PRIMARY, fontSize: sp(12) },
   grey: { color: GREY, fontSize: sp(13) },
   blue: { color: PRIMARY, fontSize: sp(13) },

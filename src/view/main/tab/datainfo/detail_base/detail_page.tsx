@@ -15,12 +15,12 @@ import { MyNavBar } from '@/widget/my_navbar';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { type DetailDeps, type RecordDetailLogic } from './detail_logic';
 import { type RecordDetailState } from './detail_state';
+import { Colors } from '@/base/colors';
 
-const BLUE = '#007AFF';
-const GREY_TEXT = '#999999';
-const DARK_TEXT = '#333333';
-const LINE = '#E5E5E5';
-const PAGE_BG = '#F5F5F5';
+const GREY_TEXT = Colors.grey99;
+const DARK_TEXT = Colors.grey33;
+const LINE = Colors.greyE5;
+const PAGE_BG = Colors.greyF5;
 
 type AnyDetailLogic = RecordDetailLogic<RecordDetailState>;
 
@@ -40,7 +40,7 @@ export function DetailFrame(props: { logic: AnyDetailLogic; body: () => ReactNod
   const pass = s.currentType === DataDetailEnum.pass;
   return (
     <View style={styles.page} testID={props.testID}>
-      <MyNavBar background="#FFFFFF" title="详情" titleColor="#000000" onLeftTap={() => logic.clickBack()} />
+      <MyNavBar background={Colors.white} title="详情" titleColor={Colors.black} onLeftTap={() => logic.clickBack()} />
       <ScrollView style={styles.fill} alwaysBounceVertical>
         <ObserveScope
           values={s.observed()}
@@ -111,7 +111,7 @@ function TopHandleView({ logic }: { logic: AnyDetailLogic }): ReactElement | nul
           text="删除"
           fontSize={sp(14)}
           color={GREY_TEXT}
-          background="#FFFFFF"
+          background={Colors.white}
           border={{ width: 1, color: LINE }}
           borderRadius={w(4)}
           width={w(60)}
@@ -124,8 +124,8 @@ function TopHandleView({ logic }: { logic: AnyDetailLogic }): ReactElement | nul
         <PrimaryBtn
           text="编辑"
           fontSize={sp(14)}
-          color="#FFFFFF"
-          background={BLUE}
+          color={Colors.white}
+          background={Colors.primary}
           borderRadius={w(4)}
           width={w(60)}
           height={w(28)}
@@ -141,7 +141,7 @@ function TopHandleView({ logic }: { logic: AnyDetailLogic }): ReactElement | nul
 function BottomHandleView({ logic }: { logic: AnyDetailLogic }): ReactElement {
   const mode = logic.state.currentType;
   const hidden = mode === DataDetailEnum.pass || (mode === DataDetailEnum.check && !commonIfCanCheck());
-  if (hidden) return <View style={{ height: w(34), backgroundColor: '#FFFFFF' }} testID="detail-bottom-blank" />;
+  if (hidden) return <View style={{ height: w(34), backgroundColor: Colors.white }} testID="detail-bottom-blank" />;
   return (
     <View style={styles.bottomBar} testID="detail-bottom-bar">
       {handleBottomView(logic)}
@@ -177,8 +177,8 @@ function BottomBtn(props: { text: string; filled?: boolean; onTap: () => void })
       <PrimaryBtn
         text={props.text}
         fontSize={sp(16)}
-        color={props.filled ? '#FFFFFF' : GREY_TEXT}
-        background={props.filled ? BLUE : '#FFFFFF'}
+        color={props.filled ? Colors.white : GREY_TEXT}
+        background={props.filled ? Colors.primary : Colors.white}
         border={props.filled ? undefined : { width: 1, color: LINE }}
         borderRadius={w(4)}
         height={w(40)}
@@ -195,17 +195,17 @@ const styles = StyleSheet.create({
   titleBand: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     height: w(44),
     paddingLeft: w(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: LINE,
   },
-  mark: { width: w(3), height: w(13), backgroundColor: BLUE, marginRight: w(8) },
+  mark: { width: w(3), height: w(13), backgroundColor: Colors.primary, marginRight: w(8) },
   sectionText: { fontSize: sp(15), fontWeight: '700', color: DARK_TEXT },
   row: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingHorizontal: w(16),
     paddingVertical: w(12),
   },
@@ -216,14 +216,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingRight: w(16),
   },
   bottomBar: {
     height: w(86),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingHorizontal: w(16),
   },
 });

@@ -11,7 +11,7 @@ import { Controller } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { isPlainMap, textForm } from '@/utils/dynamic_ext';
 import type { Call } from '@/utils/future_ext';
-import { PrimaryBtnController } from '@/widget/primary_btn';
+import { PrimaryBtnController } from '@/widget/primary_btn_controller';
 import type { AreaResult } from '../selectaddress/selectaddress_state';
 import { applyArea } from './master_form_rules';
 

@@ -8,7 +8,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from '@/utils/text_editing';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 import type { AreaResult } from '../selectaddress/selectaddress_state';
 
 export const AREA_TITLE = '所在城市';

@@ -9,9 +9,10 @@ import { SearchTextField } from '@/widget/search_text_field';
 import { LineIcon } from '../master_icons';
 import { BottomBar } from '../select_base/select_list_view';
 import type { MasterFormLogic } from './master_form_logic';
+import { Colors } from '@/base/colors';
 
-export const LIGHT_GREY = '#F5F5F5';
-const DIVIDER = '#EEEEEE';
+export const LIGHT_GREY = Colors.greyF5;
+const DIVIDER = Colors.greyEE;
 
 /** The app bar with the state's title, the list area and the bottom "确 定". */
 export function FormFrame(props: { logic: MasterFormLogic<{ id: string | null }>; children: ReactNode }): ReactElement {
@@ -22,7 +23,7 @@ export function FormFrame(props: { logic: MasterFormLogic<{ id: string | null }>
         <UpdateScope
           controller={logic}
           id={logic.state.updateId}
-          builder={() => <MyNavBar background="#FFFFFF" title={logic.state.title} />}
+          builder={() => <MyNavBar background={Colors.white} title={logic.state.title} />}
         />
         <View style={{ flex: 1 }}>{props.children}</View>
         <BottomBar controller={logic.state.btnController} onSure={() => logic.addBtnClick()} />
@@ -77,21 +78,21 @@ export function FormRow(props: { row: PublicDataSource; onTap: () => void; leadi
       style={{
         height: 48,
         paddingHorizontal: 16,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: Colors.white,
         flexDirection: 'row',
         alignItems: 'center',
       }}
       testID={`form-row-${row.title}`}
     >
       {props.leading}
-      <Text style={{ fontSize: 16, color: row.isRequired ? '#F04756' : '#FFFFFF' }}>*</Text>
-      <Text style={{ fontSize: 16, color: '#333333' }}>{row.title}</Text>
+      <Text style={{ fontSize: 16, color: row.isRequired ? Colors.requiredRed : Colors.white }}>*</Text>
+      <Text style={{ fontSize: 16, color: Colors.grey33 }}>{row.title}</Text>
       <View style={{ flex: 1 }} pointerEvents={row.isPicker ? 'none' : 'auto'}>
         <SearchTextField
           controller={row.searchController ?? undefined}
           hint={row.hintText}
           textAlign="right"
-          background="#FFFFFF"
+          background={Colors.white}
           borderRadius={8}
           showLeftIcon={false}
           showClose={false}
@@ -103,7 +104,7 @@ export function FormRow(props: { row: PublicDataSource; onTap: () => void; leadi
           onChanged={(t) => (row.content = t)}
         />
       </View>
-      {row.isPicker ? <LineIcon name="chevronRight" size={16} color="#CCCCCC" /> : null}
+      {row.isPicker ? <LineIcon name="chevronRight" size={16} color={Colors.greyCC} /> : null}
     </Pressable>
   );
 }

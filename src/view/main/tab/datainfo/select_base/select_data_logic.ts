@@ -9,7 +9,7 @@ import { LoadType } from '@/lce/load_type';
 import { RefreshController } from '@/lce/refresh_controller';
 import { Controller } from '@/platform/container';
 import type { Call } from '@/utils/future_ext';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 import {
   checkSelectObject,
   chooseSingle,

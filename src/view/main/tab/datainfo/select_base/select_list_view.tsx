@@ -18,6 +18,7 @@ import { PrimaryBtn, type PrimaryBtnController } from '@/widget/primary_btn';
 import { SEARCH_ICON, SearchTextField, type SearchController } from '@/widget/search_text_field';
 import { LineIcon } from '../master_icons';
 import type { Choosable } from './select_rules';
+import { Colors } from '@/base/colors';
 
 export interface PickerRecord extends Choosable {
   name: string | null;
@@ -55,9 +56,9 @@ export function PickerScreen<T extends PickerRecord>(props: PickerScreenProps<T>
   const canAdd = commonGetUserViewAuthList('230', '30');
   return (
     <BasePageWidget>
-      <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <View style={{ flex: 1, backgroundColor: Colors.white }}>
         <MyNavBar
-          background="#FFFFFF"
+          background={Colors.white}
           title={props.title}
           lastChildren={
             canAdd
@@ -65,7 +66,7 @@ export function PickerScreen<T extends PickerRecord>(props: PickerScreenProps<T>
                   <PrimaryBtn
                     key="add"
                     fontSize={15}
-                    color="#007AFF"
+                    color={Colors.primary}
                     text="新增"
                     onTap={props.onAdd}
                     margin={{ right: 16 }}
@@ -89,13 +90,13 @@ function _createBody<T extends PickerRecord>(p: PickerScreenProps<T>): ReactElem
   const empty = p.bodyId != null && p.rows().length === 0;
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ height: 44, paddingHorizontal: 16, paddingVertical: 5, backgroundColor: '#FFFFFF' }}>
+      <View style={{ height: 44, paddingHorizontal: 16, paddingVertical: 5, backgroundColor: Colors.white }}>
         <SearchTextField
           controller={p.searchController}
           hint="请输入关键词"
           height={34}
           borderRadius={8}
-          background="#F6F6F6"
+          background={Colors.page}
           leftIconPath={SEARCH_ICON}
           textInputAction="search"
           keyboardType="default"
@@ -174,8 +175,8 @@ function _createSliverView<T extends PickerRecord>(p: PickerScreenProps<T>): Rea
 
 function _createHeaderText(title: string): ReactElement {
   return (
-    <View style={{ height: w(50), backgroundColor: '#F2F3F5', paddingLeft: 12, justifyContent: 'center' }}>
-      <Text accessibilityRole="header" style={{ fontSize: sp(15), fontWeight: '700', color: '#333333' }}>
+    <View style={{ height: w(50), backgroundColor: Colors.greyF2F3F5, paddingLeft: 12, justifyContent: 'center' }}>
+      <Text accessibilityRole="header" style={{ fontSize: sp(15), fontWeight: '700', color: Colors.grey33 }}>
         {title}
       </Text>
     </View>
@@ -199,7 +200,7 @@ function _createItem<T extends PickerRecord>(p: PickerScreenProps<T>, row: T, ti
         minHeight: tile ? undefined : 44,
         flexDirection: 'row',
         alignItems: 'center',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: Colors.white,
         paddingVertical: tile ? 0 : 6,
       }}
     >
@@ -207,7 +208,7 @@ function _createItem<T extends PickerRecord>(p: PickerScreenProps<T>, row: T, ti
       <Text
         numberOfLines={p.nameLines ?? (tile ? TILE_NAME_LINES : undefined)}
         ellipsizeMode="tail"
-        style={{ flex: 1, fontSize: 14, color: '#333333' }}
+        style={{ flex: 1, fontSize: 14, color: Colors.grey33 }}
         testID="picker-name"
       >
         {row.name ?? ''}
@@ -227,13 +228,13 @@ export function CircleCheck(props: { checked: boolean }): ReactElement {
         borderRadius: size / 2,
         marginHorizontal: w(8),
         borderWidth: 1,
-        borderColor: props.checked ? '#007AFF' : '#CCCCCC',
-        backgroundColor: props.checked ? '#007AFF' : '#FFFFFF',
+        borderColor: props.checked ? Colors.primary : Colors.greyCC,
+        backgroundColor: props.checked ? Colors.primary : Colors.white,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {props.checked ? <LineIcon name="tick" size={size * 0.8} color="#FFFFFF" /> : null}
+      {props.checked ? <LineIcon name="tick" size={size * 0.8} color={Colors.white} /> : null}
     </View>
   );
 }
@@ -246,7 +247,7 @@ export function BottomBar(props: { onSure: () => void; controller?: PrimaryBtnCo
       style={{
         height: w(52) + insets.bottom,
         paddingBottom: insets.bottom,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: Colors.white,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -254,8 +255,8 @@ export function BottomBar(props: { onSure: () => void; controller?: PrimaryBtnCo
       <PrimaryBtn
         fontSize={sp(18)}
         fontWeight="700"
-        color="#FFFFFF"
-        background="#2196F3"
+        color={Colors.white}
+        background={Colors.blue}
         borderRadius={r(5)}
         height={w(40)}
         width={screenWidth() - w(62)}

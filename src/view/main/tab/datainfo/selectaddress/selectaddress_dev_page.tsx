@@ -8,6 +8,7 @@ import type { RouteModule } from '@/platform/navigator';
 import { useRoute } from '@/platform/navigator_react';
 import { isPlainMap } from '@/utils/dynamic_ext';
 import { resultText } from '@/view/dev/open_page';
+import { Colors } from '@/base/colors';
 
 export function SelectaddressDevPage(): ReactElement {
   const args = useRoute().arguments;
@@ -20,9 +21,9 @@ export function SelectaddressDevPage(): ReactElement {
       .then((r) => setResult(resultText(r)));
   };
   return (
-    <View style={{ flex: 1, padding: 20, backgroundColor: '#FFFFFF' }}>
-      <Pressable accessibilityRole="button" onPress={open} style={{ padding: 12, backgroundColor: '#2196F3' }}>
-        <Text style={{ color: '#FFFFFF' }}>{optionalSty ? '选择地区（可提前确定）' : '选择地区'}</Text>
+    <View style={{ flex: 1, padding: 20, backgroundColor: Colors.white }}>
+      <Pressable accessibilityRole="button" onPress={open} style={{ padding: 12, backgroundColor: Colors.blue }}>
+        <Text style={{ color: Colors.white }}>{optionalSty ? '选择地区（可提前确定）' : '选择地区'}</Text>
       </Pressable>
       <Text testID="dev-area-result">{`结果：${result}`}</Text>
     </View>

@@ -3,7 +3,7 @@ import { type LogicDeps } from '@/common/logic_deps';
 import { Country } from '@/data/bean/country';
 import type { Dictionary } from '@/data/bean/dictionary';
 import { Controller } from '@/platform/container';
-import { CHINA, emptyCountry, SelectaddressState, type AreaResult } from './selectaddress_state';
+import { CHINA, emptyCountry, SelectaddressState } from './selectaddress_state';
 
 export class SelectaddressLogic extends Controller {
   readonly state = new SelectaddressState();
@@ -179,5 +179,3 @@ export class SelectaddressLogic extends Controller {
 function isNotEmpty(v: string | null | undefined): boolean {
   return v != null && v !== '';
 }
-
-export type { AreaResult };

@@ -1,8 +1,8 @@
 import { Country } from '@/data/bean/country';
 import { Controller } from '@/platform/container';
-import { PrimaryBtnController } from '@/widget/primary_btn';
-import { SearchController } from '@/widget/search_text_field';
-import { TabLayoutController } from '@/widget/tab_layout';
+import { PrimaryBtnController } from '@/widget/primary_btn_controller';
+import { SearchController } from '@/widget/search_controller';
+import { TabLayoutController } from '@/widget/tab_layout_controller';
 
 /** A place in China: every level is present, an empty node where the user stopped early. */
 export interface ChinaAreaResult {

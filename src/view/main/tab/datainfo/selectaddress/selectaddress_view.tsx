@@ -6,7 +6,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
-import { hideKeyboardFocus } from '@/common/keyboard';
+import { hideKeyboardFocus } from '@/platform/keyboard';
 import { useDebounced, type Debounced } from '@/common/tap_guard';
 import { container } from '@/platform/container';
 import { UpdateScope, useReady } from '@/platform/container_react';
@@ -19,6 +19,7 @@ import { TabLayout } from '@/widget/tab_layout';
 import { XmlSvg } from '@/widget/image_parts';
 import { SelectaddressLogic } from './selectaddress_logic';
 import { CHINA, SelectaddressController, type AreaResult } from './selectaddress_state';
+import { Colors } from '@/base/colors';
 
 export class SelectaddressPage extends CustomDialog<SelectaddressController, AreaResult> {
   readonly logic: SelectaddressLogic;
@@ -60,7 +61,7 @@ function AreaSheet(props: { logic: SelectaddressLogic }): ReactElement {
       <Pressable
         onPress={hideKeyboardFocus}
         accessible={false}
-        style={{ height: screenHeight() * 0.6, backgroundColor: '#FFFFFF' }}
+        style={{ height: screenHeight() * 0.6, backgroundColor: Colors.white }}
         testID="area-picker"
       >
         <UpdateScope controller={logic} id={s.listViewID} builder={() => _createBody(logic, tapRow)} />
@@ -85,7 +86,7 @@ function _createBody(logic: SelectaddressLogic, tapRow: Debounced<[number]>): Re
           testID="area-close"
           style={{ paddingHorizontal: w(12), height: 50, justifyContent: 'center' }}
         >
-          <Icon path={CROSS} size={w(20)} color="#999999" />
+          <Icon path={CROSS} size={w(20)} color={Colors.grey99} />
         </Pressable>
       </View>
       {_createSearchBar(logic)}
@@ -111,10 +112,10 @@ function _newsTabLayout(logic: SelectaddressLogic, tapRow: Debounced<[number]>):
         logic.tabTitleOnClick(i);
       }}
       padding={{ left: 8, top: 5, bottom: 5 }}
-      selectedColor="#007AFF"
+      selectedColor={Colors.primary}
       selectedFontSize={sp(14)}
       normalFontSize={sp(14)}
-      normalColor="#666666"
+      normalColor={Colors.grey66}
       testID="area-tabs"
     />
   );
@@ -123,7 +124,7 @@ function _newsTabLayout(logic: SelectaddressLogic, tapRow: Debounced<[number]>):
 function _createSearchBar(logic: SelectaddressLogic): ReactElement {
   const s = logic.state;
   return (
-    <View style={{ height: 32, paddingHorizontal: 10, backgroundColor: '#FFFFFF' }}>
+    <View style={{ height: 32, paddingHorizontal: 10, backgroundColor: Colors.white }}>
       <UpdateScope
         controller={logic}
         id={s.searchTextID}
@@ -133,7 +134,7 @@ function _createSearchBar(logic: SelectaddressLogic): ReactElement {
             hint={logic.searchHint()}
             height={32}
             borderRadius={8}
-            background="#F6F6F6"
+            background={Colors.page}
             leftIconPath={SEARCH_ICON}
             textInputAction="search"
             keyboardType="default"
@@ -164,15 +165,15 @@ function _createListView(logic: SelectaddressLogic, tapRow: Debounced<[number]>)
           accessibilityLabel={node.name ?? ''}
           testID="area-row"
         >
-          <View style={{ height: 50, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' }}>
-            <Text style={{ flex: 1, fontSize: 14, color: '#333333' }}>{node.name ?? ''}</Text>
+          <View style={{ height: 50, backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center' }}>
+            <Text style={{ flex: 1, fontSize: 14, color: Colors.grey33 }}>{node.name ?? ''}</Text>
             {node.name === CHINA ? (
               <View testID="area-chevron">
-                <Icon path={CHEVRON} size={w(16)} color="#CCCCCC" />
+                <Icon path={CHEVRON} size={w(16)} color={Colors.greyCC} />
               </View>
             ) : null}
           </View>
-          <View style={{ height: 1, backgroundColor: '#F2F2F2' }} />
+          <View style={{ height: 1, backgroundColor: Colors.greyF2 }} />
         </Pressable>
       ))}
     </ScrollView>
@@ -183,11 +184,11 @@ function _createBottomBtn(logic: SelectaddressLogic, tapRow: Debounced<[number]>
   return (
     <PrimaryBtn
       fontSize={sp(16)}
-      color="#007AFF"
+      color={Colors.primary}
       controller={logic.state.btnController}
       height={w(40)}
-      background="#FFFFFF"
-      border={{ width: 1.5, color: '#F1F1F1' }}
+      background={Colors.white}
+      border={{ width: 1.5, color: Colors.greyF1 }}
       text="确定"
       fontWeight="700"
       onTap={() => {

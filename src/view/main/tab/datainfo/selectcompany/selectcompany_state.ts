@@ -2,7 +2,7 @@ import { CompanySelectEnum } from '@/base/custom_enum';
 import type { CompanyListData } from '@/data/bean/data_list';
 import { RefreshController } from '@/lce/refresh_controller';
 import { GetExt } from '@/utils/get_ext';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 
 /** The route argument "typ"; one choice unless it names the other member. */
 export function readTyp(value: unknown = GetExt.parseParams('string', 'typ')): CompanySelectEnum {

@@ -17,6 +17,7 @@ import { GestureRoot, SwipeRow } from '@/widget/gestures/lazy_gestures';
 import { NoneScrollBehavior } from '@/widget/none_scroll_behavior';
 import { OpinionBinding } from './opinion_list_binding';
 import { OpinionLogic } from './opinion_list_logic';
+import { Colors } from '@/base/colors';
 
 /** The write icon: a pencil over a sheet. */
 const EDIT_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
@@ -24,7 +25,7 @@ const EDIT_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">
 <path d="M17.6 3.6 L20.4 6.4 L12 14.8 L8.6 15.4 L9.2 12 Z" fill="none" stroke="#333333" stroke-width="1.6" stroke-linejoin="round"/>
 </svg>`;
 
-const BAND = '#F2F3F5';
+const BAND = Colors.greyF2F3F5;
 
 export function OpinionPage(): ReactElement {
   const logic = usePageLogic(OpinionLogic);
@@ -34,7 +35,7 @@ export function OpinionPage(): ReactElement {
 function initView(logic: OpinionLogic): ReactElement {
   return (
     <View style={[styles.fill, { backgroundColor: BAND }]}>
-      <View style={{ height: w(55), backgroundColor: '#FFFFFF' }} />
+      <View style={{ height: w(55), backgroundColor: Colors.white }} />
       {_title(logic)}
       <GestureRoot style={styles.fill} waiting={null}>
         {_feedList(logic)}
@@ -53,9 +54,9 @@ function _title(logic: OpinionLogic): ReactElement {
         hitSlop={10}
         testID="nav-back"
       >
-        <MyImage path={BACK_ARROW} width={20} height={20} color="#999999" />
+        <MyImage path={BACK_ARROW} width={20} height={20} color={Colors.grey99} />
       </Pressable>
-      <Text accessibilityRole="header" style={{ fontSize: sp(18), color: '#333333' }}>
+      <Text accessibilityRole="header" style={{ fontSize: sp(18), color: Colors.grey33 }}>
         意见反馈
       </Text>
       <Pressable
@@ -115,8 +116,8 @@ function ItemFeed({ logic, index }: { logic: OpinionLogic; index: number }): Rea
             <SwipeRow
               actionText="删除"
               actionWidth={width / 5}
-              actionColor="#F04756"
-              actionTextStyle={{ color: '#FFFFFF', fontSize: sp(14) }}
+              actionColor={Colors.requiredRed}
+              actionTextStyle={{ color: Colors.white, fontSize: sp(14) }}
               threshold={width / 10}
               onAction={() => void logic.delFeedBack(index, entry.id ?? '')}
             >
@@ -143,13 +144,17 @@ function createItem(logic: OpinionLogic, entry: FeedBack): ReactElement {
   const { state } = logic;
   return (
     <View style={[styles.card, { marginHorizontal: w(12), padding: w(12), borderRadius: r(5) }]}>
-      <Text style={{ fontSize: sp(16), fontWeight: '600', color: '#333333' }}>{entry.content ?? ''}</Text>
+      <Text style={{ fontSize: sp(16), fontWeight: '600', color: Colors.grey33 }}>{entry.content ?? ''}</Text>
       {isNotEmptyOrNull(entry.reply) ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(16), color: '#666666', marginTop: w(6) }}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ fontSize: sp(16), color: Colors.grey66, marginTop: w(6) }}
+        >
           {entry.reply}
         </Text>
       ) : null}
-      <View style={{ height: 0.5, backgroundColor: '#FDEFE4', marginVertical: w(10) }} />
+      <View style={{ height: 0.5, backgroundColor: Colors.peach, marginVertical: w(10) }} />
       <View style={styles.dates}>
         <Text style={styles.date}>提交时间：{state.formatDate(entry.created) ?? ''}</Text>
         {entry.status === 2 ? (
@@ -166,10 +171,15 @@ function circleRedStateView(): ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+  },
+  card: { backgroundColor: Colors.white },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { fontSize: sp(12), color: '#999999' },
+  date: { fontSize: sp(12), color: Colors.grey99 },
   redDot: { position: 'absolute', top: 0, width: 10, height: 10, borderRadius: 5, backgroundColor: 'red' },
 });
 

@@ -13,6 +13,7 @@ import { PrimaryBtn } from '@/widget/primary_btn';
 import { DismissRow as SwipeRow } from '@/widget/gestures/lazy_gestures';
 import { RemindtimeBinding } from './remindtime_binding';
 import { RemindtimeLogic } from './remindtime_logic';
+import { Colors } from '@/base/colors';
 
 export function RemindtimePage(): ReactElement {
   const logic = usePageLogic(RemindtimeLogic);
@@ -23,12 +24,12 @@ function initView(logic: RemindtimeLogic): ReactElement {
   return (
     <GestureHandlerRootView style={styles.page}>
       <MyNavBar
-        background="#FFFFFF"
+        background={Colors.white}
         title="提醒时间设置"
         onLeftTap={() => logic.back()}
         lastChildren={[
           <View key="add" style={{ marginRight: 16 }}>
-            <PrimaryBtn text="新增" fontSize={15} color="#007AFF" onTap={() => logic.add()} />
+            <PrimaryBtn text="新增" fontSize={15} color={Colors.primary} onTap={() => logic.add()} />
           </View>,
         ]}
       />
@@ -87,14 +88,14 @@ function _itemPage(logic: RemindtimeLogic, item: RemindVoListModel, index: numbe
 export const route: RouteModule = { page: RemindtimePage, binding: RemindtimeBinding };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F3F5' },
+  page: { flex: 1, backgroundColor: Colors.greyF2F3F5 },
   fill: { flex: 1 },
   centre: { alignItems: 'center' },
   list: { margin: 8 },
-  divider: { height: 8, backgroundColor: '#F2F3F5' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingTop: 15, paddingHorizontal: 15 },
+  divider: { height: 8, backgroundColor: Colors.greyF2F3F5 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, paddingTop: 15, paddingHorizontal: 15 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  time: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#333333' },
-  week: { fontSize: 14, color: '#666666' },
-  content: { fontSize: 14, color: '#999999' },
+  time: { flex: 1, fontSize: 20, fontWeight: 'bold', color: Colors.grey33 },
+  week: { fontSize: 14, color: Colors.grey66 },
+  content: { fontSize: 14, color: Colors.grey99 },
 });

@@ -22,7 +22,7 @@ export function ReviewFrame(props: { logic: AnyReviewLogic; children: ReactNode;
   const { logic } = props;
   return (
     <View style={styles.page} testID={props.testID}>
-      <MyNavBar background="#FFFFFF" title="详情" titleColor="#000000" onLeftTap={() => logic.clickBack()} />
+      <MyNavBar background={Colors.white} title="详情" titleColor={Colors.black} onLeftTap={() => logic.clickBack()} />
       <ScrollView style={styles.fill} alwaysBounceVertical contentContainerStyle={{ flexGrow: 1 }}>
         {props.children}
       </ScrollView>
@@ -58,7 +58,7 @@ function TopHandleView({ logic }: { logic: AnyReviewLogic }): ReactElement | nul
           text="删除"
           fontSize={sp(14)}
           color={Colors.grey99}
-          background="#FFFFFF"
+          background={Colors.white}
           border={{ width: 1, color: Colors.greyEE }}
           borderRadius={w(4)}
           width={w(60)}
@@ -71,7 +71,7 @@ function TopHandleView({ logic }: { logic: AnyReviewLogic }): ReactElement | nul
         <PrimaryBtn
           text="编辑"
           fontSize={sp(14)}
-          color="#FFFFFF"
+          color={Colors.white}
           background={Colors.primary}
           borderRadius={w(4)}
           width={w(60)}

@@ -10,6 +10,7 @@ import { CustomDialogExt } from '@/widget/dialog/base/dialog_ext';
 import { BottomDialogFrame, BottomPanel } from '@/widget/dialog/bottom_panel';
 import { LineIcon } from '../../master_icons';
 import { SelectInfoPageController } from './select_info_controller';
+import { Colors } from '@/base/colors';
 
 export class SelectInfoPage extends CustomDialog<SelectInfoPageController, Dictionary[]> {
   constructor(onConfirm: (c: SelectInfoPageController) => void, items: Dictionary[]) {
@@ -22,9 +23,9 @@ export class SelectInfoPage extends CustomDialog<SelectInfoPageController, Dicti
         <BottomPanel safeArea testID="select-info">
           <View style={{ height: 350, borderTopLeftRadius: r(12), borderTopRightRadius: r(12) }}>
             <View style={{ height: 40, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' }}>
-              <Text style={{ flex: 1, fontSize: 15, fontWeight: '700', color: '#333333' }}>选择生产产品</Text>
+              <Text style={{ flex: 1, fontSize: 15, fontWeight: '700', color: Colors.grey33 }}>选择生产产品</Text>
               <Pressable onPress={() => c.onConfirm(c)} accessibilityRole="button" accessibilityLabel="确定">
-                <Text style={{ fontSize: 15, color: '#007AFF' }}>确定</Text>
+                <Text style={{ fontSize: 15, color: Colors.primary }}>确定</Text>
               </Pressable>
             </View>
             <UpdateScope controller={c} id={c.updateId} builder={() => _createListView(c)} />
@@ -42,29 +43,29 @@ function _createListView(c: SelectInfoPageController): ReactElement {
         const marked = entry.selectStay === true;
         return (
           <View key={`${entry.id ?? ''}-${i}`}>
-            {i > 0 ? <View style={{ height: 1, backgroundColor: '#EEEEEE' }} /> : null}
+            {i > 0 ? <View style={{ height: 1, backgroundColor: Colors.greyEE }} /> : null}
             <Pressable
               onPress={() => c.updateDataSource(entry)}
               accessibilityRole="checkbox"
               aria-checked={marked}
               accessibilityState={{ checked: marked }}
               accessibilityLabel={entry.name ?? ''}
-              style={{ height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' }}
+              style={{ height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white }}
             >
-              <Text style={{ flex: 1, fontSize: 14, color: '#333333' }}>{entry.name ?? ''}</Text>
+              <Text style={{ flex: 1, fontSize: 14, color: Colors.grey33 }}>{entry.name ?? ''}</Text>
               <View
                 style={{
                   width: 16,
                   height: 16,
                   borderRadius: 8,
                   borderWidth: 1,
-                  borderColor: marked ? '#FFFFFF' : '#DDDDDD',
-                  backgroundColor: marked ? '#007AFF' : '#FFFFFF',
+                  borderColor: marked ? Colors.white : Colors.greyDD,
+                  backgroundColor: marked ? Colors.primary : Colors.white,
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
               >
-                <LineIcon name="tick" size={12} color="#FFFFFF" />
+                <LineIcon name="tick" size={12} color={Colors.white} />
               </View>
             </Pressable>
           </View>

@@ -10,6 +10,7 @@ import { UploadMedia } from '@/widget/upload_media/upload_media';
 import { OpinionDetailsBinding } from './opinion_details_binding';
 import { OpinionDetailsLogic } from './opinion_details_logic';
 import type { OpinionDetailsState } from './opinion_details_state';
+import { Colors } from '@/base/colors';
 
 export function OpinionDetailsPage(): ReactElement {
   const { state } = usePageLogic(OpinionDetailsLogic);
@@ -19,7 +20,7 @@ export function OpinionDetailsPage(): ReactElement {
 function initView(state: OpinionDetailsState): ReactElement {
   return (
     <View style={styles.page}>
-      <MyNavBar background="#FFFFFF" title="意见详情" titleColor="#000000" backImgColor="#000000" />
+      <MyNavBar background={Colors.white} title="意见详情" titleColor={Colors.black} backImgColor={Colors.black} />
       <ScrollView style={styles.page} alwaysBounceVertical>
         {_content(state)}
       </ScrollView>
@@ -68,11 +69,11 @@ function _content(state: OpinionDetailsState): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F3F5' },
-  card: { backgroundColor: '#FFFFFF' },
-  heading: { fontSize: sp(15), fontWeight: '600', color: '#333333' },
-  body: { fontSize: sp(14), color: '#333333' },
-  date: { fontSize: sp(12), color: '#999999' },
+  page: { flex: 1, backgroundColor: Colors.greyF2F3F5 },
+  card: { backgroundColor: Colors.white },
+  heading: { fontSize: sp(15), fontWeight: '600', color: Colors.grey33 },
+  body: { fontSize: sp(14), color: Colors.grey33 },
+  date: { fontSize: sp(12), color: Colors.grey99 },
 });
 
 export const route: RouteModule = { page: OpinionDetailsPage, binding: OpinionDetailsBinding };

@@ -1,6 +1,6 @@
 import { FilteringTextInputFormatter } from '@/utils/text_editing';
 import { UploadMediaController } from '@/widget/upload_media/upload_media_controller';
-import { SearchController } from '@/widget/search_text_field';
+import { SearchController } from '@/widget/search_controller';
 
 export const MAX_LENGTH = 120;
 

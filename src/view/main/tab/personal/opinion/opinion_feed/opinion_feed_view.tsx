@@ -13,6 +13,7 @@ import { UploadMedia } from '@/widget/upload_media/upload_media';
 import { OpinionFeedBinding } from './opinion_feed_binding';
 import { OpinionFeedLogic } from './opinion_feed_logic';
 import { feedbackFilter, MAX_LENGTH } from './opinion_feed_state';
+import { Colors } from '@/base/colors';
 
 export function OpinionFeedPage(): ReactElement {
   const logic = usePageLogic(OpinionFeedLogic);
@@ -25,7 +26,7 @@ export function OpinionFeedPage(): ReactElement {
 function initView(logic: OpinionFeedLogic, submit: () => void): ReactElement {
   return (
     <View style={styles.page}>
-      <MyNavBar background="#FFFFFF" title="意见反馈" titleColor="#000000" backImgColor="#000000" />
+      <MyNavBar background={Colors.white} title="意见反馈" titleColor={Colors.black} backImgColor={Colors.black} />
       <UpdateScope controller={logic} id={logic.state.idOpinionFeed} builder={() => _content(logic, submit)} />
     </View>
   );
@@ -52,15 +53,15 @@ function _content(logic: OpinionFeedLogic, submit: () => void): ReactElement {
         controller={state.searchController}
         hint="请输入问题描述"
         height={w(94)}
-        background="#FFFFFF"
+        background={Colors.white}
         borderRadius={0}
         showLeftIcon={false}
         paddingLeft={w(14)}
         paddingRight={w(14)}
         textAlign="left"
         textSize={sp(16)}
-        textColor="#2F3742"
-        textHintColor="#C6C6C6"
+        textColor={Colors.slate}
+        textHintColor={Colors.greyC6}
         maxLines={4}
         maxLength={MAX_LENGTH}
         counterText=""
@@ -97,9 +98,9 @@ function _content(logic: OpinionFeedLogic, submit: () => void): ReactElement {
           text="提交"
           width={w(170)}
           height={w(37)}
-          background="#007AFF"
+          background={Colors.primary}
           borderRadius={r(5)}
-          color="#FFFFFF"
+          color={Colors.white}
           fontSize={sp(16)}
           onTap={submit}
         />
@@ -109,10 +110,10 @@ function _content(logic: OpinionFeedLogic, submit: () => void): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F3F5' },
+  page: { flex: 1, backgroundColor: Colors.greyF2F3F5 },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: sp(13), color: '#666666' },
-  strip: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  label: { fontSize: sp(13), color: Colors.grey66 },
+  strip: { flexDirection: 'row', backgroundColor: Colors.white },
 });
 
 export const route: RouteModule = { page: OpinionFeedPage, binding: OpinionFeedBinding };

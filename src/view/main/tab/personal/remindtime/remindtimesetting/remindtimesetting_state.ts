@@ -1,6 +1,6 @@
 import { RemindTimeModel, type RemindTimeWeekModel, type RemindVoListModel } from '@/data/bean/user';
-import { DateTimeDialogController } from '@/widget/datepicker/date_time_dialog';
-import { SearchController } from '@/widget/search_text_field';
+import { DateTimeDialogController } from '@/widget/datepicker/date_time_controller';
+import { SearchController } from '@/widget/search_controller';
 
 export class RemindtimesettingState {
   /** The page's result once the save succeeded. */

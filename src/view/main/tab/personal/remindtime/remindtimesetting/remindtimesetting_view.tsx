@@ -12,6 +12,7 @@ import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchTextField, type SearchController } from '@/widget/search_text_field';
 import { RemindtimesettingBinding } from './remindtimesetting_binding';
 import { RemindtimesettingLogic } from './remindtimesetting_logic';
+import { Colors } from '@/base/colors';
 
 const BAND = <View style={{ flex: 1, backgroundColor: 'rgba(33, 34, 36, 0.05)' }} />;
 
@@ -24,11 +25,11 @@ function initView(logic: RemindtimesettingLogic): ReactElement {
   return (
     <View style={styles.page}>
       <MyNavBar
-        background="#FFFFFF"
+        background={Colors.white}
         title="提醒时间设置"
         lastChildren={[
           <View key="sure" style={{ marginRight: 16 }}>
-            <PrimaryBtn text="确定" fontSize={15} color="#007AFF" onTap={() => logic.sureButClick()} />
+            <PrimaryBtn text="确定" fontSize={15} color={Colors.primary} onTap={() => logic.sureButClick()} />
           </View>,
         ]}
       />
@@ -84,7 +85,7 @@ function _rowTextArea(logic: RemindtimesettingLogic, controller: SearchControlle
         maxLength={20}
         maxLines={3}
         height={86}
-        background="#F2F2F2"
+        background={Colors.greyF2}
         borderRadius={10}
         paddingLeft={w(14)}
         paddingRight={w(14)}
@@ -92,8 +93,8 @@ function _rowTextArea(logic: RemindtimesettingLogic, controller: SearchControlle
         showClose={false}
         textAlign="left"
         textSize={sp(14)}
-        textColor="#2F3742"
-        textHintColor="#C6C6C6"
+        textColor={Colors.slate}
+        textHintColor={Colors.greyC6}
         counterText={null}
         onChanged={(text) => logic.setContent(text)}
       />
@@ -104,20 +105,20 @@ function _rowTextArea(logic: RemindtimesettingLogic, controller: SearchControlle
 export const route: RouteModule = { page: RemindtimesettingPage, binding: RemindtimesettingBinding };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F3F5' },
+  page: { flex: 1, backgroundColor: Colors.greyF2F3F5 },
   fill: { flex: 1 },
   timeBlock: {
     marginTop: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
   },
-  row: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: '#212224' },
+  row: { backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 14, color: Colors.grey212224 },
   box: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  boxOn: { borderColor: '#FFFFFF' },
-  boxOff: { borderColor: '#D9D9D9' },
-  tick: { color: '#007AFF', fontWeight: 'bold' },
-  textBlock: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  boxOn: { borderColor: Colors.white },
+  boxOff: { borderColor: Colors.greyD9 },
+  tick: { color: Colors.primary, fontWeight: 'bold' },
+  textBlock: { backgroundColor: Colors.white, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
 });

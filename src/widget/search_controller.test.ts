@@ -1,4 +1,4 @@
-import { SearchController } from './search_text_field';
+import { SearchController } from './search_controller';
 
 describe('SearchController', () => {
   it('starts with its text and leaves unset flags for the field to fill', () => {

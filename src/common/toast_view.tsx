@@ -1,6 +1,6 @@
 /**
- * Toasts and the loading overlay, drawn in the overlay host above every route, so they stay
- * when the route changes. Text toasts replace each other; icon toasts do not close anything
+ * The drawing behind the toast port (`toast.ts`): toasts and the loading overlay, drawn in the
+ * overlay host above every route, so they stay when the route changes. Text toasts replace each other; icon toasts do not close anything
  * else; at most one loading overlay is open.
  */
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
@@ -12,6 +12,7 @@ import { useNavigatorVersion } from '@/platform/navigator_react';
 import { Overlay, type OverlayEntry } from '@/platform/overlay';
 import { CustomToastWidget, ToastState } from '@/widget/custom_toast_widget';
 import { Colors } from '@/base/colors';
+import { type ToastDrawing } from './toast';
 import { iconToasts, unwatchWebTouches, watchWebTouches } from './toast_touch';
 
 const TOAST_MS = 2000;
@@ -51,7 +52,7 @@ function TextToast(props: { text: string; visible: boolean }): ReactElement {
 
 let textToast: OverlayEntry | null = null;
 
-export function showToast(text: string): void {
+function showToast(text: string): void {
   textToast?.remove();
   const entry = Overlay.insert(<TextToast text={text} visible />);
   textToast = entry;
@@ -79,11 +80,11 @@ function showIconToast(text: string, state: ToastState): void {
   setTimeout(() => entry.remove(), TOAST_MS);
 }
 
-export function showToastSuccess(text: string): void {
+function showToastSuccess(text: string): void {
   showIconToast(text, ToastState.success);
 }
 
-export function showToastWarning(text: string): void {
+function showToastWarning(text: string): void {
   showIconToast(text, ToastState.warning);
 }
 
@@ -152,7 +153,7 @@ let closeLoading: (() => void) | null = null;
  * While it is open, a back the user asks for (the system back, a back arrow) closes it: a hung
  * request never holds the user on its page. The late reply finds its page closed.
  */
-export function showLoading(): void {
+function showLoading(): void {
   closeLoading?.();
   let stopListening: () => void = () => undefined;
   const entry = Overlay.insert(<LoadingOverlay />, () => stopListening());
@@ -160,9 +161,11 @@ export function showLoading(): void {
   closeLoading = () => entry.remove();
 }
 
-export function hideLoading(): void {
+function hideLoading(): void {
   closeLoading?.();
 }
+
+export const toastDrawing: ToastDrawing = { showToast, showToastSuccess, showToastWarning, showLoading, hideLoading };
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
