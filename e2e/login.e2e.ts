@@ -89,6 +89,8 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/main$/);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('pref:_token'))).toBeNull();
+    // Only the reloaded page's requests: one of the first page's may be cut off by the reload.
+    calls.length = 0;
     await page.reload();
     await expect(page).toHaveURL(/\/main$/);
     await expect.poll(() => calls.length).toBeGreaterThan(0);

@@ -2,7 +2,7 @@
  * A failed request as the user sees it: the HTTP status (or -1 when there is none) and a fixed
  * Chinese message. The client's failure handler attaches one to every failure as its cause.
  */
-import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import { type AxiosError } from 'axios';
 import { logger } from '@/common';
 import { decodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
 
@@ -17,6 +17,21 @@ export class ReplyFormatError extends Error {
     super(message);
     this.name = 'FormatException';
   }
+}
+
+/**
+ * The HTTP library's failure (its `isAxiosError`), told by the mark the library puts on it: a
+ * failure can be read without the library, which comes on demand.
+ */
+export function isAxiosError(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' && failure !== null && (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+/** A request the caller cancelled (the library's `isCancel`), by the same kind of mark. */
+function isCancel(failure: unknown): boolean {
+  return !!(failure as { __CANCEL__?: unknown } | null)?.__CANCEL__;
 }
 
 const STATUS_MESSAGES: Readonly<Record<number, string>> = {

@@ -1,8 +1,10 @@
 /**
- * The HTTP library's client factory in a module of its own. A default import runs its library
- * when the importing module loads; from here the library first runs when the client is made.
+ * The HTTP library, reached only through here (see `http_library`): on the web it is a chunk of
+ * its own, fetched for the first request, so the sign-in page draws without it.
  */
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+export { AxiosError } from 'axios';
 
 export function createAxios(options: CreateAxiosDefaults): AxiosInstance {
   return axios.create(options);

@@ -27,7 +27,11 @@ export const BindingConfig = {
   async dependencies(): Promise<void> {
     bound = true;
     container.registerLazy(HttpConfig, () => new HttpConfig(), recreateAfterRemoval);
-    container.registerLazy(UserService, () => new _UserService(() => HttpConfig.client), recreateAfterRemoval);
+    container.registerLazy(
+      UserService,
+      () => new _UserService(() => HttpConfig.clientWhenLoaded()),
+      recreateAfterRemoval,
+    );
     container.registerLazy(UserRepository, () => new UserRepository(container.find(UserService)), recreateAfterRemoval);
     for (const register of later) register();
   },

@@ -6,7 +6,6 @@
  * Replies are read as text and decoded by our codec, which keeps 3 and 3.0 apart.
  */
 import {
-  AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type CreateAxiosDefaults,
@@ -15,7 +14,7 @@ import {
 import { getToken, loggerJson, logout } from '@/common';
 import { HttpRespException, ReplyFormatError, replyBody } from '@/base/http_resp_exception';
 import { API_ROOT } from '@/config/app_env';
-import { createAxios } from './axios_factory';
+import { loadHttpLibrary, loadedHttpLibrary, type HttpLibrary } from './http_library';
 import { JsonDouble, decodeJson, encodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
 
 const TEN_MINUTES = 600000;
@@ -33,12 +32,22 @@ export class HttpConfig {
 
   /**
    * The shared client. Start-up sets it up with `init`; it is built at its first use, so the HTTP
-   * library first runs at the first request and not while the first page draws.
+   * library first runs at the first request and not while the first page draws. On the web the
+   * library comes on demand: read it through `clientWhenLoaded` until it has come.
    */
   static get client(): AxiosInstance {
     if (!HttpConfig.ready) throw new Error('HttpConfig.client read before HttpConfig.init()');
-    HttpConfig.shared ??= HttpConfig._initClient();
+    const library = loadedHttpLibrary();
+    if (!library) throw new Error('HttpConfig.client read before the HTTP library loaded');
+    HttpConfig.shared ??= HttpConfig._initClient(library);
     return HttpConfig.shared;
+  }
+
+  /** The shared client, once the HTTP library is there; what the services send through. */
+  static async clientWhenLoaded(): Promise<AxiosInstance> {
+    if (!HttpConfig.ready) throw new Error('HttpConfig.client read before HttpConfig.init()');
+    await loadHttpLibrary();
+    return HttpConfig.client;
   }
 
   /** A new shared client from the next use on. */
@@ -47,7 +56,7 @@ export class HttpConfig {
     HttpConfig.shared = null;
   }
 
-  static _initClient(): AxiosInstance {
+  static _initClient(library: HttpLibrary): AxiosInstance {
     const options: CreateAxiosDefaults = {
       baseURL: API_ROOT,
       timeout: TEN_MINUTES,
@@ -59,10 +68,10 @@ export class HttpConfig {
       transitional: { clarifyTimeoutError: true },
       proxy: false,
     };
-    const client = createAxios(options);
+    const client = library.createAxios(options);
     // No base headers: only the content type, the token and the timestamp go out.
     delete client.defaults.headers.common['Accept'];
-    installInterceptor(client);
+    installInterceptor(client, library.AxiosError);
     return client;
   }
 
@@ -220,7 +229,7 @@ function signOutSoon(): void {
   setTimeout(() => void logout(), 0);
 }
 
-function installInterceptor(client: AxiosInstance): void {
+function installInterceptor(client: AxiosInstance, AxiosError: HttpLibrary['AxiosError']): void {
   const onFailure = (failure: unknown): Promise<never> => {
     const exception = HttpRespException.init(failure);
     const error = failure instanceof AxiosError ? failure : AxiosError.from(failure);

@@ -134,6 +134,10 @@ export class DataRepository {
 }
 
 addBindings(() => {
-  container.registerLazy(DataService, () => new _DataService(() => HttpConfig.client), recreateAfterRemoval);
+  container.registerLazy(
+    DataService,
+    () => new _DataService(() => HttpConfig.clientWhenLoaded()),
+    recreateAfterRemoval,
+  );
   container.registerLazy(DataRepository, () => new DataRepository(container.find(DataService)), recreateAfterRemoval);
 });

@@ -39,6 +39,10 @@ export class HomeRepository {
 }
 
 addBindings(() => {
-  container.registerLazy(HomeService, () => new _HomeService(() => HttpConfig.client), recreateAfterRemoval);
+  container.registerLazy(
+    HomeService,
+    () => new _HomeService(() => HttpConfig.clientWhenLoaded()),
+    recreateAfterRemoval,
+  );
   container.registerLazy(HomeRepository, () => new HomeRepository(container.find(HomeService)), recreateAfterRemoval);
 });

@@ -118,6 +118,10 @@ export class HttpRepository {
 }
 
 addBindings(() => {
-  container.registerLazy(WorkService, () => new _WorkService(() => HttpConfig.client), recreateAfterRemoval);
+  container.registerLazy(
+    WorkService,
+    () => new _WorkService(() => HttpConfig.clientWhenLoaded()),
+    recreateAfterRemoval,
+  );
   container.registerLazy(HttpRepository, () => new HttpRepository(container.find(WorkService)), recreateAfterRemoval);
 });

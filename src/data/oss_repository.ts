@@ -17,6 +17,6 @@ export class OssRepository {
 }
 
 addBindings(() => {
-  container.registerLazy(OssService, () => new _OssService(() => HttpConfig.client), recreateAfterRemoval);
+  container.registerLazy(OssService, () => new _OssService(() => HttpConfig.clientWhenLoaded()), recreateAfterRemoval);
   container.registerLazy(OssRepository, () => new OssRepository(container.find(OssService)), recreateAfterRemoval);
 });

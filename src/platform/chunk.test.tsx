@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { loadChunk, setChunkFailureHandler, withChunk } from './chunk';
-import { useChunk } from './chunk_react';
+import { prefetchChunk, useChunk } from './chunk_react';
 
 const failures: unknown[] = [];
 beforeEach(() => {
@@ -76,6 +76,16 @@ describe('useChunk', () => {
     await act(async () => undefined);
     expect(screen.getAllByText('with it')).toHaveLength(2);
     // A part mounted after the code came draws with it in its first frame.
+    render(<Part load={load} />);
+    expect(screen.getByText('with it')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a part fetched ahead draws with it in its first frame, without fetching again', async () => {
+    const load = jest.fn(() => Promise.resolve({ text: 'with it' }));
+    prefetchChunk(load);
+    prefetchChunk(load);
+    await act(async () => undefined);
     render(<Part load={load} />);
     expect(screen.getByText('with it')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);

@@ -29,6 +29,14 @@ function fetchOnce<T>(load: () => Promise<T>): Promise<T> {
   return p;
 }
 
+/**
+ * Fetches a part's code ahead of the page that draws it, so that page draws it in its first
+ * frame. A failure is reported as any other; the part asks again when it mounts.
+ */
+export function prefetchChunk(load: () => Promise<unknown>): void {
+  if (!ready.has(load)) fetchOnce(load).catch(() => undefined);
+}
+
 /** The loaded module, or null until (or unless) it has come. `load` must be a stable function. */
 export function useChunk<T>(load: () => Promise<T>): T | null {
   const [mod, setMod] = useState<T | null>(() => (ready.get(load) as T | undefined) ?? null);

@@ -11,9 +11,8 @@
  * above all an exception thrown by a success handler, is logged and passes on as an ordinary
  * rejection: a chain that ends without handling it is an unhandled rejection.
  */
-import { isAxiosError } from 'axios';
 import { hideLoading, logger, showLoading, showToast } from '@/common';
-import { HttpRespException, READ_FAILURE, UNKNOWN_FAILURE } from '@/base/http_resp_exception';
+import { HttpRespException, READ_FAILURE, UNKNOWN_FAILURE, isAxiosError } from '@/base/http_resp_exception';
 import { BaseResponse } from '@/data/bean/base_response';
 import { DateTimeFormatError } from '@/data/bean/iso_date_time';
 import { JsonTypeError } from '@/data/bean/json_fields';

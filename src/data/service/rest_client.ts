@@ -188,9 +188,9 @@ export function serviceType<S>(name: string): Type<S> {
 
 /**
  * How a service reaches the shared client: read at each call, so a service made while a page is
- * built does not load the HTTP library before the first request.
+ * built does not load the HTTP library before the first request (which may wait for it).
  */
-export type ClientRef = () => AxiosInstance;
+export type ClientRef = () => AxiosInstance | Promise<AxiosInstance>;
 
 /**
  * A service class over the shared client whose every method sends its row. The rows are read when
@@ -205,7 +205,7 @@ export function generatedClient<S>(service: Type<S>, endpoints: () => Endpoints<
       rows ??= endpoints();
       const self = this as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
       for (const [name, endpoint] of Object.entries(rows) as [string, Endpoint<unknown>][]) {
-        self[name] = (...args) => send(client(), endpoint, args);
+        self[name] = async (...args) => send(await client(), endpoint, args);
       }
     }
   }

@@ -3,7 +3,7 @@ import type { RouteModule } from '@/platform/navigator';
 import { LoginBinding } from './login_binding';
 import { usePageLogic } from '@/platform/container_react';
 import { type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
 import { RouteConfig } from '@/config/route_names';
 import { WEB_ROOT } from '@/config/app_env';
@@ -11,12 +11,12 @@ import { useObservable } from '@/platform/container_react';
 import { sp, w, r } from '@/platform/screen_scale';
 import { CheckBox } from '@/widget/check_box';
 import { MyImage } from '@/widget/my_image';
-import { NoneScrollBehavior } from '@/widget/none_scroll_behavior';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchTextField } from '@/widget/search_text_field';
 import type { SearchController } from '@/widget/search_text_field';
 import type { Observable } from '@/platform/container';
 import { LoginLogic } from './login_logic';
+import { LoginScroll } from './login_scroll';
 import type { LoginState } from './login_state';
 import { Colors } from '@/base/colors';
 
@@ -37,25 +37,19 @@ function _setupUI(logic: LoginLogic, state: LoginState): ReactElement {
       <View style={[styles.topBg, { top: w(103), height: w(152) }]}>
         <MyImage path="assets/img/login_top_bg.png" width={w(375)} height={w(152)} fit="fill" />
       </View>
-      <NoneScrollBehavior>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={{ paddingTop: w(103) }}
-          keyboardShouldPersistTaps="handled"
-        >
-          {_header()}
-          {_layoutTextField(state.accountController, '请输入账号', 'assets/img/login_account.png', false, w(60))}
-          {_layoutTextField(state.pwdController, '请输入密码', 'assets/img/login_pwd_icon.png', true, w(10))}
-          <View style={{ height: w(20) }} />
-          <ForgetAndRememberBtn logic={logic} state={state} />
-          <View style={{ height: w(30) }} />
-          {_loginBtn(logic, state)}
-          <View style={{ height: w(15) }} />
-          <PrivacyAgreementUI agree={state.agree} />
-          <View style={{ height: w(35) }} />
-          {_setPortBtn()}
-        </ScrollView>
-      </NoneScrollBehavior>
+      <LoginScroll style={styles.fill} contentStyle={{ paddingTop: w(103) }}>
+        {_header()}
+        {_layoutTextField(state.accountController, '请输入账号', 'assets/img/login_account.png', false, w(60))}
+        {_layoutTextField(state.pwdController, '请输入密码', 'assets/img/login_pwd_icon.png', true, w(10))}
+        <View style={{ height: w(20) }} />
+        <ForgetAndRememberBtn logic={logic} state={state} />
+        <View style={{ height: w(30) }} />
+        {_loginBtn(logic, state)}
+        <View style={{ height: w(15) }} />
+        <PrivacyAgreementUI agree={state.agree} />
+        <View style={{ height: w(35) }} />
+        {_setPortBtn()}
+      </LoginScroll>
     </>
   );
 }

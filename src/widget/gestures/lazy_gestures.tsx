@@ -7,11 +7,16 @@
  */
 import { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useChunk } from '@/platform/chunk_react';
+import { prefetchChunk, useChunk } from '@/platform/chunk_react';
 import type { SwipeRowProps as DismissRowProps } from '@/widget/swipe_row';
 import type { GestureRootProps, SwipeRowProps, ZoomPagerProps } from './gesture_parts';
 
 const load = () => import('./gesture_parts');
+
+/** Fetches the gesture parts ahead of a page that draws nothing without them (the feedback list). */
+export function prefetchGestures(): void {
+  prefetchChunk(load);
+}
 
 /**
  * Until the chunk has come it draws its content without gestures, or `waiting` when given

@@ -15,6 +15,12 @@ import { DEFAULT_AVATAR, PersonalPage } from './personal_view';
 // The route table behind the privacy link pulls in pages that use native modules.
 jest.mock('expo-media-library', () => require('../../../../../test/media_fakes').fakeMediaLibrary());
 
+// Whether the tab asks for the feedback list's gesture parts ahead of it.
+jest.mock('@/widget/gestures/lazy_gestures', () => ({
+  ...jest.requireActual('@/widget/gestures/lazy_gestures'),
+  prefetchGestures: jest.fn(),
+}));
+
 const bed = personalTestbed();
 
 const OTHER_PAGES = ['/remindtimelist', '/opinionList', '/preview/webView', '/login'];
@@ -259,4 +265,11 @@ describe('sign-out and account cancellation', () => {
     expect(LocalManage().getToken()).toBe('t');
     expect(screen.getByText('网络连接失败')).toBeTruthy();
   });
+});
+
+it('showing the tab fetches the gesture parts that the feedback list draws its rows with', async () => {
+  const { prefetchGestures } = jest.requireMock<{ prefetchGestures: jest.Mock }>('@/widget/gestures/lazy_gestures');
+  prefetchGestures.mockClear();
+  await showTab();
+  expect(prefetchGestures).toHaveBeenCalledTimes(1);
 });

@@ -2,7 +2,7 @@
 import type { RouteModule } from '@/platform/navigator';
 import { PersonalBinding } from './personal_binding';
 import { usePageLogic } from '@/platform/container_react';
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
 import { listViewLine } from '@/base/custom_widget';
@@ -10,6 +10,7 @@ import type { DataListDetail } from '@/data/bean/data_list';
 import { UpdateScope, useObservable } from '@/platform/container_react';
 import { screenHeight, sp, w } from '@/platform/screen_scale';
 import { usePrimaryScrollView } from '@/widget/bottom_navigation_view';
+import { prefetchGestures } from '@/widget/gestures/lazy_gestures';
 import { MyImage } from '@/widget/my_image';
 import { PersonalLogic } from './personal_logic';
 import type { PersonalState } from './personal_state';
@@ -27,6 +28,8 @@ const NEAR_BLACK = Colors.grey1A;
 
 export function PersonalPage(): ReactElement {
   const logic = usePageLogic(PersonalLogic);
+  // The feedback list, opened from here, waits for the gesture parts to draw its rows.
+  useEffect(prefetchGestures, []);
   return <BasePageWidget doubleTapExit>{initView(logic)}</BasePageWidget>;
 }
 
