@@ -170,7 +170,7 @@ export const RECORD_KINDS: { readonly [T in RecordType]: KindRoutes & { dataType
 };
 
 /** The kind of a code from the service; null for a code of none of the eight. */
-export function recordKind(code: string | null | undefined): KindRoutes | null {
+export function recordKind(code: string | null | undefined): (KindRoutes & { dataType: RecordType }) | null {
   return code != null && Object.prototype.hasOwnProperty.call(RECORD_KINDS, code)
     ? RECORD_KINDS[code as RecordType]
     : null;
