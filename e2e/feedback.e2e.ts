@@ -72,7 +72,7 @@ test.describe('the feedback list', () => {
     await expect(page.getByText('没有更多了')).toBeVisible();
   });
 
-  test('a swipe to the left reveals "删除", which sends the PUT and removes the row without a reload', async ({
+  test('a swipe to the left reveals "删除", which sends the PUT and shows page 1 again: no entry is skipped', async ({
     page,
   }) => {
     const calls = recordApi(page);
@@ -82,9 +82,17 @@ test.describe('the feedback list', () => {
     await expect(page.getByText('删除成功!')).toBeVisible();
     const put = calls.find((r) => apiPath(r) === 'msg/app/feedback' && r.method() === 'PUT')!;
     expect(put.postDataJSON()).toEqual({ delFlag: true, id: 'fb13' });
-    await expect(page.getByTestId('feedback-row')).toHaveCount(9);
     await expect(page.getByText('价格录入页面保存后偶尔卡顿，能否优化？')).toHaveCount(0);
-    expect(pageNums(calls)).toEqual(['1']);
+    // The eleventh entry moved up to page 1.
+    await expect(page.getByText('价格走势图能否显示更长时间范围？')).toBeVisible();
+    await expect(page.getByTestId('feedback-row')).toHaveCount(10);
+    expect(pageNums(calls)).toEqual(['1', '1']);
+    await page.getByTestId('feedback-list-list').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByTestId('feedback-row')).toHaveCount(12);
+    await expect(page.getByText('上传图片时提示压缩失败')).toBeAttached();
+    await expect(page.getByText('没有更多了')).toBeVisible();
+    expect(pageNums(calls)).toEqual(['1', '1', '2']);
   });
 
   test('deleting the only entry shows "暂无数据"', async ({ page }) => {
@@ -92,9 +100,9 @@ test.describe('the feedback list', () => {
     await page.route('**/api/msg/app/feedback?*', async (route) => {
       if (route.request().method() !== 'GET') return route.fallback();
       const reply = await route.fetch();
-      const body = (await reply.json()) as { data: { list: unknown[]; total: number } };
-      body.data.list = body.data.list.slice(0, 1);
-      body.data.total = 1;
+      const body = (await reply.json()) as { data: { list: { id: string }[]; total: number } };
+      body.data.list = body.data.list.filter((e) => e.id === 'fb13');
+      body.data.total = body.data.list.length;
       await route.fulfill({ response: reply, json: body });
     });
     await signIn(page);

@@ -117,6 +117,24 @@ test.describe('the home tab', () => {
     await expect(page).toHaveURL(/\/productionDetailPage/);
   });
 
+  test('a failed 生产 request leaves no price rows behind: the list is empty and a tap opens nothing', async ({
+    page,
+  }) => {
+    await page.route(
+      (url) => url.pathname === '/api/news/app/productionData',
+      (route) => route.fulfill({ contentType: 'application/json', body: '{"code":500,"msg":"服务繁忙","data":null}' }),
+    );
+    await signIn(page);
+    await expect(page.getByTestId('home-row-0')).toBeVisible();
+    await expect(page.getByTestId('home-list-title')).toContainText('价格');
+    await page.getByTestId('home-data-tabs').getByRole('tab', { name: '生产' }).click();
+    await expect(page.getByText('服务繁忙')).toBeVisible();
+    await expect(page.getByTestId('home-list-title')).toContainText('产品名称');
+    await expect(page.getByTestId('home-list-title')).not.toContainText('价格');
+    await expect(page.getByTestId('home-rows').locator('[data-testid^="home-row-"]')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main$/);
+  });
+
   test('the stand-in rows: short names and cities, a long port name cut at twenty, ending stocks', async ({ page }) => {
     await signIn(page);
     await expect(page.getByTestId('home-row-0')).toContainText('百色铝业');

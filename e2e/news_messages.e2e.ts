@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullDown, pullUp, swipeLeft } from './home_kit';
 import { apiPath, recordApi, RECORDER, REVIEWER, signIn } from './session';
@@ -64,6 +65,14 @@ test.describe('the news list', () => {
   });
 });
 
+/** Opens the message centre and swipes its second row, a price message, until the question shows. */
+async function askToDeleteRow1(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '消息' }).click();
+  await expect(page.getByTestId('message-row-1')).toContainText('华泰炭素');
+  await swipeLeft(page, page.getByTestId('message-row-1'));
+  await expect(page.getByText('确认删除吗？')).toBeVisible();
+}
+
 test.describe('the message centre', () => {
   test('the icon clears the dot at once and both lists are asked', async ({ page }) => {
     const calls = recordApi(page);
@@ -98,10 +107,7 @@ test.describe('the message centre', () => {
   test('a swipe asks first: "取消" keeps the row, "确定" deletes it', async ({ page }) => {
     const calls = recordApi(page);
     await signIn(page);
-    await page.getByRole('button', { name: '消息' }).click();
-    await expect(page.getByTestId('message-row-1')).toContainText('华泰炭素');
-    await swipeLeft(page, page.getByTestId('message-row-1'));
-    await expect(page.getByText('确认删除吗？')).toBeVisible();
+    await askToDeleteRow1(page);
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByTestId('message-row-1')).toContainText('华泰炭素');
     expect(calls.filter((r) => r.method() === 'DELETE')).toHaveLength(0);
@@ -110,6 +116,20 @@ test.describe('the message centre', () => {
     await expect(page.getByTestId('message-list')).not.toContainText('华泰炭素');
     const del = calls.filter((r) => r.method() === 'DELETE');
     expect(del.map(apiPath)).toEqual(['msg/app/userMsg/m02']);
+    // Page 1 again, as the service now has it: the eleventh message moved up.
+    await expect.poll(() => calls.filter((r) => apiPath(r) === 'msg/app/userMsg').length).toBe(2);
+    await expect(page.getByTestId('message-row-9')).toContainText('欢迎使用数据采集系统');
+  });
+
+  test('a tap outside the delete question answers no: the row slides back and nothing is sent', async ({ page }) => {
+    const calls = recordApi(page);
+    await signIn(page);
+    await askToDeleteRow1(page);
+    // At once, while the question still grows in.
+    await page.mouse.click(20, 640);
+    await expect(page.getByText('确认删除吗？')).toHaveCount(0);
+    await expect(page.getByTestId('message-row-1').getByText('华泰炭素')).toBeInViewport();
+    expect(calls.filter((r) => r.method() === 'DELETE')).toHaveLength(0);
   });
 
   test('a failed delete brings the row back', async ({ page }) => {

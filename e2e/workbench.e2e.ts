@@ -123,6 +123,66 @@ test.describe('the workbench tab', () => {
     await findCard(page, '连云港炭素有限公司', '2A（S:0.8-1）');
   });
 
+  test('the word "驳回" chooses rejection: 提交 sends status 3 with the reason', async ({ page }) => {
+    const calls = recordApi(page);
+    await openWorkbench(page);
+    const port = await findCard(page, '日照港');
+    await port.getByTestId('workbench-card-review').click();
+    const dialog = page.getByTestId('confirm-card');
+    await dialog.getByText('驳回', { exact: true }).click();
+    await expect(dialog.getByRole('checkbox', { name: '驳回' })).toHaveAttribute('aria-checked', 'true');
+    await dialog.getByRole('textbox').fill('交易量有误');
+    await dialog.getByText('提交', { exact: true }).click();
+    await expect.poll(() => examines(calls).length).toBe(1);
+    expect(examines(calls)[0].postData()).toBe(
+      '[{"dataType":"porD","examineReason":"交易量有误","examineStatus":3,"id":"42"}]',
+    );
+  });
+
+  test('a failed review opens again on 驳回 with the reason written', async ({ page }) => {
+    let failures = 1;
+    await page.route(
+      (url) => url.pathname === '/api/news/app/workBench/examine',
+      (route) =>
+        failures-- > 0
+          ? route.fulfill({ contentType: 'application/json', body: '{"code":500,"msg":"审核失败","data":null}' })
+          : route.fallback(),
+    );
+    const calls = recordApi(page);
+    await openWorkbench(page);
+    const port = await findCard(page, '日照港');
+    await port.getByTestId('workbench-card-review').click();
+    await submitReview(page, '交易量有误');
+    await expect(page.getByText('审核失败')).toBeVisible();
+    await expect(page.getByTestId('confirm-card')).toHaveCount(0);
+    await port.getByTestId('workbench-card-review').click();
+    await expect(page.getByTestId('confirm-card')).toHaveCount(1);
+    const dialog = page.getByTestId('confirm-card');
+    await expect(dialog.getByRole('checkbox', { name: '驳回' })).toHaveAttribute('aria-checked', 'true');
+    await expect(dialog.getByRole('textbox')).toHaveValue('交易量有误');
+    await dialog.getByText('提交', { exact: true }).click();
+    await expect.poll(() => examines(calls).length).toBe(2);
+    expect(examines(calls)[1].postData()).toBe(
+      '[{"dataType":"porD","examineReason":"交易量有误","examineStatus":3,"id":"42"}]',
+    );
+  });
+
+  test('a failed refresh takes the old cards away and leaves nothing to select', async ({ page }) => {
+    await openWorkbench(page);
+    await page.route(
+      (url) => url.pathname === '/api/news/app/workBench',
+      (route) => route.fulfill({ contentType: 'application/json', body: '{"code":500,"msg":"服务繁忙","data":null}' }),
+    );
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByRole('tab', { name: '工作台' }).click();
+    await expect(page.getByText('服务繁忙')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await page.getByTestId('workbench-multi').click();
+    await page.getByTestId('workbench-select-all').click();
+    await expect(page.getByTestId('workbench-count')).toHaveText('已选0条');
+    await expect(cards(page)).toHaveCount(0);
+  });
+
   test('batch: 多选, two tasks, 驳回, then 已选0条 with multi-select still on', async ({ page }) => {
     const calls = recordApi(page);
     await openWorkbench(page);

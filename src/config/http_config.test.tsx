@@ -341,6 +341,14 @@ describe('the proxy hook', () => {
     expect(HttpConfig.client.defaults.proxy).toBe(false);
   });
 
+  it('a route set before the client is built holds in the client built later, until the next init', () => {
+    HttpConfig.init();
+    HttpConfig.setProxy('10.0.0.3', '3128');
+    expect(HttpConfig.client.defaults.proxy).toEqual({ protocol: 'http', host: '10.0.0.3', port: 3128 });
+    HttpConfig.init();
+    expect(HttpConfig.client.defaults.proxy).toBe(false);
+  });
+
   it('a second setProxy replaces the first route', () => {
     HttpConfig.setProxy('10.0.0.1', '8080');
     HttpConfig.setProxy('192.168.1.5', '8888');

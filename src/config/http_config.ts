@@ -7,6 +7,7 @@
  */
 import {
   type AxiosInstance,
+  type AxiosProxyConfig,
   type AxiosResponse,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
@@ -54,7 +55,11 @@ export class HttpConfig {
   static init(): void {
     HttpConfig.ready = true;
     HttpConfig.shared = null;
+    HttpConfig.proxy = false;
   }
+
+  /** Kept apart from the client: on the web the proxy page can set it before the library has come. */
+  private static proxy: AxiosProxyConfig | false = false;
 
   static _initClient(library: HttpLibrary): AxiosInstance {
     const options: CreateAxiosDefaults = {
@@ -66,7 +71,7 @@ export class HttpConfig {
       transformResponse: [(data) => data],
       paramsSerializer: { serialize: encodeQuery },
       transitional: { clarifyTimeoutError: true },
-      proxy: false,
+      proxy: HttpConfig.proxy,
     };
     const client = library.createAxios(options);
     // No base headers: only the content type, the token and the timestamp go out.
@@ -85,12 +90,18 @@ export class HttpConfig {
       HttpConfig.cleanProxy();
       return;
     }
-    HttpConfig.client.defaults.proxy = { protocol: 'http', host, port: Number(port) };
+    HttpConfig.routeThrough({ protocol: 'http', host, port: Number(port) });
   }
 
   /** Direct connections from now on. */
   static cleanProxy(): void {
-    HttpConfig.client.defaults.proxy = false;
+    HttpConfig.routeThrough(false);
+  }
+
+  private static routeThrough(proxy: AxiosProxyConfig | false): void {
+    if (!HttpConfig.ready) throw new Error('HttpConfig proxy set before HttpConfig.init()');
+    HttpConfig.proxy = proxy;
+    if (HttpConfig.shared) HttpConfig.shared.defaults.proxy = proxy;
   }
 }
 

@@ -63,15 +63,15 @@ function measure(content = 1200): void {
   fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
   fireEvent(list(), 'contentSizeChange', 375, content);
 }
+/** The user scrolls the list to `y`. */
+function scrollTo(y: number, content = 1200): void {
+  fireEvent.scroll(list(), {
+    nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 600 }, contentSize: { height: content } },
+  });
+}
 /** The user scrolls the list to its end. */
 function scrollToEnd(content = 1200): void {
-  fireEvent.scroll(list(), {
-    nativeEvent: {
-      contentOffset: { y: content - 600 },
-      layoutMeasurement: { height: 600 },
-      contentSize: { height: content },
-    },
-  });
+  scrollTo(content - 600, content);
 }
 const footerText = () => screen.queryByTestId('refresh-footer') && screen.getByTestId('refresh-footer');
 async function settle(): Promise<void> {
@@ -153,7 +153,9 @@ describe('RefreshList with MyLCERefreshPlus', () => {
     expect(footerText()).toHaveTextContent('上拉加载');
     expect(logic.rows).toHaveLength(10);
 
-    act(() => fireEvent(list(), 'endReached'));
+    // The user pulls up again: away from the end and back.
+    act(() => scrollTo(100));
+    act(() => scrollToEnd());
     expect(logic.asked).toEqual([1, 2, 2]);
     await act(async () => answer(rowsReply(10, 10)));
     await settle();
@@ -181,6 +183,53 @@ describe('RefreshList with MyLCERefreshPlus', () => {
     expect(logic.asked).toEqual([1, 2, 1]);
     expect(logic.rows).toHaveLength(10);
     expect(logic.refresh.refreshController.headerStatus).toBe('completed');
+  });
+});
+
+describe('one pull-up, one load', () => {
+  /** A list whose loads end at once, as a reply that comes at once or a list that ends its footer itself. */
+  function Instant(props: { rc: RefreshController; onLoading: () => void }) {
+    return (
+      <RefreshList
+        controller={props.rc}
+        enablePullUp
+        testID="rows"
+        data={Array.from({ length: 20 }, (_, i) => i)}
+        renderItem={({ item }) => <Text>{String(item)}</Text>}
+        onLoading={() => {
+          props.onLoading();
+          props.rc.loadComplete();
+        }}
+      />
+    );
+  }
+
+  type Step = 'end' | 'endReached' | 'away' | 'nearEnd' | 'midway' | 'shrunk';
+  const play: Record<Step, () => void> = {
+    end: () => scrollToEnd(),
+    endReached: () => fireEvent(list(), 'endReached'),
+    away: () => scrollTo(100),
+    midway: () => scrollTo(500),
+    // Inside the end zone, short of the very end.
+    nearEnd: () => scrollTo(560),
+    // Rows went away under a list scrolled further down: it lands at its new end by itself.
+    shrunk: () => scrollTo(200, 800),
+  };
+
+  it.each<[string, Step[], number]>([
+    ['scroll events all the way to the end', ['nearEnd', 'end', 'end'], 1],
+    ["a scroll event and the list's own end-reached", ['end', 'endReached', 'end'], 1],
+    ['the end left and reached again', ['end', 'away', 'end'], 2],
+    ['a list that shrank to its end', ['midway', 'shrunk'], 0],
+    ['a list that shrank to its end before a scroll was seen', ['shrunk'], 0],
+    ['a list that shrank, then the user at its end', ['shrunk', 'shrunk'], 1],
+  ])('%s', (_name, steps, loads) => {
+    const rc = new RefreshController();
+    const onLoading = jest.fn();
+    render(<Instant rc={rc} onLoading={onLoading} />);
+    measure();
+    steps.forEach((step) => act(() => play[step]()));
+    expect(onLoading).toHaveBeenCalledTimes(loads);
   });
 });
 

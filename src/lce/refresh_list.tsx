@@ -128,14 +128,41 @@ function useRefreshFrame(props: RefreshProps, canLoad: () => boolean) {
     if (controller.startRefresh()) onRefresh?.();
   }, [controller, onRefresh]);
 
-  /** A pull-up: the user scrolled to the end (`scrolled`) or dragged a short list upwards. */
+  /** A pull-up: the user scrolled to the end (`scrolled`) or dragged a short list upwards. True when it loads. */
   const load = useCallback(
-    (scrolled = offset.current > 0) => {
-      if (!enablePullUp || !scrolled || !canLoad()) return;
-      if (controller.startLoading()) onLoading?.();
+    (scrolled = offset.current > 0): boolean => {
+      if (!enablePullUp || !scrolled || !canLoad()) return false;
+      if (!controller.startLoading()) return false;
+      onLoading?.();
+      return true;
     },
     [controller, enablePullUp, onLoading, canLoad],
   );
+
+  // One pull-up per arrival at the end. A fling, a wheel turn or a jump reports the end many
+  // times (scroll events and the list's own end-reached), and a reply that comes at once frees
+  // the footer in between: only leaving the end arms the next one.
+  const armed = useRef(true);
+  const lastY = useRef(0);
+  /** The content height last seen, measured or scrolled over; -1 before either. */
+  const scrolledContent = useRef(-1);
+  const pullUp = (scrolled?: boolean): void => {
+    if (armed.current && load(scrolled)) armed.current = false;
+  };
+  /** The list scrolled; `slack` is how near the end counts as the end. */
+  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>, slack: number): void => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    const y = contentOffset.y;
+    // Rows that went away pull the list back to its end by itself, before the new height is
+    // measured: only a move towards the end, over content that stayed, pulls.
+    const byUser =
+      y >= lastY.current && (scrolledContent.current < 0 || contentSize.height === scrolledContent.current);
+    lastY.current = y;
+    scrolledContent.current = contentSize.height;
+    offset.current = y;
+    if (y + layoutMeasurement.height < contentSize.height - slack) armed.current = true;
+    else if (y > 0 && byUser) pullUp(true);
+  };
   const short = viewport > 0 && content <= viewport;
 
   const footerStatus = controller.footerStatus;
@@ -157,6 +184,7 @@ function useRefreshFrame(props: RefreshProps, canLoad: () => boolean) {
       onLayout?.(e);
     },
     onContentSizeChange: (width: number, h: number) => {
+      scrolledContent.current = h;
       setContent(h - footerHeight);
       onContentSizeChange?.(width, h);
     },
@@ -228,6 +256,8 @@ function useRefreshFrame(props: RefreshProps, canLoad: () => boolean) {
     viewport,
     content,
     load,
+    pullUp,
+    scrolled,
     measureHandlers,
     pullHandlers,
     refreshControl,
@@ -298,10 +328,6 @@ function Footer(props: { status: FooterStatus; texts?: Partial<Record<FooterText
   );
 }
 
-function scrollOffset(e: NativeSyntheticEvent<NativeScrollEvent>): number {
-  return e.nativeEvent.contentOffset.y;
-}
-
 export type RefreshListProps<T> = RefreshProps &
   Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'refreshing' | 'onRefresh' | 'testID'>;
 
@@ -328,16 +354,11 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
         style={[styles.fill, listProps.style]}
         refreshControl={f.refreshControl}
         // The list also reports an end reached as it lays out short rows: only a scrolled list counts.
-        onEndReached={() => f.load()}
+        onEndReached={() => f.pullUp()}
         onEndReachedThreshold={threshold}
         onScroll={(e) => {
-          const y = scrollOffset(e);
-          f.offset.current = y;
           // The list reports an end only once per content size, also the one it reported unscrolled.
-          const { layoutMeasurement, contentSize } = e.nativeEvent;
-          if (y > 0 && y + layoutMeasurement.height >= contentSize.height - threshold * layoutMeasurement.height) {
-            f.load(true);
-          }
+          f.scrolled(e, threshold * e.nativeEvent.layoutMeasurement.height);
           onScroll?.(e);
         }}
         scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
@@ -370,11 +391,6 @@ export function RefreshScrollView(props: RefreshScrollViewProps): ReactElement {
   const canLoad = useCallback(() => true, []);
   const f = useRefreshFrame(props, canLoad);
   const scroll = useRef<ScrollView>(null);
-  // One load per arrival at the end: leaving the end or new content arms it again.
-  const armed = useRef(true);
-  useEffect(() => {
-    armed.current = true;
-  }, [f.content]);
   usePrimaryScroll(f.offset, (y) => scroll.current?.scrollTo({ y, animated: false }));
   useMouseDragScroll(scroll);
   return (
@@ -388,14 +404,7 @@ export function RefreshScrollView(props: RefreshScrollViewProps): ReactElement {
         refreshControl={f.refreshControl}
         scrollEventThrottle={scrollProps.scrollEventThrottle ?? 16}
         onScroll={(e) => {
-          const y = scrollOffset(e);
-          f.offset.current = y;
-          const atEnd = y + e.nativeEvent.layoutMeasurement.height >= e.nativeEvent.contentSize.height - 1;
-          if (!atEnd) armed.current = true;
-          else if (armed.current && y > 0) {
-            armed.current = false;
-            f.load(true);
-          }
+          f.scrolled(e, 1);
           onScroll?.(e);
         }}
         testID={props.testID ? `${props.testID}-list` : undefined}

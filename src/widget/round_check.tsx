@@ -1,4 +1,4 @@
-/** The round check box with an optional visible label beside it; only the box takes taps. */
+/** The round check box with an optional visible label beside it; a tap on the label ticks it as the box does. */
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/base/colors';
@@ -29,7 +29,17 @@ export function RoundCheck(props: {
         hitSlop={w(8)}
         testID={props.testID}
       />
-      {props.label ? <Text style={[styles.label, { fontSize: sp(14), marginLeft: w(6) }]}>{props.label}</Text> : null}
+      {props.label ? (
+        // The box already carries the name; the label is only a larger target for the same tap.
+        <Text
+          onPress={props.onTick}
+          accessible={false}
+          suppressHighlighting
+          style={[styles.label, { fontSize: sp(14), paddingLeft: w(6), paddingVertical: w(4) }]}
+        >
+          {props.label}
+        </Text>
+      ) : null}
     </View>
   );
 }

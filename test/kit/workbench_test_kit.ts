@@ -74,10 +74,16 @@ export class FakeRepos {
 export function makeLogic(review: ReviewChoice | null = { agree: true, reason: '' }) {
   const repos = new FakeRepos();
   const nav = new FakeNavigator();
-  const dialog = { choice: review, opened: 0 };
+  const dialog = { choice: review, opened: 0, starts: [] as (ReviewChoice | null)[] };
   const logic = new WorkbenchLogic({
     repo: { http: repos.http as never, user: repos.user as never, data: () => repos.data as never },
-    ui: { review: () => (dialog.opened++, Promise.resolve(dialog.choice)) },
+    ui: {
+      review: (start) => {
+        dialog.opened++;
+        dialog.starts.push(start ?? null);
+        return Promise.resolve(dialog.choice);
+      },
+    },
     nav,
   });
   return { logic, repos, nav, dialog };

@@ -83,6 +83,20 @@ describe('paging', () => {
     expect(logic.state.messages.pageNum).toBe(2);
   });
 
+  it('a pull-up while the next page is on its way asks nothing; after its reply the next one asks', async () => {
+    const { p, logic } = make();
+    logic.requestData();
+    p.last('messages').reply(page('a'));
+    await settle();
+    logic.loadData(LoadType.LOAD_MORE);
+    logic.loadData(LoadType.LOAD_MORE);
+    expect(p.of('messages')).toHaveLength(2);
+    p.last('messages').reply(page('b'));
+    await settle();
+    logic.loadData(LoadType.LOAD_MORE);
+    expect(pages(p, 'messages').map((q) => (q as { pageNum: number }).pageNum)).toEqual([1, 2, 3]);
+  });
+
   it('a reply without a list changes nothing', async () => {
     const { p, logic } = make();
     logic.requestPublicData();
@@ -123,6 +137,45 @@ describe('deleting', () => {
     p.last('delete').reply(null);
     expect(await gone).toBe(true);
     expect(ids(logic)).toEqual(['m2']);
+  });
+
+  it('then asks page 1 again and shows it in place of the rows, so the row that moved up shows', async () => {
+    const { p, logic } = make();
+    const first = Array.from({ length: 10 }, (_, i) => `m${i + 1}`);
+    logic.requestData();
+    p.last('messages').reply(page(...first));
+    await settle();
+    const gone = logic.deleteCurrentData(logic.state.messages.rows.value[0]);
+    p.last('delete').reply(null);
+    await gone;
+    // The rows stay until the new page 1 comes.
+    expect(ids(logic)).toEqual(first.slice(1));
+    expect(pages(p, 'messages')).toEqual([
+      { pageNum: 1, pageSize: '10' },
+      { pageNum: 1, pageSize: '10' },
+    ]);
+    p.last('messages').reply(page(...first.slice(1), 'm11'));
+    await settle();
+    expect(ids(logic)).toEqual([...first.slice(1), 'm11']);
+    logic.loadData(LoadType.LOAD_MORE);
+    expect(p.last('messages').args).toEqual([{ pageNum: 2, pageSize: '10' }]);
+  });
+
+  it.each<[string, (c: { reply(d: unknown): void; fail(): void }) => void, string[]]>([
+    ['fails', (c) => c.fail(), ['m2']],
+    ['comes back empty', (c) => c.reply(page()), []],
+  ])('when the page 1 asked after it %s, the list shows what is left', async (_, answer, left) => {
+    const { p, logic } = make();
+    logic.requestData();
+    p.last('messages').reply(page('m1', 'm2'));
+    await settle();
+    const gone = logic.deleteCurrentData(logic.state.messages.rows.value[0]);
+    p.last('delete').reply(null);
+    await gone;
+    answer(p.last('messages'));
+    await settle();
+    expect(ids(logic)).toEqual(left);
+    expect(logic.state.messages.pageNum).toBe(1);
   });
 
   it('a failure keeps the row', async () => {

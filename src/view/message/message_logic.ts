@@ -28,6 +28,8 @@ export class MessageLogic extends Controller {
   readonly tabbarController: TabLayoutController;
   /** Per list, bumped by every pull-down: replies of an older list are dropped. */
   private readonly reloads = new Map<MessageList, number>();
+  /** Per list, the page on its way: a pull-up before its reply asks nothing more. */
+  private readonly asking = new Map<MessageList, number>();
 
   private readonly userRepository: MessageRepository;
 
@@ -72,32 +74,48 @@ export class MessageLogic extends Controller {
     } catch {
       return false;
     }
-    const rows = this.state.messages.rows;
-    rows.value = rows.value.filter((x) => x !== m);
+    const list = this.state.messages;
+    list.rows.value = list.rows.value.filter((x) => x !== m);
+    // The service moved the rows below up a place: page 1 again, shown in place of the rows when
+    // it comes, so that none is skipped.
+    this.restart(list);
+    this.request(list, (q) => this.userRepository.getmessageList(q), true);
     return true;
+  }
+
+  /** Page 1 next, and any reply on its way dropped. */
+  private restart(list: MessageList): void {
+    this.reloads.set(list, (this.reloads.get(list) ?? 0) + 1);
+    list.pageNum = 1;
   }
 
   private load(list: MessageList, type: LoadType, request: () => void): void {
     if (type === LoadType.LOAD_REFRESH) {
-      this.reloads.set(list, (this.reloads.get(list) ?? 0) + 1);
-      list.pageNum = 1;
+      this.restart(list);
       list.rows.value = [];
       list.refreshController.refreshCompleted();
       request();
     } else {
-      request();
+      if (this.asking.get(list) !== list.pageNum) request();
       list.refreshController.loadComplete();
     }
   }
 
-  private request(list: MessageList, fetch: Fetch): void {
+  /** Asks for the list's next page; `replace` puts a page 1 in place of the rows shown. */
+  private request(list: MessageList, fetch: Fetch, replace = false): void {
     const reload = this.reloads.get(list) ?? 0;
     const page = list.pageNum;
-    fetch({ pageNum: page, pageSize: PAGE_SIZE }).then((res) => {
+    this.asking.set(list, page);
+    const call = fetch({ pageNum: page, pageSize: PAGE_SIZE });
+    void call.finally(() => {
+      if (this.asking.get(list) === page) this.asking.delete(list);
+    });
+    call.then((res) => {
       // Only a reply for the page still next of the same list counts.
       if (reload !== (this.reloads.get(list) ?? 0) || page !== list.pageNum) return;
       // A row the reader refuses fails the page like a failed request: shown, rows kept.
       return readReply(() => readRows(res.data)).then((rows) => {
+        if (replace && rows != null) list.rows.value = [];
         if (rows == null || rows.length === 0) return;
         list.pageNum += 1;
         list.rows.value = [...list.rows.value, ...rows];

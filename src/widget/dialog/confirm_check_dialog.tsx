@@ -29,6 +29,14 @@ export class ConfirmCheckDialog extends CustomDialog<ConfirmCheckDialogControlle
     super(new ConfirmCheckDialogController(onConfirm));
   }
 
+  /** Opens on an earlier choice and reason instead of "通过" and an empty field. */
+  restore(agree: boolean, reason: string): this {
+    this.isAgree.value = agree;
+    this.reason = reason;
+    this.field.setText(reason);
+    return this;
+  }
+
   initView(controller: ConfirmCheckDialogController): ReactNode {
     // The whole card redraws when the choice changes.
     return (

@@ -146,10 +146,15 @@ describe('ConfirmCheckDialog', () => {
     expect(screen.queryByPlaceholderText('请输入原因') != null).toBe(!agree);
   });
 
-  it('the labels do not react to taps', () => {
+  it.each<[string, string[], boolean]>([
+    ['"驳回"', ['驳回'], false],
+    ['"驳回" then "通过"', ['驳回', '通过'], true],
+  ])('a tap on the label %s chooses as its box does', (_name, taps, agree) => {
     const dialog = open(new ConfirmCheckDialog(jest.fn()));
-    fireEvent.press(screen.getByText('驳回'));
-    expect(dialog.isAgree.value).toBe(true);
+    taps.forEach((t) => fireEvent.press(screen.getByText(t)));
+    expect(dialog.isAgree.value).toBe(agree);
+    expect(checked()).toEqual([agree, !agree]);
+    expect(screen.queryByPlaceholderText('请输入原因') != null).toBe(!agree);
   });
 
   it('keeps a typed reason when "通过" hides the field again', () => {
@@ -166,6 +171,20 @@ describe('ConfirmCheckDialog', () => {
     expect(screen.queryByPlaceholderText('请输入原因')).toBeNull();
     press('提交');
     expect(got).toEqual([true, '照片不清楚']);
+  });
+
+  it('opens on a restored choice and reason, and hands them over as they were', () => {
+    let got: [boolean, string] | undefined;
+    open(
+      new ConfirmCheckDialog((d) => {
+        CustomDialogExt.hide(d);
+        got = [d.isAgree.value, d.reason];
+      }).restore(false, '价格偏高'),
+    );
+    expect(checked()).toEqual([false, true]);
+    expect(screen.getByPlaceholderText('请输入原因').props.value).toBe('价格偏高');
+    press('提交');
+    expect(got).toEqual([false, '价格偏高']);
   });
 
   it('shows the typed text again when "驳回" is chosen once more', () => {

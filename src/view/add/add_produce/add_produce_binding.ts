@@ -1,7 +1,7 @@
 import { container } from '@/platform/container';
+import { entryPickers } from '../entry_form/entry_pickers';
 import { AddProduceLogic } from './add_produce_logic';
-import { producePickers } from './produce_pickers';
 
 export function AddProduceBinding(): void {
-  container.registerLazy(AddProduceLogic, () => new AddProduceLogic({ pickers: producePickers }));
+  container.registerLazy(AddProduceLogic, () => new AddProduceLogic({ pickers: entryPickers }));
 }

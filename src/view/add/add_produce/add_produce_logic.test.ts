@@ -6,11 +6,20 @@ import { ProductionDetails } from '@/data/bean/production_details';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue } from '@/utils/text_editing';
-import { type ChooseRequest, type DateTimeRequest, type DialogPort } from '@/common/dialog_port';
-import { Country } from '@/data/bean/country';
+import { FakeDialogs } from '../../../../test/kit/fake_dialogs';
 import { AddProduceLogic } from './add_produce_logic';
 import { ITEM_SECTION } from './add_produce_state';
-import { Deferred, FakeProduceRepository, flush, openWith, viewProducts } from './add_produce_test_kit';
+import {
+  Deferred,
+  FakeProduceRepository,
+  company,
+  flush,
+  onProduct,
+  product,
+  PRODUCT_IDS,
+  startForm,
+  viewProducts,
+} from '../../../../test/kit/entry_form_kit';
 
 jest.mock('@/common', () => ({
   ...jest.requireActual('@/common'),
@@ -18,60 +27,24 @@ jest.mock('@/common', () => ({
   showToastSuccess: jest.fn(),
 }));
 
-const PRODUCTS: Record<string, string> = {
-  石油焦: '2',
-  煅后焦: '3',
-  煤沥青: '4',
-  阳极炭块: '5',
-  阴极: '6',
-  电解铝: '9',
-  氧化铝: '8',
-  铝土矿: '7',
-};
-const product = (name: string) => new Dictionary({ id: PRODUCTS[name], name });
-const company = new CompanyListData('c1', '华北石化');
-
 let repo: FakeProduceRepository;
 let closed: boolean[];
 let config: Deferred | 'fail';
 
-/** Dialogs answer with what the test queued, in order; each request is recorded. */
-class FakeDialogs implements DialogPort {
-  readonly requests: string[] = [];
-  answers: unknown[] = [];
-  private next<T>(what: string): Promise<T> {
-    this.requests.push(what);
-    return Promise.resolve((this.answers.shift() ?? null) as T);
-  }
-  confirm = () => this.next<boolean>('confirm');
-  alert = () => this.next<boolean>('alert');
-  reason = () => this.next<string | null>('reason');
-  choose<T extends { name?: string | null }>(r: ChooseRequest<T>): Promise<T | null> {
-    return this.next(`${r.title}: ${r.items.map((i) => i.name).join(' ')}`);
-  }
-  dateTime(r: DateTimeRequest): Promise<Date | null> {
-    return this.next(`${r.title} type ${r.type}`);
-  }
-}
 let ui: FakeDialogs;
 let pickers: { area: jest.Mock; company: jest.Mock };
 
 /** A form on its route; the asset answers at once unless the test holds it. */
-function form(args?: Record<string, unknown>): AddProduceLogic {
-  openWith(args);
-  const load = (): Promise<unknown> =>
-    config === 'fail' ? Promise.reject(new Error('no asset')) : config ? config.promise : Promise.resolve([]);
-  const logic = new AddProduceLogic({ repo, ui, pickers, loadConfig: load, closeForm: (r) => closed.push(r) });
-  logic.onInit();
-  return logic;
-}
+const form = (args?: Record<string, unknown>): AddProduceLogic =>
+  startForm(
+    '/home/addProduce',
+    args,
+    config,
+    (loadConfig) =>
+      new AddProduceLogic({ repo, ui, pickers, loadConfig, nav: { back: (r) => closed.push(r as boolean) } }),
+  );
 
-async function formOn(name: string, args?: Record<string, unknown>): Promise<AddProduceLogic> {
-  const logic = form(args);
-  await flush();
-  logic.setProductName(product(name), false);
-  return logic;
-}
+const formOn = (name: string, args?: Record<string, unknown>): Promise<AddProduceLogic> => onProduct(form(args), name);
 
 const toasts = (): string[] => jest.mocked(showToast).mock.calls.map(([m]) => m);
 const sentBody = (method: 'addProduct' | 'putProduct'): JsonObject =>
@@ -243,14 +216,14 @@ describe('the row-key table', () => {
       }
     });
     expect(rows).toHaveLength(ROW_KEYS[name].length);
-    logic.submitProduce();
+    logic.submit();
     const body = sentBody('addProduct');
     expect(Object.keys(body)).toEqual(golden['add/produce_bean/ProduceBean']);
     for (const key of ALL_ROW_KEYS) expect([key, body[key]]).toEqual([key, expected[key] ?? null]);
   });
 
   it.each(Object.keys(ROW_KEYS))('%s: a record fills every row from its key', async (name) => {
-    const record: JsonObject = { productId: Number(PRODUCTS[name]), productName: name };
+    const record: JsonObject = { productId: Number(PRODUCT_IDS[name]), productName: name };
     ROW_KEYS[name].forEach((key, i) => {
       const k = key.replace('*', '');
       if (key.startsWith('*')) {
@@ -351,7 +324,7 @@ describe('the checks before saving', () => {
   ])('%s: %s stops at "%s", nothing sent', async (_, name, setup, message) => {
     const logic = await formOn(name);
     setup(logic);
-    logic.submitProduce();
+    logic.submit();
     expect(toasts()).toEqual([message]);
     expect(repo.of('addProduct')).toEqual([]);
   });
@@ -361,7 +334,7 @@ describe('the checks before saving', () => {
     const seen: string[] = [];
     const step = (): void => {
       jest.mocked(showToast).mockClear();
-      logic.submitProduce();
+      logic.submit();
       seen.push(toasts()[0]);
     };
     step();
@@ -383,12 +356,12 @@ describe('the checks before saving', () => {
     djl.setRunStatus(new Dictionary({ id: '112', name: '正常运行' }), null, null);
     djl.state.produceList[14].searchController.setText('50');
     djl.setDealArea('中国/华东/山东省', false);
-    djl.submitProduce();
+    djl.submit();
     expect(sentBody('addProduct')).toMatchObject({ companyId: null, dealArea: '中国/华东/山东省', productId: '9' });
 
     const syj = await formOn('石油焦');
     syj.setDealArea('中国/华北', false);
-    syj.submitProduce();
+    syj.submit();
     expect(toasts()).toEqual(['请选择企业名称']);
   });
 
@@ -435,7 +408,7 @@ describe('the checks before saving', () => {
       const logic = await formOn('石油焦');
       logic.setCompany(company, false);
       logic.setRunStatus(new Dictionary({ id: '162', name: '停工' }), null, null);
-      logic.submitProduce();
+      logic.submit();
       const body = sentBody('addProduct');
       for (const key of ROW_KEYS.石油焦) expect(body[key]).toBe('');
       expect(body).toMatchObject({ id: null, runningCondition: '162', overhaul: '', overhaulTime: null, remark: '' });
@@ -523,20 +496,14 @@ describe('choices', () => {
   });
 });
 
+// The filters both forms share are tried in the shared entry-form tests.
 describe('the input filters', () => {
   const typed = (logic: AddProduceLogic, inputType: number, text: string): string => {
     const f = logic.getTextInputFormatter(inputType);
     return f ? applyFormatters(f, textValue(''), textValue(text, text.length)).text : text;
   };
   it.each([
-    [0, '12.345', ''],
-    [0, '12.34', '12.34'],
-    [0, '1a2.5元', '12.5'],
-    [0, '.', '0.'],
-    [0, '-3', '3'],
-    [2, '炭块abc', 'abc'],
     [3, '1.5吨', '15'],
-    [1, '任意 text', '任意 text'],
     [5, '任意', '任意'],
   ])('input type %i: %j → %j', async (inputType, text, result) => {
     const logic = await formOn('石油焦');
@@ -550,23 +517,10 @@ describe('the input filters', () => {
 });
 
 describe('the memory lookup', () => {
+  // What both forms do alike is tried in the shared entry-form tests.
   it.each<[string, string, (l: AddProduceLogic) => void, (string | null)[] | null]>([
-    ['a company for 石油焦', '石油焦', (l) => l.setCompany(company), ['c1', null, '2']],
     ['a company for 煤沥青', '煤沥青', (l) => l.setCompany(company), ['c1', null, '4']],
-    ['a company for 氧化铝', '氧化铝', (l) => l.setCompany(company), null],
-    ['a company for 电解铝', '电解铝', (l) => l.setCompany(company), null],
-    ['a company for 铝土矿', '铝土矿', (l) => l.setCompany(company), null],
-    ['an area for 氧化铝', '氧化铝', (l) => l.setDealArea('中国/华北'), [null, '中国/华北', '8']],
-    [
-      'an area after a company',
-      '电解铝',
-      (l) => (l.setCompany(company), l.setDealArea('中国/华北')),
-      ['c1', '中国/华北', '9'],
-    ],
-    ['a company with memory off', '石油焦', (l) => l.setCompany(company, false), null],
-    ['a product change', '石油焦', (l) => l.setProductName(product('阴极')), null],
     ['a company without a product', '石油焦', (l) => ((l.state.productId = null), l.setCompany(company)), null],
-    ['a company for the product "null"', '石油焦', (l) => ((l.state.productId = 'null'), l.setCompany(company)), null],
   ])('%s', async (_, name, act, query) => {
     const logic = await formOn(name);
     act(logic);
@@ -603,7 +557,7 @@ describe('the memory lookup', () => {
       '120',
       '3',
     ]);
-    logic.submitProduce();
+    logic.submit();
     expect(sentBody('addProduct')).toMatchObject({
       id: null,
       companyId: 'c1',
@@ -633,7 +587,7 @@ describe('the memory lookup', () => {
     logic.setDealArea('中国/西北');
     await flush();
     expect([logic.state.dealArea, logic.state.produceList[1].searchController.getText()]).toEqual(['中国/西北', '2']);
-    logic.submitProduce();
+    logic.submit();
     expect(sentBody('putProduct')).toMatchObject({ id: '12', capacity: '2', dealArea: '中国/西北' });
   });
 
@@ -706,7 +660,7 @@ describe('start-up', () => {
       '30',
     ]);
     expect([s.produceList[11].searchController.getText(), s.produceList[11].selectedId]).toEqual(['环式焙烧炉', 121]);
-    logic.submitProduce();
+    logic.submit();
     expect(sentBody('putProduct')).toMatchObject({
       id: '41',
       companyId: 'c7',
@@ -740,78 +694,13 @@ describe('start-up', () => {
     logic.setCompany(company);
     await flush();
     jest.mocked(showToast).mockClear();
-    logic.submitProduce();
+    logic.submit();
     expect(toasts()).toEqual(['记录未加载，无法提交']);
     expect(repo.of('putProduct')).toEqual([]);
   });
 });
 
-describe('saving', () => {
-  const filled = async (args?: Record<string, unknown>) => {
-    const logic = await formOn('石油焦', args);
-    logic.setCompany(company, false);
-    logic.setRunStatus(new Dictionary({ id: '112', name: '正常运行' }), null, null);
-    logic.state.produceList[1].searchController.setText('88');
-    return logic;
-  };
-
-  it.each([
-    ['the new id as text', '123', '123'],
-    ['a number as received', 123, '123'],
-    ['none', null, ''],
-  ])('an add stores %s under "produceId", shows 添加成功! and closes with true', async (_, data, stored) => {
-    repo.answers.addProduct = { data };
-    const logic = await filled();
-    logic.submitProduce();
-    await flush();
-    expect(LocalManage.getSp().getString('produceId')).toBe(stored);
-    expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['添加成功!']]);
-    expect(closed).toEqual([true]);
-  });
-
-  it("an edit puts with the route's id and shows 修改成功!", async () => {
-    repo.answers.getProductionDetail = {
-      data: { productId: 2, productName: '石油焦', newsCompanyVo: { id: 'c1', name: 'x' } },
-    };
-    const logic = await filled({ id: '55' });
-    logic.setRunStatus(new Dictionary({ id: '112', name: '正常运行' }), null, null);
-    logic.state.produceList[1].searchController.setText('88');
-    logic.submitProduce();
-    await flush();
-    expect(sentBody('putProduct')).toMatchObject({ id: '55', cokingUnitCapacity: '88' });
-    expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['修改成功!']]);
-    expect(closed).toEqual([true]);
-  });
-
-  it('a failed save keeps the form open with its content', async () => {
-    repo.answers.addProduct = { failCode: 500, msg: '服务器繁忙' };
-    const logic = await filled();
-    logic.submitProduce();
-    await flush();
-    expect([closed, toasts(), logic.state.produceList[1].searchController.getText()]).toEqual([
-      [],
-      ['服务器繁忙'],
-      '88',
-    ]);
-    expect(showToastSuccess).not.toHaveBeenCalled();
-  });
-});
-
 describe('taps of the page', () => {
-  it('the product picker offers the visible products; an empty wheel changes nothing', async () => {
-    viewProducts('石油焦', '阴极');
-    const logic = await formOn('石油焦');
-    logic.setCompany(company, false);
-    ui.answers = [null, product('阴极')];
-    logic.tapProduct();
-    await flush();
-    expect(logic.state.company).toBe(company);
-    logic.tapProduct();
-    await flush();
-    expect(ui.requests).toEqual(['请选择产品名称: 石油焦 阴极', '请选择产品名称: 石油焦 阴极']);
-    expect([logic.state.productDic?.name, logic.state.company]).toEqual(['阴极', null]);
-  });
-
   it('the run-status picker passes no plan and no date', async () => {
     const logic = await formOn('石油焦');
     logic.state.overhaulController.setText('旧计划');
@@ -847,31 +736,5 @@ describe('taps of the page', () => {
     logic.state.produceList[19].isEnabled = false;
     logic.tapItemPicker(19);
     expect(ui.requests).toHaveLength(1);
-  });
-
-  it('in edit mode company and product ignore taps; the area still opens', async () => {
-    repo.answers.getProductionDetail = { data: { productId: 9, productName: '电解铝' } };
-    const logic = form({ id: '5' });
-    await flush();
-    logic.tapCompany();
-    logic.tapProduct();
-    expect([pickers.company.mock.calls, ui.requests]).toEqual([[], []]);
-    pickers.area.mockResolvedValueOnce({ num: 1, country: new Country([], '392', '日本') });
-    logic.tapArea();
-    await flush();
-    expect(logic.state.dealArea).toBe('日本');
-  });
-
-  it('the company picker gets the product id; closing it without a choice changes nothing', async () => {
-    const logic = await formOn('石油焦');
-    logic.tapCompany();
-    await flush();
-    expect(logic.state.company).toBeNull();
-    pickers.company.mockResolvedValueOnce(company);
-    logic.tapCompany();
-    await flush();
-    expect(pickers.company.mock.calls).toEqual([['2'], ['2']]);
-    expect(logic.state.company).toBe(company);
-    expect(repo.of('getProductDetail2').map((c) => c.args)).toEqual([['c1', null, '2']]);
   });
 });

@@ -1,6 +1,8 @@
 import { LocalManage } from '@/utils/local_manage';
 import { AddProduceState, ITEM_PICKER, ITEM_SECTION } from './add_produce_state';
-import { openWith, viewProducts } from './add_produce_test_kit';
+import { openRoute, viewProducts } from '../../../../test/kit/entry_form_kit';
+
+const openWith = (args?: Record<string, unknown>): void => openRoute('/home/addProduce', args);
 
 beforeAll(() => LocalManage().init());
 beforeEach(() => viewProducts());

@@ -1,67 +1,210 @@
-/** The production entry form: its top fields, route arguments, picker options and the rows of each product. */
+/** The production entry form: its top fields, picker options and the rows of each product. */
 import { ProduceBean } from '@/data/bean/add/produce_bean';
-import { type CompanyListData } from '@/data/bean/data_list';
+import { type RowSpec } from '@/data/bean/add/form_row';
 import { Dictionary } from '@/data/bean/dictionary';
 import { type ProductionDetails } from '@/data/bean/production_details';
 import { GetExt } from '@/utils/get_ext';
 import { getTabbarList } from '@/view/main/tab/datainfo/data_list_base/data_list_state';
 import { SearchController } from '@/widget/search_controller';
+import { EntryFormState, options } from '../entry_form/entry_form_state';
+import { buildRows, section, type InputCodes } from '../entry_form/entry_rows';
 
-/** Item types of this form. */
-export const ITEM_INPUT = 0;
-export const ITEM_PICKER = 1;
-export const ITEM_SECTION = 5;
+export { ITEM_PICKER, ITEM_SECTION } from '../entry_form/entry_rows';
 
-/** Required states: suspended (3) while the plant is under repair or stopped. */
-export const REQUIRED = 1;
+/** Required state of a required row while the plant is under repair or stopped. */
 export const SUSPENDED = 3;
 
-/** Area products: the company is optional and 地区 is required. */
-const AREA_PRODUCTS: readonly string[] = ['电解铝', '氧化铝', '铝土矿'];
+/** The input codes of this form's rows. */
+export const PRODUCE_CODES: InputCodes = { decimal: 0, text: 1, noCjk: 2, count: 3 };
 
-type Row = readonly [title: string, unit: string | null, required: number, inputType: number, maxLength: number];
-type Item = string | Row | readonly ['picker', ...Row];
+const FACTORS: readonly RowSpec[] = [
+  section('生产影响因素'),
+  { title: '取暖季限产要求', key: 'productionRequirements', input: 'text', max: 40 },
+  { title: '政策指令限产要求', key: 'policyDirectives', input: 'text', max: 50 },
+];
 
-const section = (title: string): ProduceBean => new ProduceBean({ title, itemType: ITEM_SECTION });
+const SYJ: readonly RowSpec[] = [
+  section('焦化装置生产情况'),
+  { title: '焦化装置产能', key: 'cokingUnitCapacity', unit: '万吨/年', input: 'decimal', required: true, max: 40 },
+  { title: '焦化装置运行产能', key: 'operatingCapacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  { title: '出焦装置', key: 'cokeDischargeDevice', input: 'text', max: 50 },
+  { title: '焦化装置数量', key: 'quantityCokingUnit', unit: '台', input: 'count', max: 40 },
+  { title: '焦化装置产出比', key: 'outputRatioCokingUnit', unit: '%', input: 'decimal', max: 40 },
+  { title: '焦化加工成本', key: 'formingCost', unit: '元/吨', input: 'decimal', max: 40 },
+  section('自备原料生产情况'),
+  { title: '原油配额', key: 'enterpriseProductionQuota', unit: '万吨', input: 'decimal', max: 40 },
+  { title: '炼油配额', key: 'refineryQuota', input: 'text', max: 50 },
+  { title: '炼油产能', key: 'capacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  { title: '炼油装置数量', key: 'deviceNumber', unit: '台', input: 'count', max: 40 },
+  { title: '渣油日产量', key: 'dailyResidualOil', unit: '吨/天', input: 'decimal', max: 40 },
+  ...FACTORS,
+];
 
-function rows(items: readonly Item[]): ProduceBean[] {
-  return items.map((item) => {
-    if (typeof item === 'string') return section(item);
-    const picker = item[0] === 'picker';
-    const [title, unit, required, inputType, maxLength] = (picker ? item.slice(1) : item) as Row;
-    return new ProduceBean({
-      title,
-      unit,
-      itemType: picker ? ITEM_PICKER : ITEM_INPUT,
-      required,
-      inputType,
-      maxLength,
-      isEnabled: true,
-    });
-  });
-}
+const DHJ: readonly RowSpec[] = [
+  section('煅烧焦生产情况'),
+  { title: '煅烧产能', key: 'capacity', unit: '万吨/年', input: 'decimal', required: true, max: 40 },
+  { title: '运行产能', key: 'operatingCapacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  {
+    title: '煅烧设备名称',
+    key: 'equipmentModel',
+    input: 'picker',
+    max: 40,
+    pick: { send: 'id', nameKey: 'equipmentModelName' },
+  },
+  { title: '入炉硫分控制', key: 'sulfurControl', unit: '%', input: 'text', max: 50 },
+  { title: '煅烧成本', key: 'formingCost', unit: '元/吨', input: 'decimal', max: 40 },
+  { title: '烧损', key: 'scalingLoss', unit: '%', input: 'text', max: 50 },
+  section('自备原料生产情况'),
+  { title: '石油焦生产企业(厂)名称', key: 'petroleumEnterprise', input: 'text', max: 50 },
+  ...FACTORS,
+];
 
-const options = (entries: readonly (readonly [string, string])[]): Dictionary[] =>
-  entries.map(([id, name]) => new Dictionary({ id, name }));
+const MLQ: readonly RowSpec[] = [
+  section('煤沥青生产情况'),
+  { title: '煤沥青产能', key: 'capacity', unit: '万吨/年', input: 'decimal', required: true, max: 40 },
+  { title: '运行产能', key: 'operatingCapacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  {
+    title: '煤沥青生产设备名称',
+    key: 'equipmentModel',
+    input: 'picker',
+    max: 40,
+    pick: { send: 'id', nameKey: 'equipmentModelName' },
+  },
+  { title: '设备型号', key: 'unitType', input: 'text', max: 30 },
+  { title: '设备数量', key: 'deviceNumber', unit: '台', input: 'count', max: 40 },
+  { title: '煤沥青生产成本', key: 'formingCost', unit: '元/吨', input: 'decimal', max: 40 },
+  ...FACTORS,
+];
 
-const HEATING = ['取暖季限产要求', null, 0, 1, 40] as const;
-const POLICY = ['政策指令限产要求', null, 0, 1, 50] as const;
+const YJTK: readonly RowSpec[] = [
+  section('预焙阳极生产情况'),
+  { title: '成型产能', key: 'moldingCapacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  { title: '运行产能', key: 'operatingCapacityYy', unit: '万吨/年', input: 'decimal', max: 40 },
+  { title: '成型设备名称', key: 'formingEquipment', input: 'text', max: 30 },
+  { title: '设备型号', key: 'unitType', input: 'text', max: 50 },
+  { title: '设备数量', key: 'equipmentQuantityIn', unit: '室', input: 'count', max: 40 },
+  { title: '成型成本', key: 'formingCost', unit: '元/吨', input: 'decimal', max: 40 },
+  { title: '成型损耗比', key: 'shapingLoss', input: 'text', max: 50 },
+  { title: '煅烧产能', key: 'calcinationCapacity', unit: '万吨', input: 'decimal', max: 40 },
+  { title: '煅烧成本', key: 'calcinationCost', unit: '元/吨', input: 'decimal', max: 40 },
+  { title: '焙烧设备运行产能', key: 'operatingCapacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  {
+    title: '焙烧室尺寸',
+    key: 'roastingEquipment',
+    input: 'picker',
+    max: 40,
+    pick: { send: 'id', nameKey: 'roastingEquipmentName' },
+  },
+  { title: '炉室数量', key: 'stoveNumber', input: 'text', max: 50 },
+  { title: '天然气单耗', key: 'consumptionNaturalGas', unit: '元/吨', input: 'decimal', max: 40 },
+  { title: '焙烧成本', key: 'roastingCost', unit: '元/吨', input: 'decimal', max: 40 },
+  { title: '烧损', key: 'scalingLoss', input: 'text', max: 50 },
+  section('自备原料生产情况'),
+  { title: '石油焦生产企业(厂)名称', key: 'petroleumEnterprise', input: 'text', max: 50 },
+  { title: '煅烧焦生产企业(厂)名称', key: 'calcinedEnterprise', input: 'text', max: 50 },
+  { title: '填充料种类', key: 'fillerType', input: 'picker', max: 50, pick: { send: 'id', nameKey: 'fillerTypeName' } },
+  { title: '填充料成本', key: 'fillerCost', unit: '元/吨', input: 'decimal', max: 40 },
+  ...FACTORS,
+];
 
-export class AddProduceState {
-  readonly pageUpdateId = 'idProduce';
-  readonly itemUpdateId = 'idItem';
-  company: CompanyListData | null = null;
-  productId: string | null = null;
-  readonly remarkController = new SearchController();
+const YJ: readonly RowSpec[] = [
+  section('阴极生产情况'),
+  { title: '成型产能', key: 'moldingCapacity', unit: '万吨/年', input: 'text', max: 50 },
+  { title: '成型运行产能', key: 'shapingOperatingCapacity', input: 'text', max: 50 },
+  { title: '成型设备', key: 'formingEquipment', input: 'decimal', max: 40 },
+  { title: '设备型号', key: 'unitType', input: 'decimal', max: 50 },
+  { title: '设备数量', key: 'equipmentQuantityIn', unit: '室', input: 'count', max: 40 },
+  { title: '成型成本', key: 'formingCost', unit: '元/吨', input: 'decimal', max: 40 },
+  { title: '成型损耗比', key: 'shapingLoss', input: 'text', max: 50 },
+  { title: '焙烧产能', key: 'bakingCapacity', input: 'text', max: 50 },
+  { title: '焙烧运行产能', key: 'roastingOperatingCapacity', input: 'text', max: 50 },
+  { title: '焙烧炉尺寸', key: 'roastingStove', input: 'text', max: 50 },
+  { title: '炉室数量', key: 'stoveNumber', input: 'text', max: 50 },
+  { title: '天然气单耗', key: 'consumptionNaturalGas', input: 'text', max: 50 },
+  { title: '焙烧成本', key: 'roastingCost', input: 'text', max: 50 },
+  { title: '烧损', key: 'scalingLoss', input: 'text', max: 50 },
+  section('自备原料生产情况'),
+  { title: '石油焦生产企业(厂)名称', key: 'petroleumEnterprise', input: 'text', max: 50 },
+  { title: '煅烧焦生产企业(厂)名称', key: 'calcinedEnterprise', input: 'text', max: 50 },
+  { title: '填充料种类', key: 'fillerType', input: 'picker', max: 50, pick: { send: 'id', nameKey: 'fillerTypeName' } },
+  {
+    title: '生产设备',
+    key: 'equipmentModel',
+    input: 'picker',
+    max: 40,
+    pick: { send: 'id', nameKey: 'equipmentModelName' },
+  },
+  { title: '生产设备运行产能', key: 'operatingCapacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  { title: '生产成本', key: 'productionCosts', unit: '元/吨', input: 'decimal', max: 40 },
+  { title: '成型设备运行产能', key: 'operatingCapacityYy', unit: '万吨/年', input: 'decimal', max: 40 },
+  ...FACTORS,
+];
+
+const LTK: readonly RowSpec[] = [
+  section('铝土矿生产情况'),
+  { title: '铝土矿开采产能', key: 'bauxiteMining', input: 'text', max: 50 },
+  { title: '运行产能', key: 'operatingCapacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  { title: '开采成本', key: 'mininCost', unit: '元/吨', input: 'decimal', max: 40 },
+  ...FACTORS,
+];
+
+const YHL: readonly RowSpec[] = [
+  section('氧化铝生产情况'),
+  { title: '氧化铝产能', key: 'capacity', unit: '万吨/年', input: 'decimal', required: true, max: 40 },
+  { title: '运行产能', key: 'operatingCapacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  { title: '生产设备名称', key: 'productionEquipmentYd', input: 'picker', code: 5, max: 40, pick: { send: 'name' } },
+  { title: '设备数量', key: 'deviceNumber', unit: '台', input: 'count', max: 40 },
+  { title: '生产成本', key: 'productionCostsYd', unit: '万元/月', input: 'decimal', max: 40 },
+  { title: '损耗', key: 'loss', input: 'text', max: 50 },
+  section('自备矿厂生产情况'),
+  { title: '铝土矿开采矿山名称', key: 'mineName', input: 'text', max: 50 },
+  { title: '开采企业名称', key: 'miningEnterprisesName', input: 'text', max: 50 },
+  { title: '自备矿企', key: 'ownedEnterprise', input: 'text', max: 20 },
+  { title: '矿石产能', key: 'oreProductionCapacity', unit: '万吨', input: 'decimal', max: 40 },
+  ...FACTORS,
+];
+
+const DJL: readonly RowSpec[] = [
+  section('电解铝生产情况'),
+  { title: '电解铝产能', key: 'capacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  { title: '生产运行产能', key: 'productionOperatingCapacity', unit: '万吨/年', input: 'text', max: 40 },
+  { title: '电解槽尺寸', key: 'electrolyserSize', input: 'text', max: 40 },
+  { title: '电解槽数量', key: 'electrolyserNumber', input: 'text', max: 40 },
+  { title: '生产成本', key: 'productionCostsYd', input: 'text', max: 40 },
+  section('自备原料生产情况'),
+  { title: '预焙阳极生产企业(厂)名称', key: 'prebakedAnodeEnterprise', input: 'text', max: 50 },
+  { title: '氧化铝生产企业(厂)名称', key: 'aluminaEnterprise', input: 'text', max: 50 },
+  { title: '自备氧化铝企业', key: 'ownedEnterprise', input: 'text', max: 40 },
+  { title: '氧化铝产量', key: 'aluminaProduction', unit: '吨', input: 'decimal', max: 40 },
+  { title: '阳极企业', key: 'anodeEnterprise', input: 'text', code: 5, max: 40 },
+  { title: '阳极产能', key: 'anodeCapacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  { title: '阳极产量', key: 'anodeOutput', unit: '吨', input: 'decimal', max: 40 },
+  {
+    title: '电解铝建成产能',
+    key: 'elAlProductionCapacity',
+    unit: '万吨/年',
+    input: 'decimal',
+    required: true,
+    max: 40,
+  },
+  { title: '电解槽槽型', key: 'productionEquipmentYd', input: 'text', code: 5, max: 40 },
+  { title: '设备数量', key: 'deviceNumber', unit: '台', input: 'count', max: 40 },
+  { title: '在建产能', key: 'capacityUnderConstruction', unit: '万吨/年', input: 'decimal', max: 40 },
+  { title: '运行产能', key: 'operatingCapacity', unit: '万吨/年', input: 'decimal', max: 40 },
+  // The trailing blank tells this cost row from 生产成本 above on the page.
+  { title: '生产成本 ', key: 'productionCosts', input: 'text', max: 40 },
+  ...FACTORS,
+];
+
+const rows = (specs: readonly RowSpec[]): ProduceBean[] =>
+  buildRows(specs, PRODUCE_CODES, (o) => new ProduceBean(o), true);
+
+export class AddProduceState extends EntryFormState<ProduceBean, ProductionDetails> {
   readonly overhaulController = new SearchController();
-  chooseList: Dictionary[] | null = null;
-  productionDetails: ProductionDetails | null = null;
-  readonly id: string | null;
-  readonly type: string | null;
-  dealArea: string | null = null;
   readonly tabIndex: number;
   checkTime: string | null = null;
   readonly checkTimeFormat = 'YYYY-MM-DD';
+  runStatus: Dictionary | null = null;
 
   readonly runStatusList = options([
     ['108', '计划中'],
@@ -102,188 +245,31 @@ export class AddProduceState {
     ['188', '沥青焦'],
   ]);
 
-  /** The rows of the chosen product: one of the eight lists below, never a copy. */
-  produceList: ProduceBean[] = [];
-  productDic: Dictionary | null = null;
-  productList: Dictionary[] | null = null;
-  runStatus: Dictionary | null = null;
-
-  readonly syjProduceList = rows([
-    '焦化装置生产情况',
-    ['焦化装置产能', '万吨/年', 1, 0, 40],
-    ['焦化装置运行产能', '万吨/年', 0, 0, 40],
-    ['出焦装置', null, 0, 1, 50],
-    ['焦化装置数量', '台', 0, 3, 40],
-    ['焦化装置产出比', '%', 0, 0, 40],
-    ['焦化加工成本', '元/吨', 0, 0, 40],
-    '自备原料生产情况',
-    ['原油配额', '万吨', 0, 0, 40],
-    ['炼油配额', null, 0, 1, 50],
-    ['炼油产能', '万吨/年', 0, 0, 40],
-    ['炼油装置数量', '台', 0, 3, 40],
-    ['渣油日产量', '吨/天', 0, 0, 40],
-    '生产影响因素',
-    HEATING,
-    POLICY,
-  ]);
-
-  readonly dhjProduceList = rows([
-    '煅烧焦生产情况',
-    ['煅烧产能', '万吨/年', 1, 0, 40],
-    ['运行产能', '万吨/年', 0, 0, 40],
-    ['picker', '煅烧设备名称', null, 0, 1, 40],
-    ['入炉硫分控制', '%', 0, 1, 50],
-    ['煅烧成本', '元/吨', 0, 0, 40],
-    ['烧损', '%', 0, 1, 50],
-    '自备原料生产情况',
-    ['石油焦生产企业(厂)名称', null, 0, 1, 50],
-    '生产影响因素',
-    HEATING,
-    POLICY,
-  ]);
-
-  readonly mlqProduceList = rows([
-    '煤沥青生产情况',
-    ['煤沥青产能', '万吨/年', 1, 0, 40],
-    ['运行产能', '万吨/年', 0, 0, 40],
-    ['picker', '煤沥青生产设备名称', null, 0, 1, 40],
-    ['设备型号', null, 0, 1, 30],
-    ['设备数量', '台', 0, 3, 40],
-    ['煤沥青生产成本', '元/吨', 0, 0, 40],
-    '生产影响因素',
-    HEATING,
-    POLICY,
-  ]);
-
-  readonly yjtkProduceList = rows([
-    '预焙阳极生产情况',
-    ['成型产能', '万吨/年', 0, 0, 40],
-    ['运行产能', '万吨/年', 0, 0, 40],
-    ['成型设备名称', null, 0, 1, 30],
-    ['设备型号', null, 0, 1, 50],
-    ['设备数量', '室', 0, 3, 40],
-    ['成型成本', '元/吨', 0, 0, 40],
-    ['成型损耗比', null, 0, 1, 50],
-    ['煅烧产能', '万吨', 0, 0, 40],
-    ['煅烧成本', '元/吨', 0, 0, 40],
-    ['焙烧设备运行产能', '万吨/年', 0, 0, 40],
-    ['picker', '焙烧室尺寸', null, 0, 1, 40],
-    ['炉室数量', null, 0, 1, 50],
-    ['天然气单耗', '元/吨', 0, 0, 40],
-    ['焙烧成本', '元/吨', 0, 0, 40],
-    ['烧损', null, 0, 1, 50],
-    '自备原料生产情况',
-    ['石油焦生产企业(厂)名称', null, 0, 1, 50],
-    ['煅烧焦生产企业(厂)名称', null, 0, 1, 50],
-    ['picker', '填充料种类', null, 0, 1, 50],
-    ['填充料成本', '元/吨', 0, 0, 40],
-    '生产影响因素',
-    HEATING,
-    POLICY,
-  ]);
-
-  readonly yjProduceList = rows([
-    '阴极生产情况',
-    ['成型产能', '万吨/年', 0, 1, 50],
-    ['成型运行产能', null, 0, 1, 50],
-    ['成型设备', null, 0, 0, 40],
-    ['设备型号', null, 0, 0, 50],
-    ['设备数量', '室', 0, 3, 40],
-    ['成型成本', '元/吨', 0, 0, 40],
-    ['成型损耗比', null, 0, 1, 50],
-    ['焙烧产能', null, 0, 1, 50],
-    ['焙烧运行产能', null, 0, 1, 50],
-    ['焙烧炉尺寸', null, 0, 1, 50],
-    ['炉室数量', null, 0, 1, 50],
-    ['天然气单耗', null, 0, 1, 50],
-    ['焙烧成本', null, 0, 1, 50],
-    ['烧损', null, 0, 1, 50],
-    '自备原料生产情况',
-    ['石油焦生产企业(厂)名称', null, 0, 1, 50],
-    ['煅烧焦生产企业(厂)名称', null, 0, 1, 50],
-    ['picker', '填充料种类', null, 0, 1, 50],
-    ['picker', '生产设备', null, 0, 1, 40],
-    ['生产设备运行产能', '万吨/年', 0, 0, 40],
-    ['生产成本', '元/吨', 0, 0, 40],
-    ['成型设备运行产能', '万吨/年', 0, 0, 40],
-    '生产影响因素',
-    HEATING,
-    POLICY,
-  ]);
-
-  readonly ltkProduceList = rows([
-    '铝土矿生产情况',
-    ['铝土矿开采产能', null, 0, 1, 50],
-    ['运行产能', '万吨/年', 0, 0, 40],
-    ['开采成本', '元/吨', 0, 0, 40],
-    '生产影响因素',
-    HEATING,
-    POLICY,
-  ]);
-
-  readonly yhlProduceList = rows([
-    '氧化铝生产情况',
-    ['氧化铝产能', '万吨/年', 1, 0, 40],
-    ['运行产能', '万吨/年', 0, 0, 40],
-    ['picker', '生产设备名称', null, 0, 5, 40],
-    ['设备数量', '台', 0, 3, 40],
-    ['生产成本', '万元/月', 0, 0, 40],
-    ['损耗', null, 0, 1, 50],
-    '自备矿厂生产情况',
-    ['铝土矿开采矿山名称', null, 0, 1, 50],
-    ['开采企业名称', null, 0, 1, 50],
-    ['自备矿企', null, 0, 1, 20],
-    ['矿石产能', '万吨', 0, 0, 40],
-    '生产影响因素',
-    HEATING,
-    POLICY,
-  ]);
-
-  readonly djlProduceList = rows([
-    '电解铝生产情况',
-    ['电解铝产能', '万吨/年', 0, 0, 40],
-    ['生产运行产能', '万吨/年', 0, 1, 40],
-    ['电解槽尺寸', null, 0, 1, 40],
-    ['电解槽数量', null, 0, 1, 40],
-    ['生产成本', null, 0, 1, 40],
-    '自备原料生产情况',
-    ['预焙阳极生产企业(厂)名称', null, 0, 1, 50],
-    ['氧化铝生产企业(厂)名称', null, 0, 1, 50],
-    ['自备氧化铝企业', null, 0, 1, 40],
-    ['氧化铝产量', '吨', 0, 0, 40],
-    ['阳极企业', null, 0, 5, 40],
-    ['阳极产能', '万吨/年', 0, 0, 40],
-    ['阳极产量', '吨', 0, 0, 40],
-    ['电解铝建成产能', '万吨/年', 1, 0, 40],
-    ['电解槽槽型', null, 0, 5, 40],
-    ['设备数量', '台', 0, 3, 40],
-    ['在建产能', '万吨/年', 0, 0, 40],
-    ['运行产能', '万吨/年', 0, 0, 40],
-    // The trailing blank tells this cost row from 生产成本 above.
-    ['生产成本 ', null, 0, 1, 40],
-    '生产影响因素',
-    HEATING,
-    POLICY,
-  ]);
+  readonly syjProduceList = rows(SYJ);
+  readonly dhjProduceList = rows(DHJ);
+  readonly mlqProduceList = rows(MLQ);
+  readonly yjtkProduceList = rows(YJTK);
+  readonly yjProduceList = rows(YJ);
+  readonly ltkProduceList = rows(LTK);
+  readonly yhlProduceList = rows(YHL);
+  readonly djlProduceList = rows(DJL);
 
   constructor() {
-    this.id = GetExt.parseParams('string', 'id');
-    this.type = GetExt.parseParams('string', 'type');
+    super();
     this.tabIndex = GetExt.parseParams('int', 'tabIndex') ?? 0;
   }
 
-  /** True for the area products: the company may stay empty and 地区 is shown and required. */
-  companyIsRequired(): boolean {
-    return AREA_PRODUCTS.includes(this.productDic?.name ?? '');
+  /** The rows shown. */
+  get produceList(): ProduceBean[] {
+    return this.rows;
+  }
+
+  get productionDetails(): ProductionDetails | null {
+    return this.record;
   }
 
   isRepairing(): boolean {
     return this.runStatus?.name === '检修中';
-  }
-
-  /** Add mode. */
-  showArrowIcon(): boolean {
-    return this.id == null || this.id === '' || (this.type != null && this.type !== '');
   }
 
   /** The product of the opening list's tab; 石油焦 for 0 and for an index outside the tabs. */
@@ -293,7 +279,6 @@ export class AddProduceState {
     return new Dictionary({ id: tab?.id ?? '2', name: tab?.name ?? '石油焦' });
   }
 
-  /** The row list of a product by its exact name. */
   listOf(productName: string | null | undefined): ProduceBean[] | null {
     switch (productName) {
       case '石油焦':

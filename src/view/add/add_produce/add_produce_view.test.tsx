@@ -6,7 +6,7 @@ import { AppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator_react';
 import { LocalManage } from '@/utils/local_manage';
 import { AddProduceLogic } from './add_produce_logic';
-import { FakeProduceRepository, flush, viewProducts } from './add_produce_test_kit';
+import { FakeProduceRepository, flush, viewProducts } from '../../../../test/kit/entry_form_kit';
 import { AddProducePage } from './add_produce_view';
 
 let repo: FakeProduceRepository;

@@ -1,7 +1,7 @@
 import { container } from '@/platform/container';
 import { SupplyChainLogic } from './supply_chain_logic';
-import { supplyChainPickers } from './supply_chain_pickers';
+import { entryPickers } from '../entry_form/entry_pickers';
 
 export function SupplyChainBinding(): void {
-  container.registerLazy(SupplyChainLogic, () => new SupplyChainLogic({ pickers: supplyChainPickers }));
+  container.registerLazy(SupplyChainLogic, () => new SupplyChainLogic({ pickers: entryPickers }));
 }

@@ -1,16 +1,24 @@
 import { logger, showToast, showToastSuccess } from '@/common';
 import golden from '../../../../test/fixtures/golden/record_keys.json';
-import { type ChooseRequest, type DialogPort } from '@/common/dialog_port';
-import { Country } from '@/data/bean/country';
+import { FakeDialogs } from '../../../../test/kit/fake_dialogs';
 import { CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { SupplyChainDetails } from '@/data/bean/supplychain_details';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
-import { applyFormatters, textValue } from '@/utils/text_editing';
-import { chainField, fillRow } from './supply_chain_fields';
+import { fillRow } from '../entry_form/entry_rows';
 import { SupplyChainLogic } from './supply_chain_logic';
-import { Deferred, FakeSupplyChainRepository, flush, openWith, viewProducts } from './supply_chain_test_kit';
+import {
+  Deferred,
+  FakeSupplyChainRepository,
+  company,
+  flush,
+  onProduct,
+  product,
+  PRODUCT_IDS,
+  startForm,
+  viewProducts,
+} from '../../../../test/kit/entry_form_kit';
 
 jest.mock('@/common', () => ({
   ...jest.requireActual('@/common'),
@@ -18,59 +26,24 @@ jest.mock('@/common', () => ({
   showToastSuccess: jest.fn(),
 }));
 
-const PRODUCTS: Record<string, string> = {
-  石油焦: '2',
-  煅后焦: '3',
-  煤沥青: '4',
-  阳极炭块: '5',
-  阴极: '6',
-  电解铝: '9',
-  氧化铝: '8',
-  铝土矿: '7',
-};
-const AREA_PRODUCTS = ['电解铝', '氧化铝', '铝土矿'];
-const product = (name: string) => new Dictionary({ id: PRODUCTS[name], name });
-const company = new CompanyListData('c1', '华北石化');
-
 let repo: FakeSupplyChainRepository;
 let closed: boolean[];
 let config: Deferred | 'fail' | undefined;
 
-/** Dialogs answer with what the test queued, in order; each request is recorded. */
-class FakeDialogs implements DialogPort {
-  readonly requests: string[] = [];
-  answers: unknown[] = [];
-  private next<T>(what: string): Promise<T> {
-    this.requests.push(what);
-    return Promise.resolve((this.answers.shift() ?? null) as T);
-  }
-  confirm = () => this.next<boolean>('confirm');
-  alert = () => this.next<boolean>('alert');
-  reason = () => this.next<string | null>('reason');
-  choose<T extends { name?: string | null }>(r: ChooseRequest<T>): Promise<T | null> {
-    return this.next(`${r.title}: ${r.items.map((i) => i.name).join(' ')}`);
-  }
-  dateTime = () => this.next<Date | null>('dateTime');
-}
 let ui: FakeDialogs;
 let pickers: { area: jest.Mock; company: jest.Mock };
 
 /** A form on its route; the asset answers at once unless the test holds it. */
-function form(args?: Record<string, unknown>): SupplyChainLogic {
-  openWith(args);
-  const load = (): Promise<unknown> =>
-    config === 'fail' ? Promise.reject(new Error('no asset')) : config ? config.promise : Promise.resolve([]);
-  const logic = new SupplyChainLogic({ repo, ui, pickers, loadConfig: load, closeForm: (r) => closed.push(r) });
-  logic.onInit();
-  return logic;
-}
+const form = (args?: Record<string, unknown>): SupplyChainLogic =>
+  startForm(
+    '/home/addSupplyChain',
+    args,
+    config,
+    (loadConfig) =>
+      new SupplyChainLogic({ repo, ui, pickers, loadConfig, nav: { back: (r) => closed.push(r as boolean) } }),
+  );
 
-async function formOn(name: string, args?: Record<string, unknown>): Promise<SupplyChainLogic> {
-  const logic = form(args);
-  await flush();
-  logic.setProductName(product(name), false);
-  return logic;
-}
+const formOn = (name: string, args?: Record<string, unknown>): Promise<SupplyChainLogic> => onProduct(form(args), name);
 
 /** Fills the required rows so that the row checks pass. */
 function fillRequired(logic: SupplyChainLogic): void {
@@ -179,7 +152,7 @@ describe('the key table', () => {
         }
       });
       expect(logic.state.chainList).toHaveLength(ROW_KEYS[name].length);
-      logic.submitSupplyChain();
+      logic.submit();
       const body = sentBody('supplyChainData');
       expect(Object.keys(body)).toEqual(golden['add/supply_chain/SupplyChain']);
       for (const key of ALL_ROW_KEYS) expect([key, body[key]]).toEqual([key, expected[key] ?? null]);
@@ -187,7 +160,7 @@ describe('the key table', () => {
       expect(body).toMatchObject({
         id: null,
         companyId: 'c1',
-        productId: PRODUCTS[name],
+        productId: PRODUCT_IDS[name],
         dealArea: '中国/华北',
         remark: '备注',
       });
@@ -195,7 +168,7 @@ describe('the key table', () => {
   );
 
   it.each(Object.keys(ROW_KEYS))('%s: a record fills every row from its key', async (name) => {
-    const record: JsonObject = { productId: Number(PRODUCTS[name]), productName: name };
+    const record: JsonObject = { productId: Number(PRODUCT_IDS[name]), productName: name };
     ROW_KEYS[name].forEach((key, i) => {
       const k = key.replace('*', '');
       if (key.startsWith('*')) {
@@ -244,7 +217,7 @@ describe('the key table', () => {
     // Filled alone: a whole record would clear the pick with its product change first.
     const record = SupplyChainDetails.fromJson({ clientType, clientTypeName: '主要客户' });
     const row = logic.state.chainList[10];
-    fillRow(row, chainField('客户类型')!, record);
+    fillRow(row, record);
     expect([row.searchController.getText(), row.selectedId]).toEqual(['主要客户', id]);
     expect(jest.mocked(logger.e).mock.calls.length > 0).toBe(logged);
   });
@@ -328,7 +301,7 @@ describe('the checks before saving', () => {
   ])('%s: "%s" stops at "%s", nothing sent', async (_, name, setup, message) => {
     const logic = await formOn(name);
     setup(logic);
-    logic.submitSupplyChain();
+    logic.submit();
     expect(toasts()).toEqual([message]);
     expect(repo.calls.filter((c) => c.method !== 'getChainDetail2')).toEqual([]);
   });
@@ -337,7 +310,7 @@ describe('the checks before saving', () => {
     const logic = await formOn('电解铝');
     fillRequired(logic);
     logic.setDealArea('中国/西北', false);
-    logic.submitSupplyChain();
+    logic.submit();
     expect(toasts()).toEqual([]);
     expect(sentBody('supplyChainData')).toMatchObject({ companyId: null, productId: '9', dealArea: '中国/西北' });
   });
@@ -372,7 +345,7 @@ describe('the checks before saving', () => {
     const logic = await formOn('铝土矿');
     fillRequired(logic);
     logic.setDealArea('中国/华南', false);
-    logic.submitSupplyChain();
+    logic.submit();
     const body = sentBody('supplyChainData');
     expect([body.clientType, body.typeOfShipping, body.tradeMode, body.transportType]).toEqual(['', '', '126', '126']);
     for (const key of ['outsideCailiang', 'materialsType', 'procurementIndicators', 'furnaceSulfurContent'])
@@ -452,24 +425,8 @@ describe('choices', () => {
   });
 });
 
+// The filters of each input kind are tried in the shared entry-form tests.
 describe('the input filters', () => {
-  const typed = (logic: SupplyChainLogic, inputType: number, text: string): string => {
-    const f = logic.getTextInputFormatter(inputType);
-    return f ? applyFormatters(f, textValue(''), textValue(text, text.length)).text : text;
-  };
-  it.each([
-    [0, '12.345', ''],
-    [0, '12.34', '12.34'],
-    [0, '1a2.5元', '12.5'],
-    [0, '-3', '3'],
-    [1, '0532-电话8888', '0532-8888'],
-    [1, 'Tel 138', 'Tel 138'],
-    [2, '任意 text', '任意 text'],
-  ])('input type %i: %j → %j', async (inputType, text, result) => {
-    const logic = await formOn('石油焦');
-    expect(typed(logic, inputType, text)).toBe(result);
-  });
-
   it('free text has no filters', async () => {
     const logic = await formOn('石油焦');
     expect(logic.getTextInputFormatter(2)).toBeNull();
@@ -477,34 +434,18 @@ describe('the input filters', () => {
 });
 
 describe('the memory lookup', () => {
+  // What both forms do alike is tried in the shared entry-form tests.
   it.each<[string, string | null, (l: SupplyChainLogic) => void, (string | null)[] | null]>([
-    ['a company for 石油焦', '石油焦', (l) => l.setCompany(company), ['c1', null, '2']],
     [
       'a company for 阴极 after an area',
       '阴极',
       (l) => ((l.state.dealArea = '中国/华北'), l.setCompany(company)),
       ['c1', '中国/华北', '6'],
     ],
-    ...AREA_PRODUCTS.map((n): [string, string, (l: SupplyChainLogic) => void, null] => [
-      `a company for ${n}`,
-      n,
-      (l) => l.setCompany(company),
-      null,
-    ]),
-    ['an area for 氧化铝', '氧化铝', (l) => l.setDealArea('中国/华北'), [null, '中国/华北', '8']],
     ['an area for 石油焦', '石油焦', (l) => l.setDealArea('中国/华北'), [null, '中国/华北', '2']],
-    [
-      'an area after a company for 电解铝',
-      '电解铝',
-      (l) => (l.setCompany(company), l.setDealArea('中国/华北')),
-      ['c1', '中国/华北', '9'],
-    ],
-    ['a company with memory off', '石油焦', (l) => l.setCompany(company, false), null],
     ['an area with memory off', '铝土矿', (l) => l.setDealArea('中国/华北', false), null],
-    ['a product change', '石油焦', (l) => l.setProductName(product('阴极')), null],
     ['a company before any product', null, (l) => l.setCompany(company), null],
     ['an area before any product', null, (l) => l.setDealArea('中国/华北'), null],
-    ['a company for the product "null"', '石油焦', (l) => ((l.state.productId = 'null'), l.setCompany(company)), null],
   ])('%s', async (_, name, act, query) => {
     const logic = name ? await formOn(name) : form({ type: 'type' });
     act(logic);
@@ -537,7 +478,7 @@ describe('the memory lookup', () => {
       '85',
     ]);
     expect(repo.of('getChainDetail2')).toHaveLength(1);
-    logic.submitSupplyChain();
+    logic.submit();
     expect(sentBody('supplyChainData')).toMatchObject({ id: null, companyId: 'c1', transportType: '126' });
   });
 
@@ -565,7 +506,7 @@ describe('the memory lookup', () => {
     logic.setDealArea('中国/西北');
     await flush();
     expect([logic.state.dealArea, logic.state.chainList[1].searchController.getText()]).toEqual(['中国/西北', '2']);
-    logic.submitSupplyChain();
+    logic.submit();
     expect(sentBody('putSupplyChainData')).toMatchObject({ id: '12', transportPrice: '2', dealArea: '中国/西北' });
   });
 
@@ -630,7 +571,7 @@ describe('start-up', () => {
     expect([s.chainList[0].searchController.getText(), s.chainList[0].selectedId]).toEqual(['火运', 127]);
     expect(s.supplyChainDetails?.productName).toBe('煅后焦');
     fillRequired(logic);
-    logic.submitSupplyChain();
+    logic.submit();
     expect(sentBody('putSupplyChainData')).toMatchObject({
       id: '41',
       companyId: 'c7',
@@ -650,8 +591,22 @@ describe('start-up', () => {
       null,
       null,
     ]);
-    logic.submitSupplyChain();
-    expect(toasts()).toEqual(['请选择企业名称']);
+    logic.submit();
+    expect(toasts()).toEqual(['记录未加载，无法提交']);
+    expect(repo.of('putSupplyChainData')).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['brought no record', () => (repo.answers.getSupplyChainDetail = { data: null })],
+    ['failed', () => (repo.answers.getSupplyChainDetail = { failCode: 500, msg: '记录不存在' })],
+  ])('an edit load that %s refuses the save instead of writing the empty form over the record', async (_, setup) => {
+    setup();
+    const logic = form({ id: '41' });
+    await flush();
+    fillRequired(logic);
+    jest.mocked(showToast).mockClear();
+    logic.submit();
+    expect(toasts()).toEqual(['记录未加载，无法提交']);
     expect(repo.of('putSupplyChainData')).toEqual([]);
   });
 
@@ -661,71 +616,14 @@ describe('start-up', () => {
     await flush();
     expect([logic.state.productId, logic.state.chainList]).toEqual(['null', logic.state.dhjChainList]);
     fillRequired(logic);
-    logic.submitSupplyChain();
+    logic.submit();
     logic.tapItemPicker(0);
     expect(toasts()).toEqual(['请选择产品名称', '请先选择产品']);
     expect([repo.of('putSupplyChainData'), ui.requests]).toEqual([[], []]);
   });
 });
 
-describe('saving', () => {
-  const filled = async (args?: Record<string, unknown>) => {
-    const logic = await formOn('石油焦', args);
-    logic.setCompany(company, false);
-    fillRequired(logic);
-    return logic;
-  };
-
-  it.each([
-    ['the new id as text', '123', '123'],
-    ['a number as received', 123, '123'],
-    ['none', null, ''],
-  ])('an add stores %s under "supplyChainId", shows 添加成功! and closes with true', async (_, data, stored) => {
-    repo.answers.supplyChainData = { data };
-    const logic = await filled();
-    logic.submitSupplyChain();
-    await flush();
-    expect(LocalManage.getSp().getString('supplyChainId')).toBe(stored);
-    expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['添加成功!']]);
-    expect(closed).toEqual([true]);
-  });
-
-  it("an edit puts with the route's id and shows 修改成功!", async () => {
-    const logic = await filled({ id: '55' });
-    logic.setCompany(company, false);
-    logic.submitSupplyChain();
-    await flush();
-    expect(sentBody('putSupplyChainData')).toMatchObject({ id: '55', companyId: 'c1' });
-    expect(jest.mocked(showToastSuccess).mock.calls).toEqual([['修改成功!']]);
-    expect(closed).toEqual([true]);
-  });
-
-  it('a failed save keeps the form open with its content', async () => {
-    repo.answers.supplyChainData = { failCode: 500, msg: '服务器繁忙' };
-    const logic = await filled();
-    logic.submitSupplyChain();
-    await flush();
-    expect([closed, toasts(), logic.state.chainList[1].searchController.getText()]).toEqual([[], ['服务器繁忙'], '1']);
-    expect(showToastSuccess).not.toHaveBeenCalled();
-  });
-});
-
 describe('taps of the page', () => {
-  it('the product picker offers the visible products; an empty wheel changes nothing', async () => {
-    viewProducts('石油焦', '阴极');
-    const logic = await formOn('石油焦');
-    logic.setCompany(company, false);
-    logic.state.chainList[1].searchController.setText('5');
-    ui.answers = [null, product('阴极')];
-    logic.tapProduct();
-    await flush();
-    expect([logic.state.company, logic.state.chainList[1].searchController.getText()]).toEqual([company, '5']);
-    logic.tapProduct();
-    await flush();
-    expect(ui.requests).toEqual(['请选择产品名称: 石油焦 阴极', '请选择产品名称: 石油焦 阴极']);
-    expect([logic.state.productDic?.name, logic.state.company]).toEqual(['阴极', null]);
-  });
-
   it('an item picker without a product shows "请先选择产品" and opens nothing', async () => {
     const logic = form({ type: 'type' });
     await flush();
@@ -749,32 +647,5 @@ describe('taps of the page', () => {
       '冰晶石',
       152,
     ]);
-  });
-
-  it('in edit mode company and product ignore taps; the area still opens and looks up', async () => {
-    repo.answers.getSupplyChainDetail = { data: { productId: 7, productName: '铝土矿' } };
-    const logic = form({ id: '5' });
-    await flush();
-    logic.tapCompany();
-    logic.tapProduct();
-    expect([pickers.company.mock.calls, ui.requests]).toEqual([[], []]);
-    pickers.area.mockResolvedValueOnce({ num: 1, country: new Country([], '392', '日本') });
-    logic.tapArea();
-    await flush();
-    expect(logic.state.dealArea).toBe('日本');
-    expect(repo.of('getChainDetail2').map((c) => c.args)).toEqual([[null, '日本', '7']]);
-  });
-
-  it('the company picker gets the product id; closing it without a choice changes nothing', async () => {
-    const logic = await formOn('石油焦');
-    logic.tapCompany();
-    await flush();
-    expect(logic.state.company).toBeNull();
-    pickers.company.mockResolvedValueOnce(company);
-    logic.tapCompany();
-    await flush();
-    expect(pickers.company.mock.calls).toEqual([['2'], ['2']]);
-    expect(logic.state.company).toBe(company);
-    expect(repo.of('getChainDetail2').map((c) => c.args)).toEqual([['c1', null, '2']]);
   });
 });

@@ -1,7 +1,9 @@
 import { Dictionary } from '@/data/bean/dictionary';
 import { LocalManage } from '@/utils/local_manage';
 import { ITEM_PICKER, SupplyChainState } from './supply_chain_state';
-import { openWith, viewProducts } from './supply_chain_test_kit';
+import { openRoute, viewProducts } from '../../../../test/kit/entry_form_kit';
+
+const openWith = (args?: unknown): void => openRoute('/home/addSupplyChain', args);
 
 beforeAll(() => LocalManage().init());
 beforeEach(() => viewProducts());

@@ -1,97 +1,86 @@
-/** The purchase-and-sale entry form: its choices, route arguments, picker options and the rows of each product. */
+/** The purchase-and-sale entry form: its picker options and the rows of each product. */
+import { type RowSpec } from '@/data/bean/add/form_row';
 import { SupplyChain } from '@/data/bean/add/supply_chain';
-import { type CompanyListData } from '@/data/bean/data_list';
-import { Dictionary } from '@/data/bean/dictionary';
+import { type Dictionary } from '@/data/bean/dictionary';
 import { type SupplyChainDetails } from '@/data/bean/supplychain_details';
-import { GetExt } from '@/utils/get_ext';
-import { SearchController } from '@/widget/search_controller';
+import { EntryFormState, options } from '../entry_form/entry_form_state';
+import { buildRows, type InputCodes } from '../entry_form/entry_rows';
 
-/** Item types of this form. */
-export const ITEM_INPUT = 0;
-export const ITEM_PICKER = 1;
+export { ITEM_PICKER } from '../entry_form/entry_rows';
 
-export const REQUIRED = 1;
+/** The input codes of this form's rows: a number up to 1000000, a text without CJK, free text. */
+export const CHAIN_CODES: InputCodes = { decimal: 0, noCjk: 1, text: 2 };
 
-/** Input types: a number up to 1000000, a text without CJK; any other is free text. */
-export const INPUT_NUMBER = 0;
-export const INPUT_NO_CJK = 1;
-
-/** Area products: the company is optional and 地区 is required. */
-const AREA_PRODUCTS: readonly string[] = ['电解铝', '氧化铝', '铝土矿'];
-
-type Row = readonly [title: string, unit: string | null, required: number, inputType: number, maxLength: number];
-type Item = Row | readonly ['picker', ...Row];
-
-function rows(items: readonly Item[]): SupplyChain[] {
-  return items.map((item) => {
-    const picker = item[0] === 'picker';
-    const [title, unit, required, inputType, maxLength] = (picker ? item.slice(1) : item) as Row;
-    return new SupplyChain({
-      title,
-      unit,
-      itemType: picker ? ITEM_PICKER : ITEM_INPUT,
-      required,
-      inputType,
-      maxLength,
-    });
-  });
-}
-
-const options = (entries: readonly (readonly [string, string])[]): Dictionary[] =>
-  entries.map(([id, name]) => new Dictionary({ id, name }));
-
-const TRANSPORT = ['picker', '物流方式', null, 1, 2, 40] as const;
-const PRICE = ['物流价格', '元/吨', 1, 0, 40] as const;
-const LOSS = ['物流损耗', '%', 0, 0, 40] as const;
-const MATERIAL = ['picker', '外采原料种类', null, 0, 2, 40] as const;
-const SALES: readonly Item[] = [
-  ['picker', '客户类型', null, 0, 2, 40],
-  ['客户名称', null, 0, 2, 50],
-  ['picker', '运输方式', null, 0, 2, 40],
-  ['码头/铁路名称', null, 0, 2, 40],
-  ['销售库存容量', '吨', 1, 0, 40],
+const LOGISTICS: readonly RowSpec[] = [
+  {
+    title: '物流方式',
+    key: 'transportType',
+    input: 'picker',
+    required: true,
+    max: 40,
+    pick: { send: 'id', nameKey: 'transportTypeName' },
+  },
+  { title: '物流价格', key: 'transportPrice', unit: '元/吨', input: 'decimal', required: true, max: 40 },
+  { title: '物流损耗', key: 'logisticsLoss', unit: '%', input: 'decimal', max: 40 },
 ];
-const CONTACT: readonly Item[] = [
-  ['企业联系人', null, 0, 2, 10],
-  ['职位', null, 0, 2, 10],
-  ['联系电话', null, 0, 1, 12],
+const MATERIAL: RowSpec = {
+  title: '外采原料种类',
+  key: 'materialsType',
+  input: 'picker',
+  max: 40,
+  pick: { send: 'id', nameKey: 'materialsTypeName' },
+};
+const SULFUR: RowSpec = { title: '入炉硫分控制', key: 'furnaceSulfurContent', unit: '%', input: 'decimal', max: 40 };
+const PURCHASE: readonly RowSpec[] = [
+  { title: '采购指标', key: 'procurementIndicators', input: 'text', max: 40 },
+  { title: '采购企业名称', key: 'purchasingCompanyName', input: 'text', max: 15 },
+  { title: '外采量', key: 'outsideCailiang', unit: '吨', input: 'decimal', max: 40 },
+  { title: '需求量', key: 'quantityDemanded', unit: '吨', input: 'decimal', max: 40 },
+  { title: '自备量', key: 'ownQuantity', unit: '吨', input: 'decimal', max: 40 },
+  { title: '采购库存容量', key: 'purchasingInventoryCapacity', unit: '吨', input: 'decimal', required: true, max: 40 },
+];
+const SALES: readonly RowSpec[] = [
+  { title: '客户类型', key: 'clientType', input: 'picker', max: 40, pick: { send: 'id', nameKey: 'clientTypeName' } },
+  { title: '客户名称', key: 'clientName', input: 'text', max: 50 },
+  {
+    title: '运输方式',
+    key: 'typeOfShipping',
+    input: 'picker',
+    max: 40,
+    pick: { send: 'id', nameKey: 'typeOfShippingName' },
+  },
+  { title: '码头/铁路名称', key: 'quayRailwayStationName', input: 'text', max: 40 },
+  { title: '销售库存容量', key: 'salesInventoryCapacity', unit: '吨', input: 'decimal', required: true, max: 40 },
+];
+const CONTACT: readonly RowSpec[] = [
+  { title: '企业联系人', key: 'corporateContactPerson', input: 'text', max: 10 },
+  { title: '职位', key: 'position', input: 'text', max: 10 },
+  { title: '联系电话', key: 'phoneNumber', input: 'noCjk', max: 12 },
+];
+/** The rows most products share. */
+const COMMON: readonly RowSpec[] = [...LOGISTICS, MATERIAL, ...PURCHASE, ...SALES, ...CONTACT];
+/** 煅后焦's: 入炉硫分控制 after 外采原料种类. */
+const DHJ: readonly RowSpec[] = [...LOGISTICS, MATERIAL, SULFUR, ...PURCHASE, ...SALES, ...CONTACT];
+const LTK: readonly RowSpec[] = [
+  ...LOGISTICS,
+  ...SALES,
+  { title: '最近出货港口/火车站', key: 'recentShipmentArea', input: 'text', max: 20 },
+  // Free text, as the service keeps it: no date picker.
+  { title: '到港/站时间', key: 'arrivalTime', input: 'text', max: 20 },
+  ...CONTACT,
+  {
+    title: '贸易方式',
+    key: 'tradeMode',
+    input: 'picker',
+    required: true,
+    max: 40,
+    pick: { send: 'id', nameKey: 'tradeModeName' },
+  },
 ];
 
-/** The 18 rows most products share; with `sulfur`, 煅后焦's 入炉硫分控制 after 外采原料种类. */
-function commonRows(sulfur = false): SupplyChain[] {
-  return rows([
-    TRANSPORT,
-    PRICE,
-    LOSS,
-    MATERIAL,
-    ...(sulfur ? [['入炉硫分控制', '%', 0, 0, 40] as const] : []),
-    ['采购指标', null, 0, 2, 40],
-    ['采购企业名称', null, 0, 2, 15],
-    ['外采量', '吨', 0, 0, 40],
-    ['需求量', '吨', 0, 0, 40],
-    ['自备量', '吨', 0, 0, 40],
-    ['采购库存容量', '吨', 1, 0, 40],
-    ...SALES,
-    ...CONTACT,
-  ]);
-}
+const rows = (specs: readonly RowSpec[]): SupplyChain[] => buildRows(specs, CHAIN_CODES, (o) => new SupplyChain(o));
 
-export class SupplyChainState {
-  readonly pageUpdateId = 'idProduce';
-  readonly itemUpdateId = 'idItem';
-  company: CompanyListData | null = null;
-  productId: string | null = null;
-  readonly remarkController = new SearchController();
-  readonly id: string | null;
-  readonly type: string | null;
-  dealArea: string | null = null;
-  /** The rows of the chosen product: one of the eight lists below, never a copy. */
-  chainList: SupplyChain[] = [];
-  productDic: Dictionary | null = null;
-  productList: Dictionary[] | null = null;
-  chooseList: Dictionary[] | null = null;
-  supplyChainDetails: SupplyChainDetails | null = null;
-
+export class SupplyChainState extends EntryFormState<SupplyChain, SupplyChainDetails> {
   readonly transportList = options([
     ['126', '汽运'],
     ['127', '火运'],
@@ -121,41 +110,24 @@ export class SupplyChainState {
     ['141', 'CFR'],
   ]);
 
-  readonly syjChainList = commonRows();
-  readonly dhjChainList = commonRows(true);
-  readonly mlqChainList = commonRows();
-  readonly yjtkChainList = commonRows();
-  readonly yjChainList = commonRows();
-  readonly ltkChainList = rows([
-    TRANSPORT,
-    PRICE,
-    LOSS,
-    ...SALES,
-    ['最近出货港口/火车站', null, 0, 2, 20],
-    // Free text, as the service keeps it: no date picker.
-    ['到港/站时间', null, 0, 2, 20],
-    ...CONTACT,
-    ['picker', '贸易方式', null, 1, 2, 40],
-  ]);
-  readonly yhlChainList = commonRows();
-  readonly djlChainList = commonRows();
+  readonly syjChainList = rows(COMMON);
+  readonly dhjChainList = rows(DHJ);
+  readonly mlqChainList = rows(COMMON);
+  readonly yjtkChainList = rows(COMMON);
+  readonly yjChainList = rows(COMMON);
+  readonly ltkChainList = rows(LTK);
+  readonly yhlChainList = rows(COMMON);
+  readonly djlChainList = rows(COMMON);
 
-  constructor() {
-    this.id = GetExt.parseParams('string', 'id');
-    this.type = GetExt.parseParams('string', 'type');
+  /** The rows shown. */
+  get chainList(): SupplyChain[] {
+    return this.rows;
   }
 
-  /** Add mode. */
-  showArrowIcon(): boolean {
-    return this.id == null || this.id === '' || (this.type != null && this.type !== '');
+  get supplyChainDetails(): SupplyChainDetails | null {
+    return this.record;
   }
 
-  /** True for the area products: the company may stay empty and 地区 is shown and required. */
-  companyIsRequired(): boolean {
-    return AREA_PRODUCTS.includes(this.productDic?.name ?? '');
-  }
-
-  /** The row list of a product by its exact name. */
   listOf(productName: string | null | undefined): SupplyChain[] | null {
     switch (productName) {
       case '石油焦':

@@ -7,7 +7,7 @@ import { NavigatorView } from '@/platform/navigator_react';
 import { w } from '@/platform/screen_scale';
 import { LocalManage } from '@/utils/local_manage';
 import { SupplyChainLogic } from './supply_chain_logic';
-import { FakeSupplyChainRepository, flush, viewProducts } from './supply_chain_test_kit';
+import { FakeSupplyChainRepository, flush, viewProducts } from '../../../../test/kit/entry_form_kit';
 import { SupplyChainPage } from './supply_chain_view';
 
 let repo: FakeSupplyChainRepository;

@@ -1,6 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { DeviceEventEmitter, Keyboard, Pressable, Text, View } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { CustomDialog } from '@/base/custom_dialog';
 import { AppNavigator } from '@/platform/navigator';
 import { LifecycleController } from '../../../../test/lifecycle_controller';
@@ -84,6 +93,24 @@ describe('dialog route', () => {
     expect(screen.queryByText('卡片 0')).toBeNull();
     expect(screen.getByText('首页')).toBeTruthy();
   });
+
+  it.each([DefaultAnim.Bottom, DefaultAnim.Center])(
+    'a %s dialog takes outside taps over the whole screen while it enters',
+    (anim) => {
+      renderApp();
+      open({ defaultAnim: anim });
+      // Grown or slid with the dialog, the outside would leave the page's edges open to taps.
+      const moved: unknown[] = [];
+      for (let n = screen.getByTestId('dialog-outside').parent; n; n = n.parent) {
+        const style = StyleSheet.flatten(n.props.style as StyleProp<ViewStyle>);
+        if (style?.transform) moved.push(style.transform);
+      }
+      expect(moved).toEqual([]);
+      tapOutside();
+      advance(200);
+      expect(routeNames()).toEqual(DIALOG_CLOSED);
+    },
+  );
 
   it('stays open on outside taps when clickExternalClose is false', () => {
     renderApp();

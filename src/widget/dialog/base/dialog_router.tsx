@@ -48,7 +48,7 @@ export function useKeyboardInset(): number {
 }
 
 export function DialogRouter(props: DialogRouterProps): ReactElement {
-  return _transitionsBuilder(props.route, _defaultAttr(props), props.barrierColor, props.defaultAnim);
+  return _transitionsBuilder(props, _defaultAttr(props));
 }
 
 function _defaultAttr(props: DialogRouterProps): ReactElement {
@@ -56,41 +56,44 @@ function _defaultAttr(props: DialogRouterProps): ReactElement {
 }
 
 function DecoratedDialog(props: DialogRouterProps): ReactElement {
-  const { route, clickExternalClose } = props;
   const keyboard = useKeyboardInset();
-  const leaving = useRouteStage(route) === 'exiting';
-  const outsideTap = (): void => {
-    // Only this dialog, and only while it is on top: a late tap never pops the page beneath.
-    if (clickExternalClose) AppNavigator.popIfTop(route);
-  };
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {/* The empty part around the dialog: its taps reach here through the box-none layers above.
-          It goes with the route, and its pending tap with it. */}
-      {leaving ? null : <DebounceClickBtn onTap={outsideTap} style={StyleSheet.absoluteFill} testID="dialog-outside" />}
-      <View
-        style={[StyleSheet.absoluteFill, { paddingBottom: keyboard }]}
-        pointerEvents="box-none"
-        testID="dialog-content"
-      >
-        <View style={styles.fill} pointerEvents="box-none">
-          <CustomDialogView dialog={props.dialog} />
-        </View>
+    <View
+      style={[StyleSheet.absoluteFill, { paddingBottom: keyboard }]}
+      pointerEvents="box-none"
+      testID="dialog-content"
+    >
+      <View style={styles.fill} pointerEvents="box-none">
+        <CustomDialogView dialog={props.dialog} />
       </View>
     </View>
   );
 }
 
-function _transitionsBuilder(
-  route: AppRoute,
-  child: ReactElement,
-  barrierColor: string,
-  defaultAnim: DefaultAnim,
-): ReactElement {
+/**
+ * The empty part around the dialog: its taps reach here through the box-none layers above. It
+ * covers the whole screen from the first frame, not grown or slid with the dialog, so a tap
+ * while the dialog enters never reaches the page beneath. It goes with the route, and its
+ * pending tap with it.
+ */
+function Outside(props: { route: AppRoute; clickExternalClose: boolean }): ReactElement | null {
+  const { route, clickExternalClose } = props;
+  const leaving = useRouteStage(route) === 'exiting';
+  const outsideTap = (): void => {
+    // Only this dialog, and only while it is on top: a late tap never pops the page beneath.
+    if (clickExternalClose) AppNavigator.popIfTop(route);
+  };
+  if (leaving) return null;
+  return <DebounceClickBtn onTap={outsideTap} style={StyleSheet.absoluteFill} testID="dialog-outside" />;
+}
+
+function _transitionsBuilder(props: DialogRouterProps, child: ReactElement): ReactElement {
+  const { route } = props;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Barrier route={route} color={barrierColor} />
-      {_defaultAnim(route, child, defaultAnim)}
+      <Barrier route={route} color={props.barrierColor} />
+      <Outside route={route} clickExternalClose={props.clickExternalClose} />
+      {_defaultAnim(route, child, props.defaultAnim)}
     </View>
   );
 }

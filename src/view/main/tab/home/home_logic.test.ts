@@ -283,6 +283,25 @@ describe('the data list', () => {
     expect(ids(logic)).toEqual(['q1']);
   });
 
+  it.each([
+    ['a data-kind switch', 1, LoadType.LOAD, 'production'],
+    ['a pull-down', 0, LoadType.LOAD_REFRESH, 'prices'],
+  ])('%s empties the rows on screen at once, and a failed reply leaves them empty', async (_, tab, type, method) => {
+    const { p, logic } = make();
+    logic.getPriceListState();
+    p.last('prices').reply(page('p1', 'p2'));
+    await settle();
+    const redrawn: (readonly unknown[] | null)[] = [];
+    logic.subscribe((u) => redrawn.push(u));
+    logic.state.tabController.setSelected(tab);
+    logic.loadData(type);
+    expect(logic.state.dataList).toEqual([]);
+    expect(redrawn).toContainEqual(['idDataListViewId', 'idListTitleID']);
+    p.last(method).fail();
+    await settle();
+    expect(logic.state.dataList).toEqual([]);
+  });
+
   it('the indicators end when the request is sent', () => {
     const { logic } = make();
     const rc = logic.state.refreshController;

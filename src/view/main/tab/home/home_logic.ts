@@ -170,10 +170,12 @@ export class HomeLogic extends Controller {
     this.getListInfo(this.state.tabController.selected, -1);
   }
 
+  /** Page 1 again with no rows, drawn at once: a failed reply must not leave the old kind's rows. */
   private restartList(): void {
     this.listReload++;
     this.state.pageNum = 1;
     this.state.dataList = [];
+    this.update([HOME_IDS.rows, HOME_IDS.listTitle]);
   }
 
   getListInfo(type: number, previous: number): void {

@@ -5,12 +5,13 @@ import { ConfirmCheckDialog } from '@/widget/dialog/confirm_check_dialog';
 import type { WorkbenchDialogs } from './workbench_logic';
 
 export const workbenchDialogs: WorkbenchDialogs = {
-  review() {
+  review(start) {
     return new Promise((resolve) => {
       const dialog = new ConfirmCheckDialog((d) => {
         CustomDialogExt.hide(d);
         resolve({ agree: d.isAgree.value, reason: d.reason });
       });
+      if (start) dialog.restore(start.agree, start.reason);
       void CustomDialogExt.show(dialog, { defaultAnim: DefaultAnim.Center }).then(() => resolve(null));
     });
   },

@@ -70,6 +70,20 @@ describe('loading the tasks', () => {
     expect(logic.state.taskList).toEqual([]);
   });
 
+  it('a refresh takes the old cards off the screen at once; a failed reply leaves the list empty', async () => {
+    const { logic, repos } = await loaded();
+    const redrawn: (readonly unknown[] | null)[] = [];
+    logic.subscribe((u) => redrawn.push(u));
+    logic.state.refreshController.startRefresh();
+    logic.loadData(LoadType.LOAD_REFRESH);
+    expect(logic.state.taskList).toEqual([]);
+    expect(redrawn).toContainEqual(['idWorkBench']);
+    repos.answer('fail');
+    await flush();
+    expect(logic.state.taskList).toEqual([]);
+    expect(logic.state.selectedList).toEqual([]);
+  });
+
   it.each([
     ['a reload', (l: ReturnType<typeof makeLogic>['logic']) => l.loadData(LoadType.LOAD_REFRESH)],
     [
@@ -256,6 +270,51 @@ describe('single review', () => {
     await logic.reviewTask(logic.state.taskList[0]!);
     await flush();
     expect(repos.lists).toEqual([]);
+  });
+});
+
+describe('a failed review', () => {
+  const rejected = { agree: false, reason: '价格偏高' };
+
+  type Logic = ReturnType<typeof makeLogic>['logic'];
+  it.each<[string, (l: Logic) => void, (l: Logic) => Promise<void>]>([
+    ['a card', () => undefined, (l) => l.reviewTask(l.state.taskList[0]!)],
+    [
+      'the batch',
+      (l) => {
+        l.multiSelect();
+        l.handleItemSelectStaty(l.state.taskList[0]!);
+        l.handleItemSelectStaty(l.state.taskList[2]!);
+      },
+      (l) => l.reviewSelected(),
+    ],
+  ])('of %s opens the dialog again on the choice and reason sent', async (_, select, review) => {
+    const { logic, repos, dialog } = await loaded();
+    select(logic);
+    dialog.choice = rejected;
+    repos.examineFails = true;
+    await review(logic);
+    await flush();
+    await review(logic);
+    expect(dialog.starts).toEqual([null, rejected]);
+  });
+
+  it('is offered only for the same tasks, and no more once a review went through', async () => {
+    const { logic, repos, dialog } = await loaded();
+    dialog.choice = rejected;
+    repos.examineFails = true;
+    await logic.reviewTask(logic.state.taskList[0]!);
+    await flush();
+    // Same id, another kind: another record.
+    await logic.reviewTask(logic.state.taskList[1]!);
+    await flush();
+    repos.examineFails = false;
+    await logic.reviewTask(logic.state.taskList[1]!);
+    await flush();
+    repos.answer(TASKS);
+    await flush();
+    await logic.reviewTask(logic.state.taskList[1]!);
+    expect(dialog.starts).toEqual([null, null, rejected, null]);
   });
 });
 

@@ -26,7 +26,8 @@ export interface ReviewChoice {
 
 /** The workbench's own dialog: the review dialog "审核" with its "通过"/"驳回" choice. */
 export interface WorkbenchDialogs {
-  review(): Promise<ReviewChoice | null>;
+  /** Opens on `start` when given, else on "通过" with no reason. */
+  review(start?: ReviewChoice): Promise<ReviewChoice | null>;
 }
 
 type ListRepository = Pick<HttpRepository, 'queryWorkBenchList' | 'getWorkBenchAllReadList' | 'getWorkBenchAllRead'>;
@@ -50,7 +51,9 @@ const EXAMINE_TIME = /^(\d+)-(\d+)-(\d+) (\d+):(\d+)/;
 
 const loadDialogs = (): Promise<WorkbenchDialogs> => import('./workbench_dialogs').then((m) => m.workbenchDialogs);
 // A dialog whose code cannot come (offline) answers as one the user closed.
-export const workbenchDialogs: WorkbenchDialogs = { review: () => withChunk(loadDialogs, (d) => d.review(), null) };
+export const workbenchDialogs: WorkbenchDialogs = {
+  review: (start) => withChunk(loadDialogs, (d) => d.review(start), null),
+};
 
 /** A task that can be opened, reviewed or selected: one with an id. */
 const hasId = (task: WorkBenchDataResponse | null | undefined): task is WorkBenchDataResponse =>
@@ -86,6 +89,8 @@ export class WorkbenchLogic extends Controller {
   examineTimer: ReturnType<typeof setInterval> | null = null;
   /** Grows with every refresh and tab change: a task reply of an older one is dropped. */
   private reloadNumber = 0;
+  /** The choice of the last review sent, and of which tasks, until it succeeds: a failed one is offered again. */
+  private unsent: { tasks: string; choice: ReviewChoice } | null = null;
 
   private readonly httpRepository: ListRepository;
   private readonly userRepository: InfoRepository;
@@ -124,6 +129,8 @@ export class WorkbenchLogic extends Controller {
       // Nothing left to untick: the select-all box would tick over "已选0条".
       this.state.allSelected = false;
       if (this.state.refreshController.isLoading) this.state.refreshController.loadComplete();
+      // The old cards go at once: after a failed reply none may stay to be reviewed or selected.
+      this.update([this.state.idWorkBench]);
       this.getWorkBenchList(this.tab + 1, this.state.pageNum, true);
     } else if (type === LoadType.LOAD_MORE) {
       this.getWorkBenchList(this.tab + 1, this.state.pageNum, false);
@@ -285,7 +292,7 @@ export class WorkbenchLogic extends Controller {
 
   /** "审核" on a card. */
   async reviewTask(task: WorkBenchDataResponse): Promise<void> {
-    const choice = await this.dialogs.review();
+    const choice = await this.askReview([task]);
     if (choice) this.checkHandle(choice.agree, choice.reason, 0, task);
   }
 
@@ -295,8 +302,17 @@ export class WorkbenchLogic extends Controller {
       showToast('至少选择一条信息进行审核');
       return;
     }
-    const choice = await this.dialogs.review();
+    const choice = await this.askReview(this.state.selectedList);
     if (choice) this.checkHandle(choice.agree, choice.reason, 1);
+  }
+
+  /** The review dialog for these tasks, opened on what a failed review of the same tasks carried. */
+  private async askReview(tasks: readonly WorkBenchDataResponse[]): Promise<ReviewChoice | null> {
+    const key = tasks.map((t) => `${t.tableName ?? ''}:${t.id ?? ''}`).join(',');
+    const start = this.unsent?.tasks === key ? this.unsent.choice : undefined;
+    const choice = await this.dialogs.review(start);
+    if (choice) this.unsent = { tasks: key, choice };
+    return choice;
   }
 
   checkHandle(agree: boolean, reason: string, batch: number, infoModel?: WorkBenchDataResponse): void {
@@ -315,6 +331,7 @@ export class WorkbenchLogic extends Controller {
     this.dataRepository()
       .putworkBenchExamine(encodeJson(entries))
       .then((res) => {
+        this.unsent = null;
         showToast(res.msg ?? '');
         this.loadData(LoadType.LOAD_REFRESH);
       });

@@ -34,12 +34,16 @@ export class OpinionLogic extends Controller {
       .then(() => this.update([this.state.idFeedBackList]));
   }
 
-  /** No confirmation and no reload: the row leaves the list where it was. */
+  /**
+   * No confirmation. The row leaves the list at once; then page 1 is asked again and replaces the
+   * rows when it comes, since the service moved every later entry up a place.
+   */
   delFeedBack(index: number, id: string) {
     return this.userRepository.delFeedBack(encodeJson({ delFlag: true, id })).then(() => {
       this.state.feedBackList.splice(index, 1);
       showToastSuccess('删除成功!');
       this.update([this.state.idFeedBackList]);
+      if (!this.isClosed) void this.loadData({ loadType: LoadType.LOAD_REFRESH });
     });
   }
 

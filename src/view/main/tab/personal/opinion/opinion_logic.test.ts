@@ -75,15 +75,47 @@ describe('the feedback list', () => {
     expect(logic.state.feedBackList).toHaveLength(20);
   });
 
-  it('a delete sends {"delFlag": true, "id"}, removes the row in place and does not reload', async () => {
+  it('a delete sends {"delFlag": true, "id"}, removes the row at once and shows page 1 again', async () => {
     const { repo, calls } = fakeList(3);
     const logic = new OpinionLogic({ repo });
     await logic.loadData();
     await logic.delFeedBack(1, 'fb1');
-    expect(calls.at(-1)).toEqual({ method: 'del', body: '{"delFlag":true,"id":"fb1"}' });
+    expect(calls[1]).toEqual({ method: 'del', body: '{"delFlag":true,"id":"fb1"}' });
     expect(ids(logic)).toEqual(['fb0', 'fb2']);
-    expect(calls.filter((c) => c.method === 'list')).toHaveLength(1);
     expect(toast.showToastSuccess).toHaveBeenCalledWith('删除成功!');
+    expect(calls[2]).toEqual({ method: 'list', isLoading: false, pageNum: 1 });
+  });
+
+  it('after a delete the entry that moves up from page 2 is shown, and the list ends where the service does', async () => {
+    // Eleven on the service; the delete takes one of page 1 away there too.
+    const served = Array.from({ length: 11 }, (_, i) => entry(i));
+    const calls: number[] = [];
+    const repo: FeedbackListRepository = {
+      getFeedbackList: jest.fn((_l: boolean, pageNum: number) => {
+        calls.push(pageNum);
+        const rows = served.slice((pageNum - 1) * 10, pageNum * 10);
+        return Call.from(new BaseResponse(200, 'ok', new PageResponse(rows)));
+      }),
+      delFeedBack: jest.fn((body: string) => {
+        const id = JSON.parse(body).id as string;
+        served.splice(
+          served.findIndex((f) => f.id === id),
+          1,
+        );
+        return Call.from(new BaseResponse(200, 'ok', null));
+      }),
+    };
+    const logic = new OpinionLogic({ repo });
+    await logic.loadData();
+    await logic.delFeedBack(3, 'fb3');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ids(logic)).toHaveLength(10);
+    expect(ids(logic)).toContain('fb10');
+    expect(logic.state.refresh.refreshController.footerStatus).toBe('idle');
+    await logic.loadData({ loadType: LoadType.LOAD_MORE });
+    expect(calls).toEqual([1, 1, 2]);
+    expect(ids(logic)).toHaveLength(10);
+    expect(logic.state.refresh.refreshController.footerStatus).toBe('noMore');
   });
 
   it('a failed delete removes nothing and shows no success', async () => {

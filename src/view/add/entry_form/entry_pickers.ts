@@ -1,10 +1,20 @@
-/** The company picker and the area dialog of the purchase-and-sale form. */
-import { CompanyListData } from '@/data/bean/data_list';
+/** The company picker and the area dialog the entry forms open; each resolves with null when closed without a choice. */
 import { RouteNames } from '@/config/route_names';
+import { CompanyListData } from '@/data/bean/data_list';
 import { AppNavigator } from '@/platform/navigator';
-import { type SupplyChainPickers } from './supply_chain_logic';
+import { type AreaResult } from '@/view/main/tab/datainfo/selectaddress/selectaddress_state';
 
-export const supplyChainPickers: SupplyChainPickers = {
+export interface EntryPickers {
+  area(): Promise<AreaResult | null>;
+  company(productId: string | null): Promise<CompanyListData | null>;
+}
+
+export const noPickers: EntryPickers = {
+  area: () => Promise.resolve(null),
+  company: () => Promise.resolve(null),
+};
+
+export const entryPickers: EntryPickers = {
   area: () =>
     import('@/view/main/tab/datainfo/selectaddress/selectaddress_view').then((m) =>
       m.showSelectAddress({ optionalSty: true }),
