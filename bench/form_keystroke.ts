@@ -8,8 +8,8 @@
 import { chromium, type Page } from '@playwright/test';
 import path from 'node:path';
 import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../e2e/chromium';
-import { DEMO_ACCOUNTS } from '../devserver/endpoints/account';
 import { startDevServer } from '../devserver/server';
+import { signInAsReviewer } from './sign_in';
 import { inBatches, ratioLine } from './batches';
 import { buildApp, freePort } from './startup';
 
@@ -60,13 +60,7 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
     const page = await context.newPage();
     page.setDefaultTimeout(60_000);
-    await page.goto(`${origin}/`);
-    const reviewer = DEMO_ACCOUNTS.find((a) => a.role.startsWith('reviewer'))!;
-    await page.getByPlaceholder('请输入账号').fill(reviewer.mobile);
-    await page.getByPlaceholder('请输入密码').fill(reviewer.password);
-    await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
-    await page.getByRole('button', { name: '登 录' }).click();
-    await page.waitForURL(/\/main$/);
+    await signInAsReviewer(page, origin);
     const cdp = await context.newCDPSession(page);
 
     /** Opens a page unthrottled, focuses its field, then types into it at 4× throttling. */

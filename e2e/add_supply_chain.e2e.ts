@@ -223,7 +223,7 @@ test.describe('the purchase-and-sale form', () => {
     await expect(rowValue(page, '产品名称')).toHaveText('请选择');
     await expect(field(page, '物流价格')).toHaveValue('');
     await submit(page);
-    await expect(page.getByText('请选择企业名称')).toBeVisible();
+    await expect(page.getByText('记录未加载，无法提交')).toBeVisible();
     expect(saves(calls)).toEqual([]);
   });
 });

@@ -40,7 +40,7 @@ import { listOf, of, pageOf } from '@/data/service/rest_client';
 import { AddInfoState } from '@/view/add/add_price/add_info_state';
 import { AddProduceState } from '@/view/add/add_produce/add_produce_state';
 import { SupplyChainState } from '@/view/add/supply_chain/supply_chain_state';
-import { rowsOf } from '@/view/main/tab/datainfo/data_list_base/record_list';
+import { rowsOf } from '@/view/main/tab/datainfo/record_list_base/record_list';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { type ApiRow } from '../api';
 import { loadFixture } from '../store';

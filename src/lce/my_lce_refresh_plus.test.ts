@@ -44,6 +44,18 @@ describe('PageManager', () => {
     m.close();
     expect(refresh.isCurrent()).toBe(false);
   });
+
+  it('tickets for a page the list counts itself leave the counter alone and stop counting at a restart', () => {
+    const m = new PageManager();
+    const a = m.ticketFor(3, LOAD_MORE);
+    const b = m.ticketFor(3, LOAD);
+    expect([a.pageNum, m.curPage, a.isCurrent(), b.isCurrent()]).toEqual([3, 1, true, true]);
+    m.restart();
+    const c = m.ticketFor(1, LOAD);
+    expect([a.isCurrent(), b.isCurrent(), c.isCurrent(), m.curPage]).toEqual([false, false, true, 1]);
+    m.close();
+    expect(c.isCurrent()).toBe(false);
+  });
 });
 
 describe('MyLCERefreshPlus with overlapping loads', () => {

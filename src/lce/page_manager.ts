@@ -10,6 +10,10 @@
  *     if (!ticket.isCurrent()) return;
  *     …
  *   });
+ *
+ * A list that keeps its page number itself (it moves on only when a page brings rows) takes its
+ * tickets with `ticketFor` and starts anew with `restart`; its own extra rule (say, the reply must
+ * still be for the page it is at) sits beside `isCurrent()` in its reply handler.
  */
 import { LoadType } from './load_type';
 
@@ -54,7 +58,17 @@ export class PageManager {
   /** Moves the counter like `getCurPage` and hands out the ticket of the new load. */
   start(loadType: LoadType): PageTicket {
     const pageNum = this.getCurPage(loadType);
-    if (loadType !== LoadType.LOAD_MORE) this.generation++;
+    if (loadType !== LoadType.LOAD_MORE) this.restart();
+    return this.ticketFor(pageNum, loadType);
+  }
+
+  /** Every ticket handed out so far stops counting: the list starts anew (or was emptied). */
+  restart(): void {
+    this.generation++;
+  }
+
+  /** A ticket for `pageNum` that leaves the counter alone; it counts until the next `restart` or `close`. */
+  ticketFor(pageNum: number, loadType: LoadType): PageTicket {
     const mine = this.generation;
     return {
       pageNum,

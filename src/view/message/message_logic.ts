@@ -26,10 +26,6 @@ type MessageRepository = Pick<UserRepository, 'getmessageList' | 'getannounceLis
 export class MessageLogic extends Controller {
   readonly state = new MessageState();
   readonly tabbarController: TabLayoutController;
-  /** Per list, bumped by every pull-down: replies of an older list are dropped. */
-  private readonly reloads = new Map<MessageList, number>();
-  /** Per list, the page on its way: a pull-up before its reply asks nothing more. */
-  private readonly asking = new Map<MessageList, number>();
 
   private readonly userRepository: MessageRepository;
 
@@ -85,7 +81,7 @@ export class MessageLogic extends Controller {
 
   /** Page 1 next, and any reply on its way dropped. */
   private restart(list: MessageList): void {
-    this.reloads.set(list, (this.reloads.get(list) ?? 0) + 1);
+    list.pages.restart();
     list.pageNum = 1;
   }
 
@@ -96,23 +92,22 @@ export class MessageLogic extends Controller {
       list.refreshController.refreshCompleted();
       request();
     } else {
-      if (this.asking.get(list) !== list.pageNum) request();
+      if (list.asked?.pageNum !== list.pageNum) request();
       list.refreshController.loadComplete();
     }
   }
 
   /** Asks for the list's next page; `replace` puts a page 1 in place of the rows shown. */
   private request(list: MessageList, fetch: Fetch, replace = false): void {
-    const reload = this.reloads.get(list) ?? 0;
-    const page = list.pageNum;
-    this.asking.set(list, page);
-    const call = fetch({ pageNum: page, pageSize: PAGE_SIZE });
+    const ticket = list.pages.ticketFor(list.pageNum, replace ? LoadType.LOAD_REFRESH : LoadType.LOAD);
+    list.asked = ticket;
+    const call = fetch({ pageNum: ticket.pageNum, pageSize: PAGE_SIZE });
     void call.finally(() => {
-      if (this.asking.get(list) === page) this.asking.delete(list);
+      if (list.asked?.pageNum === ticket.pageNum) list.asked = null;
     });
     call.then((res) => {
       // Only a reply for the page still next of the same list counts.
-      if (reload !== (this.reloads.get(list) ?? 0) || page !== list.pageNum) return;
+      if (!ticket.isCurrent() || ticket.pageNum !== list.pageNum) return;
       // A row the reader refuses fails the page like a failed request: shown, rows kept.
       return readReply(() => readRows(res.data)).then((rows) => {
         if (replace && rows != null) list.rows.value = [];

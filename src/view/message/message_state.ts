@@ -1,4 +1,5 @@
 import type { Message } from '@/data/bean/user';
+import { PageManager, type PageTicket } from '@/lce/page_manager';
 import { RefreshController } from '@/lce/refresh_controller';
 import { obs } from '@/platform/container';
 
@@ -12,6 +13,10 @@ export function initialTab(index: number | null): number {
 /** One paged list: its rows, the next page to ask for and its pull-to-refresh state. */
 export class MessageList {
   readonly refreshController = new RefreshController();
+  /** Tickets of its requests: a pull-down drops the replies of the list before it. */
+  readonly pages = new PageManager();
+  /** The request on its way: a pull-up before its reply asks nothing more. */
+  asked: PageTicket | null = null;
   readonly rows = obs<Message[]>([]);
   pageNum = 1;
 }

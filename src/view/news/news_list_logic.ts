@@ -9,9 +9,6 @@ import { NewsListState, readPosition } from './news_list_state';
 type NewsRepository = Pick<HomeRepository, 'getH5' | 'getInformationMore'>;
 
 export class NewsListLogic extends Controller {
-  /** Bumped by every first load and refresh: replies of an older list are dropped. */
-  private reload = 0;
-
   private readonly homeRepository: NewsRepository;
 
   constructor(
@@ -31,14 +28,12 @@ export class NewsListLogic extends Controller {
 
   loadData({ isLoading = false, loadType = LoadType.LOAD }: { isLoading?: boolean; loadType?: LoadType } = {}): void {
     const pager = this.state.refresh;
-    pager.loadType = loadType;
-    if (loadType !== LoadType.LOAD_MORE) this.reload++;
-    const reload = this.reload;
-    const pageNum = pager.getCurPage();
-    this.homeRepository.getInformationMore(isLoading, pageNum, this.state.position).then(
+    // A first load or refresh makes the tickets of the list before it stale.
+    const ticket = pager.start(loadType);
+    this.homeRepository.getInformationMore(isLoading, ticket.pageNum, this.state.position).then(
       (res) => {
         // A page counts only for the list it was asked for and while it is still the last page asked.
-        if (reload !== this.reload || pageNum !== pager.pageManager.curPage) {
+        if (!ticket.isCurrent() || ticket.pageNum !== pager.pageManager.curPage) {
           if (loadType === LoadType.LOAD_MORE) pager.refreshController.loadComplete();
           return;
         }
@@ -47,7 +42,7 @@ export class NewsListLogic extends Controller {
         this.update([this.state.newsListId]);
       },
       () => {
-        if (reload !== this.reload) return;
+        if (!ticket.isCurrent()) return;
         pager.loadType = loadType;
         pager.executeFailure();
         this.update([this.state.newsListId]);

@@ -7,6 +7,7 @@ import { DataRepository } from '@/data/data_repository';
 import { HomeRepository } from '@/data/home_repository';
 import type { BaseResponse } from '@/data/bean/base_response';
 import { LoadType } from '@/lce/load_type';
+import { PageManager, type PageTicket } from '@/lce/page_manager';
 import { Controller, container } from '@/platform/container';
 import { isJsonObject, type JsonValue } from '@/platform/json_codec';
 import { readReply, type Call } from '@/utils/future_ext';
@@ -40,8 +41,8 @@ export interface HomeDeps extends LogicDeps<{ home?: HomeSource; data?: ListSour
 
 export class HomeLogic extends Controller {
   readonly state = new HomeState();
-  /** Bumped by every restart of the data list: replies of an older list are dropped. */
-  private listReload = 0;
+  /** Every restart of the data list starts the tickets anew: replies of an older list are dropped. */
+  private readonly pages = new PageManager();
   private newsAsked = 0;
   private chartAsked = 0;
 
@@ -172,7 +173,7 @@ export class HomeLogic extends Controller {
 
   /** Page 1 again with no rows, drawn at once: a failed reply must not leave the old kind's rows. */
   private restartList(): void {
-    this.listReload++;
+    this.pages.restart();
     this.state.pageNum = 1;
     this.state.dataList = [];
     this.update([HOME_IDS.rows, HOME_IDS.listTitle]);
@@ -185,8 +186,8 @@ export class HomeLogic extends Controller {
     }
     const fetch = this.listCall(type);
     if (fetch == null) return;
-    const asked = { kind: type, reload: this.listReload, page: this.state.pageNum };
-    fetch({ pageNum: asked.page, pageSize: PAGE_SIZE }).then((res) => this.takePage(asked, res));
+    const asked = { kind: type, ticket: this.pages.ticketFor(this.state.pageNum, LoadType.LOAD) };
+    fetch({ pageNum: asked.ticket.pageNum, pageSize: PAGE_SIZE }).then((res) => this.takePage(asked, res));
   }
 
   getPriceListState(): void {
@@ -227,9 +228,10 @@ export class HomeLogic extends Controller {
    * A page counts only while its kind is still selected, no restart came since and it is still
    * the next page: a late page must not land under another tab or twice.
    */
-  private takePage(asked: { kind: number; reload: number; page: number }, res: BaseResponse<JsonValue>): void {
+  private takePage(asked: { kind: number; ticket: PageTicket }, res: BaseResponse<JsonValue>): void {
     const s = this.state;
-    if (asked.kind !== s.tabController.selected || asked.reload !== this.listReload || asked.page !== s.pageNum) return;
+    const { kind, ticket } = asked;
+    if (kind !== s.tabController.selected || !ticket.isCurrent() || ticket.pageNum !== s.pageNum) return;
     const data = res.data;
     const list = isJsonObject(data) ? data['list'] : null;
     // A row the reader refuses fails the page like a failed request: shown, rows kept.

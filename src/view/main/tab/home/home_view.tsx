@@ -8,6 +8,7 @@ import { RouteNames } from '@/config/route_names';
 import type { DataList } from '@/data/bean/data_list';
 import { LoadType } from '@/lce/load_type';
 import { RefreshScrollView } from '@/lce/refresh_list';
+import { rowWindowOf } from '@/lce/row_window';
 import { ObserveScope, UpdateScope, usePageLogic } from '@/platform/container_react';
 import { AppNavigator, type RouteModule } from '@/platform/navigator';
 import { r, sp, w } from '@/platform/screen_scale';
@@ -96,7 +97,13 @@ function _content(logic: HomeLogic, collapse: Collapse): ReactElement {
       controller={logic.state.refreshController}
       enablePullUp
       onRefresh={() => logic.loadData(LoadType.LOAD_REFRESH)}
-      onLoading={() => logic.loadData(LoadType.LOAD_MORE)}
+      onLoading={() =>
+        rowWindowOf(logic).pullUp(
+          logic.state.refreshController,
+          () => logic.update([HOME_IDS.rows]),
+          () => logic.loadData(LoadType.LOAD_MORE),
+        )
+      }
       onScroll={collapse.onScroll}
       onHeaderHeight={collapse.onHeaderHeight}
       // The pull opens over the header picture: its texts take the band's colour.
@@ -354,7 +361,9 @@ function _rows(logic: HomeLogic): ReactElement {
   const tab = s.tabController.selected;
   return (
     <View testID="home-rows">
-      {s.dataList.map((row, i) => (tab === 0 ? _itemPage(logic, row, i) : _itemOtherPage(logic, tab, row, i)))}
+      {s.dataList
+        .slice(0, rowWindowOf(logic).drawn(s.dataList.length))
+        .map((row, i) => (tab === 0 ? _itemPage(logic, row, i) : _itemOtherPage(logic, tab, row, i)))}
     </View>
   );
 }

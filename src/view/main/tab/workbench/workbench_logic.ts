@@ -11,6 +11,7 @@ import { DataRepository } from '@/data/data_repository';
 import { HttpRepository } from '@/data/http_repository';
 import { UserRepository } from '@/data/user_repository';
 import { LoadType } from '@/lce/load_type';
+import { PageManager } from '@/lce/page_manager';
 import { withChunk } from '@/platform/chunk';
 import { container, Controller } from '@/platform/container';
 import { encodeJson, isJsonObject } from '@/platform/json_codec';
@@ -87,8 +88,8 @@ export function secondsUntil(now: Date, hour: number, minute: number): number {
 export class WorkbenchLogic extends Controller {
   readonly state = new WorkbenchState();
   examineTimer: ReturnType<typeof setInterval> | null = null;
-  /** Grows with every refresh and tab change: a task reply of an older one is dropped. */
-  private reloadNumber = 0;
+  /** Every refresh and tab change starts the tickets anew: a task reply of an older one is dropped. */
+  private readonly pages = new PageManager();
   /** The choice of the last review sent, and of which tasks, until it succeeds: a failed one is offered again. */
   private unsent: { tasks: string; choice: ReviewChoice } | null = null;
 
@@ -122,7 +123,7 @@ export class WorkbenchLogic extends Controller {
   loadData(type: LoadType): void {
     if (type === LoadType.LOAD_REFRESH) {
       this.getWorkBenchAllReadList();
-      this.reloadNumber++;
+      this.pages.restart();
       this.state.pageNum = 1;
       this.state.taskList = [];
       this.state.selectedList = [];
@@ -138,9 +139,9 @@ export class WorkbenchLogic extends Controller {
   }
 
   getWorkBenchList(approvalProgress: number, pageNum: number, refresh = pageNum === 1): void {
-    const asked = this.reloadNumber;
+    const ticket = this.pages.ticketFor(pageNum, refresh ? LoadType.LOAD_REFRESH : LoadType.LOAD_MORE);
     const tab = this.tab;
-    const current = () => asked === this.reloadNumber && tab === this.tab && pageNum === this.state.pageNum;
+    const current = () => ticket.isCurrent() && tab === this.tab && ticket.pageNum === this.state.pageNum;
     const rc = this.state.refreshController;
     this.httpRepository.queryWorkBenchList(approvalProgress, pageNum).then(
       (res) => {
@@ -193,7 +194,7 @@ export class WorkbenchLogic extends Controller {
 
   /** A tap on a tab title; the strip has stored the new index already. */
   onTabChanged(): void {
-    this.reloadNumber++;
+    this.pages.restart();
     this.changeSelectBtnStaty();
     this.loadData(LoadType.LOAD_REFRESH);
   }

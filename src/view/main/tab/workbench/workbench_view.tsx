@@ -8,6 +8,7 @@ import { type WorkBenchDataResponse } from '@/data/bean/work_bench';
 import { type WorkBenchRead } from '@/data/bean/workbench_read';
 import { LoadType } from '@/lce/load_type';
 import { RefreshScrollView } from '@/lce/refresh_list';
+import { rowWindowOf } from '@/lce/row_window';
 import { ObserveScope, UpdateScope, usePageLogic, useUpdates } from '@/platform/container_react';
 import type { RouteModule } from '@/platform/navigator';
 import { sp, w } from '@/platform/screen_scale';
@@ -51,12 +52,18 @@ function Content({ logic }: { logic: WorkbenchLogic }): ReactElement {
         headerTextColor={Colors.white}
         alwaysBounceVertical
         onRefresh={() => logic.loadData(LoadType.LOAD_REFRESH)}
-        onLoading={() => logic.loadData(LoadType.LOAD_MORE)}
+        onLoading={() =>
+          rowWindowOf(logic).pullUp(
+            s.refreshController,
+            () => logic.update([s.idWorkBench]),
+            () => logic.loadData(LoadType.LOAD_MORE),
+          )
+        }
         testID="workbench-list"
       >
         <UpdateScope controller={logic} id={s.idAllRead} builder={(c) => <AllRead logic={c} />} />
         <TabRow logic={logic} />
-        {s.taskList.map((task, i) => (
+        {s.taskList.slice(0, rowWindowOf(logic).drawn(s.taskList.length)).map((task, i) => (
           <Card key={i} logic={logic} task={task} />
         ))}
       </RefreshScrollView>
@@ -70,13 +77,24 @@ function AllRead({ logic }: { logic: WorkbenchLogic }): ReactElement | null {
   const s = logic.state;
   const rows = s.allReadList ?? [];
   if (!s.showAllRead || rows.length === 0) return null;
+  // Each reply is a list of its own, drawn from its start.
+  const win = rowWindowOf(rows);
   return (
     <View style={styles.allRead} testID="workbench-all-read">
       <Pressable onPress={() => logic.getWorkBenchAllRead()} style={styles.allReadBtn} accessibilityRole="button">
         <Text style={{ color: Colors.primary, fontSize: sp(13) }}>一键全读</Text>
       </Pressable>
-      <ScrollView style={{ height: w(130) }} nestedScrollEnabled>
-        {rows.map((row, i) => (
+      <ScrollView
+        style={{ height: w(130) }}
+        nestedScrollEnabled
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent: { contentOffset, layoutMeasurement, contentSize } }) => {
+          // Within a box of the end, the rows held back are drawn.
+          const nearEnd = contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height;
+          if (nearEnd && win.grow()) logic.update([s.idAllRead]);
+        }}
+      >
+        {rows.slice(0, win.drawn(rows.length)).map((row, i) => (
           <ReadRow key={i} row={row} />
         ))}
       </ScrollView>

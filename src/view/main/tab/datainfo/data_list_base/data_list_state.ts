@@ -3,7 +3,7 @@ import { Dictionary } from '@/data/bean/dictionary';
 import { tradeProducts } from '@/common/dictionaries';
 import { getTradeProducts } from '@/common/product_tabs';
 import type { DataListViewLogic } from '../data_list_view/data_list_view_logic';
-import { TabbedBaseState } from './record_list';
+import { TabbedBaseState } from '../record_list_base/record_list';
 
 /** The visible products; "全部" comes first only when the user may see every product. */
 export function getTabbarList(): Dictionary[] {

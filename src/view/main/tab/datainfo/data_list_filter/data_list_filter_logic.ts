@@ -6,7 +6,7 @@ import {
   rangeOk,
   rangeValue,
   type FilterPort,
-} from './filter_base';
+} from '../record_list_base/filter_base';
 import { DataListFilterState } from './data_list_filter_state';
 
 const FIRST_LIMIT = 1000;

@@ -3,7 +3,7 @@ import { kindTypeList } from '@/common/dictionaries';
 import type { CompanyListData } from '@/data/bean/data_list';
 import type { Dictionary } from '@/data/bean/dictionary';
 import { obs, type Observable } from '@/platform/container';
-import { FilterStateBase, manyCompaniesText, NO_INDEX } from './filter_base';
+import { FilterStateBase, manyCompaniesText, NO_INDEX } from '../record_list_base/filter_base';
 
 /** Option title, first range title and keys by product name. */
 const BY_PRODUCT: Readonly<Record<string, readonly [string, string, string, string]>> = {

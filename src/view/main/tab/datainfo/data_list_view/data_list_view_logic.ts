@@ -1,10 +1,10 @@
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
-import { buildQuery, type QueryMap, PAGE_SIZE, TabListLogic } from '../data_list_base/record_list';
-import { tabProduct } from '../data_list_base/tab_product';
+import { buildQuery, type ListDeps, type QueryMap, PAGE_SIZE, TabListLogic } from '../record_list_base/record_list';
+import { tabProduct } from '../record_list_base/tab_product';
 import { DataListFilterLogic } from '../data_list_filter/data_list_filter_logic';
 import type { DataListFilterState } from '../data_list_filter/data_list_filter_state';
-import { NO_INDEX } from '../data_list_filter/filter_base';
+import { NO_INDEX } from '../record_list_base/filter_base';
 import { DataListViewState } from './data_list_view_state';
 
 export class DataListViewLogic extends TabListLogic<DataListViewState> {
@@ -12,7 +12,7 @@ export class DataListViewLogic extends TabListLogic<DataListViewState> {
 
   constructor(
     readonly filterState: DataListFilterState = container.find(DataListFilterLogic).state,
-    repo: Pick<DataRepository, 'getpriceList'> = container.find(DataRepository),
+    { repo = container.find(DataRepository) }: ListDeps<Pick<DataRepository, 'getpriceList'>> = {},
   ) {
     super((q) => repo.getpriceList(q));
   }

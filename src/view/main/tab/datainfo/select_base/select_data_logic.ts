@@ -3,22 +3,13 @@
  * They differ only in their requests, their toast and the form their "新增" opens.
  */
 import { AddInfoStatyEnum } from '@/base/custom_enum';
-import { type LogicDeps } from '@/common/logic_deps';
-import { type DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
+import { PageManager } from '@/lce/page_manager';
 import { RefreshController } from '@/lce/refresh_controller';
 import { Controller } from '@/platform/container';
 import type { Call } from '@/utils/future_ext';
 import { SearchController } from '@/widget/search_controller';
-import {
-  checkSelectObject,
-  chooseSingle,
-  deWeight,
-  LoadGeneration,
-  pickerPort,
-  type Choosable,
-  type PickerPort,
-} from './select_rules';
+import { checkSelectObject, chooseSingle, deWeight, pickerPort, type Choosable, type PickerPort } from './select_rules';
 
 export class SelectDataState<T extends Choosable> {
   readonly searchController = new SearchController({ showLeftIcon: true });
@@ -42,25 +33,22 @@ export interface SelectDataSource<T> {
   addRoute: string;
 }
 
-/** The pickers' toasts, result and "新增" form go through one port. */
-export type PickerDeps = LogicDeps<DataRepository, PickerPort>;
-
 export abstract class SelectDataLogic<T extends Choosable> extends Controller {
   abstract readonly state: SelectDataState<T>;
-  private readonly generation = new LoadGeneration();
-
+  /** A page reply overtaken by an open, search, pull-down or reset is dropped instead of mixing two keywords. */
+  private readonly pages = new PageManager();
   private readonly ui: PickerPort;
 
   protected constructor(
     private readonly source: SelectDataSource<T>,
-    ui?: PickerPort,
+    ui: PickerPort | undefined,
   ) {
     super();
     this.ui = ui ?? pickerPort;
   }
 
   override onReady(): void {
-    this.generation.next();
+    this.pages.restart();
     this.getList();
     this.getCommonList();
   }
@@ -68,9 +56,9 @@ export abstract class SelectDataLogic<T extends Choosable> extends Controller {
   /** Asks page `pageNum` with the field's keyword unless one is given. */
   getList({ keyword }: { keyword?: string } = {}): void {
     const s = this.state;
-    const g = this.generation.value;
+    const ticket = this.pages.ticketFor(s.pageNum, LoadType.LOAD);
     this.source.page(keyword ?? s.searchController.getText(), s.pageNum).then((resp) => {
-      if (!this.generation.isCurrent(g)) return;
+      if (!ticket.isCurrent()) return;
       const data = resp.data;
       if (data == null) return;
       if (s.pageNum === 1) s.dataList = [];
@@ -94,7 +82,7 @@ export abstract class SelectDataLogic<T extends Choosable> extends Controller {
 
   search(text: string): void {
     this.state.pageNum = 1;
-    this.generation.next();
+    this.pages.restart();
     this.getList({ keyword: text });
   }
 
@@ -103,7 +91,7 @@ export abstract class SelectDataLogic<T extends Choosable> extends Controller {
     if (loadType === LoadType.LOAD_REFRESH) {
       s.pageNum = 1;
       s.refreshController.refreshCompleted();
-      this.generation.next();
+      this.pages.restart();
     } else if (loadType === LoadType.LOAD_MORE) {
       s.refreshController.loadComplete();
     }
@@ -143,7 +131,7 @@ export abstract class SelectDataLogic<T extends Choosable> extends Controller {
     s.dataList = [];
     s.commonDataList = [];
     s.selectDataList = [];
-    this.generation.next();
+    this.pages.restart();
     this.getList();
     this.getCommonList();
   }

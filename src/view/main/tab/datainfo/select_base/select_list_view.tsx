@@ -9,6 +9,7 @@ import { BasePageWidget } from '@/base/base_page_widget';
 import { commonGetUserViewAuthList } from '@/common/permission';
 import type { RefreshController } from '@/lce/refresh_controller';
 import { RefreshScrollView } from '@/lce/refresh_list';
+import { rowWindowOf } from '@/lce/row_window';
 import type { Controller } from '@/platform/container';
 import { UpdateScope } from '@/platform/container_react';
 import { r, screenWidth, sp, w } from '@/platform/screen_scale';
@@ -109,7 +110,9 @@ function _createBody<T extends PickerRecord>(p: PickerScreenProps<T>): ReactElem
         <RefreshScrollView
           controller={p.refreshController}
           onRefresh={p.onRefresh}
-          onLoading={p.onLoadMore}
+          onLoading={() =>
+            rowWindowOf(p.logic).pullUp(p.refreshController, () => p.logic.update([p.listId]), p.onLoadMore)
+          }
           enablePullDown
           enablePullUp
           footerStyle="showWhenLoading"
@@ -157,11 +160,12 @@ function _createSliverView<T extends PickerRecord>(p: PickerScreenProps<T>): Rea
         id={p.listId}
         builder={() => {
           const rows = p.rows();
+          const drawn = rowWindowOf(p.logic).drawn(rows.length);
           return (
             <>
               {rows.length > 0 ? _createHeaderText(p.listTitle) : null}
               <View style={p.sectionPadding} testID="picker-rows">
-                {rows.map((row, i) => (
+                {rows.slice(0, drawn).map((row, i) => (
                   <View key={`${row.id ?? ''}-${i}`}>{_createItem(p, row)}</View>
                 ))}
               </View>

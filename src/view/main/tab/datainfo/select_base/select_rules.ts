@@ -1,5 +1,6 @@
 /** The tick rules shared by the company, port and warehouse pickers. */
 import { showToast } from '@/common/toast';
+import type { DataRepository } from '@/data/data_repository';
 import { AppNavigator } from '@/platform/navigator';
 
 /** A pickable record: matched by its id, ticked by its own flag. */
@@ -72,20 +73,10 @@ export const pickerPort: PickerPort = {
   open: (route) => AppNavigator.toNamed(route),
 };
 
-/**
- * Counts the loads that start the list again (open, search, pull-down, reset), so that a page
- * reply overtaken by a newer one of those is dropped instead of mixing two keywords.
- */
-export class LoadGeneration {
-  private current = 0;
-  /** Starts a new generation and returns it. */
-  next(): number {
-    return ++this.current;
-  }
-  get value(): number {
-    return this.current;
-  }
-  isCurrent(g: number): boolean {
-    return g === this.current;
-  }
+/** What a picker reaches outside itself; each left out takes the app's own. */
+export interface PickerDeps<R = DataRepository> {
+  repo?: R;
+  ui?: PickerPort;
+  /** The opener's arguments. */
+  args?: unknown;
 }

@@ -1,8 +1,9 @@
+import { COMPANY_KIND } from '@/config/record_kinds';
 import { AddInfoStatyEnum, CompanySelectEnum } from '@/base/custom_enum';
 import type { CompanyListData } from '@/data/bean/data_list';
-import { COMPANY_KIND } from '@/config/record_kinds';
 import { DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
+import { PageManager } from '@/lce/page_manager';
 import { Controller, container } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
 import { isPlainMap, textForm } from '@/utils/dynamic_ext';
@@ -10,25 +11,25 @@ import {
   checkSelectObject,
   chooseSingle,
   deWeight,
-  LoadGeneration,
   pickerPort,
   toggleMore,
+  type PickerDeps,
   type PickerPort,
 } from '../select_base/select_rules';
-import { type PickerDeps } from '../select_base/select_data_logic';
 import { SelectcompanyState } from './selectcompany_state';
 
 export const ADD_COMPANY_ROUTE = COMPANY_KIND.add;
 
 export class SelectcompanyLogic extends Controller {
   readonly state: SelectcompanyState;
-  private readonly generation = new LoadGeneration();
+  /** A page reply overtaken by an open, search, pull-down or reset is dropped instead of mixing two keywords. */
+  private readonly pages = new PageManager();
 
-  private readonly repo: DataRepository;
+  private readonly repo: Pick<DataRepository, 'getCompanyList' | 'getCommonCompanyList'>;
   private readonly ui: PickerPort;
   private readonly args: unknown;
 
-  constructor(state: SelectcompanyState = new SelectcompanyState(), deps: PickerDeps = {}) {
+  constructor(state = new SelectcompanyState(), deps: PickerDeps = {}) {
     super();
     this.state = state;
     this.repo = deps.repo ?? container.find(DataRepository);
@@ -44,7 +45,7 @@ export class SelectcompanyLogic extends Controller {
   }
 
   override onReady(): void {
-    this.generation.next();
+    this.pages.restart();
     this.getCompanyList(this.state.productId);
     this.getCommonCompanyList(this.state.productId);
   }
@@ -52,10 +53,10 @@ export class SelectcompanyLogic extends Controller {
   /** Asks page `pageNum` with the field's keyword unless one is given. */
   getCompanyList(productId: string, { keyword }: { keyword?: string } = {}): void {
     const s = this.state;
-    const g = this.generation.value;
+    const ticket = this.pages.ticketFor(s.pageNum, LoadType.LOAD);
     const kw = keyword ?? s.searchController.getText();
     this.repo.getCompanyList(kw, s.pageNum, productId).then((resp) => {
-      if (!this.generation.isCurrent(g)) return;
+      if (!ticket.isCurrent()) return;
       const data = resp.data;
       if (s.pageNum === 1) s.companyList = [];
       if (data != null) {
@@ -81,7 +82,7 @@ export class SelectcompanyLogic extends Controller {
   /** The search key of the field. */
   search(text: string): void {
     this.state.pageNum = 1;
-    this.generation.next();
+    this.pages.restart();
     this.getCompanyList(this.state.productId, { keyword: text });
   }
 
@@ -90,7 +91,7 @@ export class SelectcompanyLogic extends Controller {
     if (loadType === LoadType.LOAD_REFRESH) {
       s.pageNum = 1;
       s.refreshController.refreshCompleted();
-      this.generation.next();
+      this.pages.restart();
     } else if (loadType === LoadType.LOAD_MORE) {
       s.refreshController.loadComplete();
     }
@@ -134,7 +135,7 @@ export class SelectcompanyLogic extends Controller {
     s.companyList = [];
     s.commonCompanyList = [];
     s.selectCompanyList = [];
-    this.generation.next();
+    this.pages.restart();
     this.getCompanyList(s.productId);
     this.getCommonCompanyList(s.productId);
   }

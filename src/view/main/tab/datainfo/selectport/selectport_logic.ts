@@ -2,14 +2,14 @@ import { MASTER_PORT_KIND } from '@/config/record_kinds';
 import type { PortListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
-import { type PickerDeps, SelectDataLogic } from '../select_base/select_data_logic';
+import { SelectDataLogic } from '../select_base/select_data_logic';
+import type { PickerDeps } from '../select_base/select_rules';
 import { SelectportState } from './selectport_state';
 
 export class SelectportLogic extends SelectDataLogic<PortListData> {
   readonly state = new SelectportState();
 
-  constructor(deps: PickerDeps = {}) {
-    const repo = deps.repo ?? container.find(DataRepository);
+  constructor({ repo = container.find(DataRepository), ui }: PickerDeps = {}) {
     super(
       {
         page: (keyword, pageNum) => repo.getPortList(keyword, pageNum),
@@ -17,7 +17,7 @@ export class SelectportLogic extends SelectDataLogic<PortListData> {
         emptyToast: '请选择港口',
         addRoute: MASTER_PORT_KIND.add,
       },
-      deps.ui,
+      ui,
     );
   }
 }

@@ -2,14 +2,14 @@ import { MASTER_WAREHOUSE_KIND } from '@/config/record_kinds';
 import type { WarehouseListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
-import { type PickerDeps, SelectDataLogic } from '../select_base/select_data_logic';
+import { SelectDataLogic } from '../select_base/select_data_logic';
+import type { PickerDeps } from '../select_base/select_rules';
 import { SelectstorageState } from './selectstorage_state';
 
 export class SelectstorageLogic extends SelectDataLogic<WarehouseListData> {
   readonly state = new SelectstorageState();
 
-  constructor(deps: PickerDeps = {}) {
-    const repo = deps.repo ?? container.find(DataRepository);
+  constructor({ repo = container.find(DataRepository), ui }: PickerDeps = {}) {
     super(
       {
         page: (keyword, pageNum) => repo.getWarehouseList(keyword, pageNum),
@@ -17,7 +17,7 @@ export class SelectstorageLogic extends SelectDataLogic<WarehouseListData> {
         emptyToast: '请选择仓库',
         addRoute: MASTER_WAREHOUSE_KIND.add,
       },
-      deps.ui,
+      ui,
     );
   }
 }

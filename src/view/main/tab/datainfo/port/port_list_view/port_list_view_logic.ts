@@ -3,14 +3,11 @@ import { container } from '@/platform/container';
 import {
   buildQuery,
   type QueryMap,
-  listNavPort,
-  listRights,
   PAGE_SIZE,
   SingleListLogic,
-  type ListNavPort,
-  type ListRights,
-} from '../../data_list_base/record_list';
-import { chosenProductNumber } from '../../data_list_base/tab_product';
+  type ListDeps,
+} from '../../record_list_base/record_list';
+import { chosenProductNumber } from '../../record_list_base/tab_product';
 import { PortFilterLogic } from '../port_filter/port_filter_logic';
 import type { PortFilterState } from '../port_filter/port_filter_state';
 import { PortListViewState } from './port_list_view_state';
@@ -21,11 +18,9 @@ export class PortListViewLogic extends SingleListLogic<PortListViewState> {
 
   constructor(
     filterState: PortFilterState | null = null,
-    repo: Pick<DataRepository, 'getportList'> = container.find(DataRepository),
-    nav: ListNavPort = listNavPort,
-    rights: ListRights = listRights,
+    { repo = container.find(DataRepository), ...deps }: ListDeps<Pick<DataRepository, 'getportList'>> = {},
   ) {
-    super((q) => repo.getportList(q), { detail: '/portListDetailPage', add: '/home/addPort' }, nav, rights);
+    super((q) => repo.getportList(q), { detail: '/portListDetailPage', add: '/home/addPort' }, deps);
     this.filterState =
       filterState ?? container.register(PortFilterLogic, new PortFilterLogic(() => this.clearListData())).state;
   }

@@ -1,26 +1,17 @@
+import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import { ProductionFilterLogic } from '../production_filter/production_filter_logic';
-import {
-  listNavPort,
-  listRights,
-  TabbedBaseLogic,
-  type ListNavPort,
-  type ListRights,
-} from '../../data_list_base/record_list';
+import { TabbedBaseLogic, type ListDeps } from '../../record_list_base/record_list';
 import { ProductionListLogic } from '../production_list/production_list_logic';
 import { ProductionBaseState } from './production_base_state';
 
 export class ProductionBaseLogic extends TabbedBaseLogic<ProductionListLogic> {
-  constructor(
-    readonly state: ProductionBaseState = new ProductionBaseState(),
-    private readonly makeTab: () => ProductionListLogic = () => new ProductionListLogic(),
-    nav: ListNavPort = listNavPort,
-    rights: ListRights = listRights,
-  ) {
+  readonly state = new ProductionBaseState();
+
+  constructor(private readonly deps: ListDeps<Pick<DataRepository, 'getproductionList'>> = {}) {
     super(
       { detail: '/productionDetailPage', add: '/home/addProduce', addWithTab: true, detailKey: 'productionId' },
-      nav,
-      rights,
+      deps,
     );
   }
 
@@ -30,6 +21,8 @@ export class ProductionBaseLogic extends TabbedBaseLogic<ProductionListLogic> {
   }
 
   protected tabLogic(index: number): ProductionListLogic {
-    return container.register(ProductionListLogic, this.makeTab(), { tag: String(index) });
+    return container.register(ProductionListLogic, new ProductionListLogic(undefined, { repo: this.deps.repo }), {
+      tag: String(index),
+    });
   }
 }

@@ -2,7 +2,7 @@
 import { RouteNames } from '@/config/route_names';
 import type { CompanyListData } from '@/data/bean/data_list';
 import type { Observable } from '@/platform/container';
-import { FilterStateBase, oneCompanyText } from '../../data_list_filter/filter_base';
+import { FilterStateBase, oneCompanyText } from '../../record_list_base/filter_base';
 
 type Row = readonly [string, string, string, string, string, string];
 

@@ -1,7 +1,7 @@
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
-import { buildQuery, type QueryMap, PAGE_SIZE, TabListLogic } from '../../data_list_base/record_list';
-import { tabProduct } from '../../data_list_base/tab_product';
+import { buildQuery, type ListDeps, type QueryMap, PAGE_SIZE, TabListLogic } from '../../record_list_base/record_list';
+import { tabProduct } from '../../record_list_base/tab_product';
 import { ProductionFilterLogic } from '../production_filter/production_filter_logic';
 import type { ProductionFilterState } from '../production_filter/production_filter_state';
 import { ProductionListState } from './production_list_state';
@@ -11,7 +11,7 @@ export class ProductionListLogic extends TabListLogic<ProductionListState> {
 
   constructor(
     readonly filterState: ProductionFilterState = container.find(ProductionFilterLogic).state,
-    repo: Pick<DataRepository, 'getproductionList'> = container.find(DataRepository),
+    { repo = container.find(DataRepository) }: ListDeps<Pick<DataRepository, 'getproductionList'>> = {},
   ) {
     super((q) => repo.getproductionList(q));
   }

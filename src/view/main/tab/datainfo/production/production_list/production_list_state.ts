@@ -1,4 +1,4 @@
-import { TabListState } from '../../data_list_base/record_list';
+import { TabListState } from '../../record_list_base/record_list';
 
 /** One product tab of the production list. */
 export class ProductionListState extends TabListState {}

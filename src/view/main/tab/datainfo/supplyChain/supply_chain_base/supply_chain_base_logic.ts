@@ -1,26 +1,17 @@
+import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import { SupplyChainFilterLogic } from '../supply_chain_filter/supply_chain_filter_logic';
-import {
-  listNavPort,
-  listRights,
-  TabbedBaseLogic,
-  type ListNavPort,
-  type ListRights,
-} from '../../data_list_base/record_list';
+import { TabbedBaseLogic, type ListDeps } from '../../record_list_base/record_list';
 import { SupplyChainListLogic } from '../supply_chain_list/supply_chain_list_logic';
 import { SupplyChainBaseState } from './supply_chain_base_state';
 
 export class SupplyChainBaseLogic extends TabbedBaseLogic<SupplyChainListLogic> {
-  constructor(
-    readonly state: SupplyChainBaseState = new SupplyChainBaseState(),
-    private readonly makeTab: () => SupplyChainListLogic = () => new SupplyChainListLogic(),
-    nav: ListNavPort = listNavPort,
-    rights: ListRights = listRights,
-  ) {
+  readonly state = new SupplyChainBaseState();
+
+  constructor(private readonly deps: ListDeps<Pick<DataRepository, 'getsupplyChainList'>> = {}) {
     super(
       { detail: '/supplyChainDetailPage', add: '/home/addSupplyChain', addWithTab: false, detailKey: 'supplyChainId' },
-      nav,
-      rights,
+      deps,
     );
   }
 
@@ -30,6 +21,8 @@ export class SupplyChainBaseLogic extends TabbedBaseLogic<SupplyChainListLogic> 
   }
 
   protected tabLogic(index: number): SupplyChainListLogic {
-    return container.register(SupplyChainListLogic, this.makeTab(), { tag: String(index) });
+    return container.register(SupplyChainListLogic, new SupplyChainListLogic(undefined, { repo: this.deps.repo }), {
+      tag: String(index),
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { FilterLogicBase, filterPort, twoRangeCheck, type FilterPort } from '../../data_list_filter/filter_base';
+import { FilterLogicBase, filterPort, twoRangeCheck, type FilterPort } from '../../record_list_base/filter_base';
 import { SupplyChainFilterState } from './supply_chain_filter_state';
 
 export class SupplyChainFilterLogic extends FilterLogicBase<SupplyChainFilterState> {

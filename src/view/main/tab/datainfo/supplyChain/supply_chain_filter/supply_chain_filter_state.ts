@@ -2,7 +2,7 @@
 import { RouteNames } from '@/config/route_names';
 import type { CompanyListData } from '@/data/bean/data_list';
 import type { Observable } from '@/platform/container';
-import { FilterStateBase, manyCompaniesText } from '../../data_list_filter/filter_base';
+import { FilterStateBase, manyCompaniesText } from '../../record_list_base/filter_base';
 
 export class SupplyChainFilterState extends FilterStateBase<CompanyListData> {
   readonly pickerTitle = '企业简称';

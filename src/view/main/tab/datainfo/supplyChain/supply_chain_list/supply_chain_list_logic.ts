@@ -1,7 +1,7 @@
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
-import { buildQuery, type QueryMap, PAGE_SIZE, TabListLogic } from '../../data_list_base/record_list';
-import { tabProduct } from '../../data_list_base/tab_product';
+import { buildQuery, type ListDeps, type QueryMap, PAGE_SIZE, TabListLogic } from '../../record_list_base/record_list';
+import { tabProduct } from '../../record_list_base/tab_product';
 import { SupplyChainFilterLogic } from '../supply_chain_filter/supply_chain_filter_logic';
 import type { SupplyChainFilterState } from '../supply_chain_filter/supply_chain_filter_state';
 import { SupplyChainListState } from './supply_chain_list_state';
@@ -11,7 +11,7 @@ export class SupplyChainListLogic extends TabListLogic<SupplyChainListState> {
 
   constructor(
     readonly filterState: SupplyChainFilterState = container.find(SupplyChainFilterLogic).state,
-    repo: Pick<DataRepository, 'getsupplyChainList'> = container.find(DataRepository),
+    { repo = container.find(DataRepository) }: ListDeps<Pick<DataRepository, 'getsupplyChainList'>> = {},
   ) {
     super((q) => repo.getsupplyChainList(q));
   }

@@ -1,4 +1,4 @@
-import { TabListState } from '../../data_list_base/record_list';
+import { TabListState } from '../../record_list_base/record_list';
 
 /** One product tab of the purchase-and-sale list. */
 export class SupplyChainListState extends TabListState {}

@@ -1,4 +1,4 @@
-import { FilterLogicBase, filterPort, twoRangeCheck, type FilterPort } from '../../data_list_filter/filter_base';
+import { FilterLogicBase, filterPort, twoRangeCheck, type FilterPort } from '../../record_list_base/filter_base';
 import { WarehouseFilterState } from './warehouse_filter_state';
 
 export class WarehouseFilterLogic extends FilterLogicBase<WarehouseFilterState> {

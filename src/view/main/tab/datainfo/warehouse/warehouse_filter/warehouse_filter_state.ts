@@ -2,7 +2,7 @@
 import { RouteNames } from '@/config/route_names';
 import type { WarehouseListData } from '@/data/bean/data_list';
 import type { Observable } from '@/platform/container';
-import { FilterStateBase, placeText } from '../../data_list_filter/filter_base';
+import { FilterStateBase, placeText } from '../../record_list_base/filter_base';
 
 export class WarehouseFilterState extends FilterStateBase<WarehouseListData> {
   readonly pickerTitle = '仓库名称';

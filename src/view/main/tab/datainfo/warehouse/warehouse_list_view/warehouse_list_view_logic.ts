@@ -3,14 +3,11 @@ import { container } from '@/platform/container';
 import {
   buildQuery,
   type QueryMap,
-  listNavPort,
-  listRights,
   PAGE_SIZE,
   SingleListLogic,
-  type ListNavPort,
-  type ListRights,
-} from '../../data_list_base/record_list';
-import { chosenProductNumber } from '../../data_list_base/tab_product';
+  type ListDeps,
+} from '../../record_list_base/record_list';
+import { chosenProductNumber } from '../../record_list_base/tab_product';
 import { WarehouseFilterLogic } from '../warehouse_filter/warehouse_filter_logic';
 import type { WarehouseFilterState } from '../warehouse_filter/warehouse_filter_state';
 import { WarehouseListViewState } from './warehouse_list_view_state';
@@ -21,16 +18,9 @@ export class WarehouseListViewLogic extends SingleListLogic<WarehouseListViewSta
 
   constructor(
     filterState: WarehouseFilterState | null = null,
-    repo: Pick<DataRepository, 'getwarehouseList'> = container.find(DataRepository),
-    nav: ListNavPort = listNavPort,
-    rights: ListRights = listRights,
+    { repo = container.find(DataRepository), ...deps }: ListDeps<Pick<DataRepository, 'getwarehouseList'>> = {},
   ) {
-    super(
-      (q) => repo.getwarehouseList(q),
-      { detail: '/warehouseListDetailPage', add: '/home/addStorehouse' },
-      nav,
-      rights,
-    );
+    super((q) => repo.getwarehouseList(q), { detail: '/warehouseListDetailPage', add: '/home/addStorehouse' }, deps);
     this.filterState =
       filterState ??
       container.register(WarehouseFilterLogic, new WarehouseFilterLogic(() => this.clearListData())).state;

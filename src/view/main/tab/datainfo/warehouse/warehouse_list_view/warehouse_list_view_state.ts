@@ -1,4 +1,4 @@
-import { SingleListState } from '../../data_list_base/record_list';
+import { SingleListState } from '../../record_list_base/record_list';
 
 /** The warehouse-stock list, with its own search field. */
 export class WarehouseListViewState extends SingleListState {}

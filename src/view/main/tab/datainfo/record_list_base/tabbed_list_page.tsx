@@ -12,7 +12,7 @@ import { KeepAliveWrapper } from '@/widget/keep_alive_wrapper';
 import { MyImage } from '@/widget/my_image';
 import { MyNavBar } from '@/widget/my_navbar';
 import { SearchTextField } from '@/widget/search_text_field';
-import { ListBody } from '../data_list_view/list_body';
+import { ListBody } from './list_body';
 import type { TabbedBaseLogic } from './record_list';
 import { Colors } from '@/base/colors';
 

@@ -11,8 +11,7 @@ import { SupplyChainFilterLogic } from '../supplyChain/supply_chain_filter/suppl
 import { SupplyChainListLogic } from '../supplyChain/supply_chain_list/supply_chain_list_logic';
 import { WarehouseFilterLogic } from '../warehouse/warehouse_filter/warehouse_filter_logic';
 import { WarehouseListViewLogic } from '../warehouse/warehouse_list_view/warehouse_list_view_logic';
-import { DataListLogic } from './data_list_logic';
-import { DataListState } from './data_list_state';
+import { DataListLogic } from '../data_list_base/data_list_logic';
 import {
   ALL_PRODUCT_CODES,
   company,
@@ -21,7 +20,7 @@ import {
   RecordingNav,
   rights,
   signInWith,
-} from './list_test_kit';
+} from '../../../../../../test/kit/list_test_kit';
 import { buildQuery, type ListState, type RecordListLogic } from './record_list';
 import { recordShownFailures } from '../../../../../../test/kit/shown_failures';
 
@@ -60,7 +59,7 @@ function priceTab(product: Dictionary) {
   const filter = new DataListFilterLogic(() => undefined, new RecordingFilterPort());
   filter.onInit();
   const repo = new ListRepo();
-  const logic = new DataListViewLogic(filter.state, repo);
+  const logic = new DataListViewLogic(filter.state, { repo });
   logic.state.tabProduct = product;
   return { logic, f: filter.state, repo };
 }
@@ -189,7 +188,7 @@ describe('queries of the other kinds', () => {
     const filter = new ProductionFilterLogic(() => undefined, new RecordingFilterPort());
     filter.onInit();
     const repo = new ListRepo();
-    const logic = new ProductionListLogic(filter.state, repo);
+    const logic = new ProductionListLogic(filter.state, { repo });
     logic.state.tabProduct = ALL;
     filter.state.productIndex.value = P.铝土矿;
     filter.state.firstStartController.setText('10');
@@ -210,7 +209,7 @@ describe('queries of the other kinds', () => {
     const filter = new SupplyChainFilterLogic(() => undefined, new RecordingFilterPort());
     filter.onInit();
     const repo = new ListRepo();
-    const logic = new SupplyChainListLogic(filter.state, repo);
+    const logic = new SupplyChainListLogic(filter.state, { repo });
     logic.state.tabProduct = SYJ;
     filter.state.secondStartController.setText('5');
     filter.state.companyList.value = [company('7', 'C')];
@@ -234,7 +233,7 @@ describe('queries of the other kinds', () => {
       const filter = new Filter(() => undefined, new RecordingFilterPort());
       filter.onInit();
       const repo = new ListRepo();
-      const logic = new List(filter.state as never, repo);
+      const logic = new List(filter.state as never, { repo });
       logic.onInit();
       expect(repo.entries()[0]).toEqual([
         ['pageNum', 1],
@@ -335,12 +334,12 @@ describe('a page with a row the reader refuses', () => {
 
   function tabOf(
     Filter: new (reload: () => void, port: RecordingFilterPort) => { onInit(): void; state: unknown },
-    List: new (state: never, repo: ListRepo) => RecordListLogic<ListState>,
+    List: new (state: never, deps: { repo: ListRepo }) => RecordListLogic<ListState>,
   ) {
     const filter = new Filter(() => undefined, new RecordingFilterPort());
     filter.onInit();
     const repo = new ListRepo();
-    return { logic: new List(filter.state as never, repo), repo };
+    return { logic: new List(filter.state as never, { repo }), repo };
   }
 
   it.each(kinds)('%s: fails as a failed request does, shown in Chinese, rows and page kept', async (_kind, make) => {
@@ -366,12 +365,7 @@ describe('tabbed page controller', () => {
     const repo = new ListRepo();
     const nav = new RecordingNav();
     nav.result = result;
-    const logic = new DataListLogic(
-      new DataListState(),
-      () => new DataListViewLogic(undefined, repo),
-      nav,
-      rights(true, canRead),
-    );
+    const logic = new DataListLogic({ repo, nav, rights: rights(true, canRead) });
     container.register(DataListLogic, logic);
     return { logic, repo, nav, tabs: logic.state.tabPages };
   }
@@ -452,7 +446,7 @@ describe('single list controller', () => {
     filter.onInit();
     const repo = new ListRepo();
     const nav = new RecordingNav();
-    const logic = new PortListViewLogic(filter.state, repo, nav, rights(true, true));
+    const logic = new PortListViewLogic(filter.state, { repo, nav, rights: rights(true, true) });
     logic.onInit();
     await repo.asked[0].reply(3);
     nav.result = true;

@@ -9,7 +9,7 @@ import type { DataList } from '@/data/bean/data_list';
 import { screenWidth, w } from '@/platform/screen_scale';
 import { MyNavBar } from '@/widget/my_navbar';
 import { SEARCH_ICON, SearchTextField } from '@/widget/search_text_field';
-import { ListBody } from '../data_list_view/list_body';
+import { ListBody } from './list_body';
 import type { SingleListLogic } from './record_list';
 import { FilterButton } from './tabbed_list_page';
 import { Colors } from '@/base/colors';

@@ -10,7 +10,7 @@ import { LoadType } from '@/lce/load_type';
 import { RefreshList } from '@/lce/refresh_list';
 import { useObservable } from '@/platform/container_react';
 import { emptyView } from '@/widget/empty_view';
-import type { RecordListLogic, ListState } from '../data_list_base/record_list';
+import type { RecordListLogic, ListState } from './record_list';
 
 const FOOTER_TEXTS = { idle: '上拉加载', loading: '加载中', noMore: '没有更多了', failed: '加载失败请重试' } as const;
 

@@ -1,11 +1,11 @@
 import { Dictionary } from '@/data/bean/dictionary';
 import { PortListData } from '@/data/bean/data_list';
-import { company, RecordingFilterPort, signInWith, ALL_PRODUCT_CODES } from '../data_list_base/list_test_kit';
+import { company, RecordingFilterPort, signInWith, ALL_PRODUCT_CODES } from '../../../../../../test/kit/list_test_kit';
 import { PortFilterLogic } from '../port/port_filter/port_filter_logic';
 import { ProductionFilterLogic } from '../production/production_filter/production_filter_logic';
 import { SupplyChainFilterLogic } from '../supplyChain/supply_chain_filter/supply_chain_filter_logic';
 import { WarehouseFilterLogic } from '../warehouse/warehouse_filter/warehouse_filter_logic';
-import { DataListFilterLogic } from './data_list_filter_logic';
+import { DataListFilterLogic } from '../data_list_filter/data_list_filter_logic';
 import {
   isNoDate,
   manyCompaniesText,

@@ -5,8 +5,8 @@ import { CompanyListData } from '@/data/bean/data_list';
 import { type JsonValue } from '@/platform/json_codec';
 import { Call } from '@/utils/future_ext';
 import { LocalManage } from '@/utils/local_manage';
-import type { FilterPort } from '../data_list_filter/filter_base';
-import type { ListNavPort, ListRights, QueryMap } from './record_list';
+import type { FilterPort } from '@/view/main/tab/datainfo/record_list_base/filter_base';
+import type { ListNavigator, ListRights, QueryMap } from '@/view/main/tab/datainfo/record_list_base/record_list';
 
 export const ALL_PRODUCT_CODES = ['10', '11', '12', '13', '14', '15', '16', '17'];
 
@@ -66,10 +66,10 @@ export async function flush(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
-export class RecordingNav implements ListNavPort {
+export class RecordingNav implements ListNavigator {
   readonly opened: { route: string; args: unknown }[] = [];
   result: unknown = undefined;
-  open(route: string, args: unknown): Promise<unknown> {
+  toNamed(route: string, args?: unknown): Promise<unknown> {
     this.opened.push({ route, args });
     return Promise.resolve(this.result);
   }

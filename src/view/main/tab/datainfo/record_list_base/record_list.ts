@@ -6,6 +6,7 @@ import { commonIfCanAdd, commonIfCanRead } from '@/common/permission';
 import { DataList } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { LoadType } from '@/lce/load_type';
+import { PageManager, type PageTicket } from '@/lce/page_manager';
 import { RefreshController } from '@/lce/refresh_controller';
 import { Controller, obs, type Observable } from '@/platform/container';
 import { isJsonObject, type JsonValue } from '@/platform/json_codec';
@@ -18,14 +19,10 @@ export type QueryMap = Record<string, unknown>;
 
 export const PAGE_SIZE = '10';
 
-/** Opens a route and resolves with what it closes with. */
-export interface ListNavPort {
-  open(route: string, args: unknown): Promise<unknown>;
+/** Opens a detail or a form; resolves with what it closes with (true: the data changed). */
+export interface ListNavigator {
+  toNamed(name: string, args?: unknown): Promise<unknown>;
 }
-
-export const listNavPort: ListNavPort = {
-  open: (route, args) => AppNavigator.toNamed(route, args),
-};
 
 /** The rights a list reads: add when it is built, read at each row tap. */
 export interface ListRights {
@@ -34,6 +31,13 @@ export interface ListRights {
 }
 
 export const listRights: ListRights = { canAdd: commonIfCanAdd, canRead: commonIfCanRead };
+
+/** What a list reaches outside itself; each left out takes the app's own. */
+export interface ListDeps<R> {
+  repo?: R;
+  nav?: ListNavigator;
+  rights?: ListRights;
+}
 
 /** Builds the query in key order: a repeated key keeps its first place and takes the later value; "" values go. */
 export function buildQuery(entries: readonly (readonly [string, unknown])[]): QueryMap {
@@ -83,10 +87,10 @@ export type ListRequest = (query: QueryMap) => Call<{ data: JsonValue | null }>;
 /** A paged list: builds its query, sends it, appends a non-empty reply that is still current. */
 export abstract class RecordListLogic<S extends ListState> extends Controller {
   abstract readonly state: S;
-  /** Counts requests and emptyings, so that a reply overtaken by either is dropped. */
-  private requestNo = 0;
-  /** The request on its way, while nothing has overtaken it. */
-  private pending: { no: number; page: number } | null = null;
+  /** Hands out the request tickets; every request but a load-more, and every emptying, starts anew. */
+  private readonly pages = new PageManager();
+  /** The request on its way, until its reply is in. */
+  private asked: PageTicket | null = null;
 
   protected constructor(private readonly request: ListRequest) {
     super();
@@ -95,29 +99,34 @@ export abstract class RecordListLogic<S extends ListState> extends Controller {
   /** The query of the next page, or null when the list must stay empty and ask nothing. */
   protected abstract query(search: string): QueryMap | null;
 
+  override onClose(): void {
+    this.pages.close();
+  }
+
   /** Page 1 again, no rows, and any reply on the way dropped. */
   resetList(): void {
-    this.requestNo++;
+    this.pages.restart();
     this.state.pageNum = 1;
     this.state.dataList.value = [];
   }
 
-  protected send(search: string): void {
+  protected send(search: string, loadType = LoadType.LOAD): void {
     const s = this.state;
     const query = this.query(search);
     if (query == null) {
-      this.requestNo++;
+      this.pages.restart();
       s.dataList.value = [];
       return;
     }
     s.filterCondition = query;
     s.searchText = search;
-    const no = ++this.requestNo;
-    const page = s.pageNum;
-    this.pending = { no, page };
+    if (loadType !== LoadType.LOAD_MORE) this.pages.restart();
+    const ticket = this.pages.ticketFor(s.pageNum, loadType);
+    this.asked = ticket;
     this.request(query)
       .then((reply) => {
-        if (this.isClosed || no !== this.requestNo || page !== s.pageNum) return;
+        // Rows join only the page they were asked for.
+        if (!ticket.isCurrent() || ticket.pageNum !== s.pageNum) return;
         // A row the reader refuses fails the page like a failed request: shown, rows kept.
         return readReply(() => rowsOf(reply.data)).then((rows) => {
           if (rows.length === 0) return;
@@ -126,14 +135,14 @@ export abstract class RecordListLogic<S extends ListState> extends Controller {
         });
       })
       .finally(() => {
-        if (this.pending?.no === no) this.pending = null;
+        if (this.asked === ticket) this.asked = null;
       });
   }
 
   /** Whether the next page is already on its way: a second pull-up then waits for it. */
   private nextPageAsked(): boolean {
-    const p = this.pending;
-    return p != null && p.no === this.requestNo && p.page === this.state.pageNum;
+    const t = this.asked;
+    return t != null && t.isCurrent() && t.pageNum === this.state.pageNum;
   }
 
   /** Pull-down starts again at page 1; pull-up asks the next page. Either ends its indicator at once. */
@@ -144,20 +153,20 @@ export abstract class RecordListLogic<S extends ListState> extends Controller {
       s.refreshController.refreshCompleted();
       this.requestData(this.refreshSearch());
     } else {
-      if (!this.nextPageAsked()) this.requestData(this.refreshSearch());
+      if (!this.nextPageAsked()) this.requestData(this.refreshSearch(), LoadType.LOAD_MORE);
       s.refreshController.loadComplete();
     }
   }
 
-  abstract requestData(search: string): void;
+  abstract requestData(search: string, loadType?: LoadType): void;
   /** The text a refresh or a load-more asks with. */
   protected abstract refreshSearch(): string;
 }
 
 /** One product tab: its search text is the one it was last asked with. */
 export abstract class TabListLogic<S extends TabListState = TabListState> extends RecordListLogic<S> {
-  requestData(search: string): void {
-    this.send(search);
+  requestData(search: string, loadType?: LoadType): void {
+    this.send(search, loadType);
   }
 
   /** Asks only when the tab has no rows. */
@@ -172,21 +181,25 @@ export abstract class TabListLogic<S extends TabListState = TabListState> extend
 
 /** A list without tabs: every request carries the field's current text. */
 export abstract class SingleListLogic<S extends SingleListState = SingleListState> extends RecordListLogic<S> {
+  private readonly nav: ListNavigator;
+  private readonly rights: ListRights;
+
   protected constructor(
     request: ListRequest,
     private readonly routes: { detail: string; add: string },
-    private readonly nav: ListNavPort = listNavPort,
-    private readonly rights: ListRights = listRights,
+    deps: ListDeps<unknown>,
   ) {
     super(request);
+    this.nav = deps.nav ?? AppNavigator;
+    this.rights = deps.rights ?? listRights;
   }
 
   override onInit(): void {
     this.requestData('');
   }
 
-  requestData(_ignored = ''): void {
-    this.send(this.state.searchController.getText());
+  requestData(_ignored = '', loadType?: LoadType): void {
+    this.send(this.state.searchController.getText(), loadType);
   }
 
   protected refreshSearch(): string {
@@ -204,7 +217,7 @@ export abstract class SingleListLogic<S extends SingleListState = SingleListStat
   }
 
   async addTap(): Promise<void> {
-    if ((await this.nav.open(this.routes.add, { type: 'type' })) === true) this.clearListData();
+    if ((await this.nav.toNamed(this.routes.add, { type: 'type' })) === true) this.clearListData();
   }
 
   async itemTap(index: number): Promise<void> {
@@ -212,7 +225,7 @@ export abstract class SingleListLogic<S extends SingleListState = SingleListStat
     const row = this.state.dataList.value[index];
     if (!row) return;
     const args = { detailID: row.id, pageNum: index + 1, filterCondition: this.state.filterCondition };
-    if ((await this.nav.open(this.routes.detail, args)) === true) this.clearListData();
+    if ((await this.nav.toNamed(this.routes.detail, args)) === true) this.clearListData();
   }
 }
 
@@ -242,12 +255,16 @@ export interface TabbedRoutes {
 export abstract class TabbedBaseLogic<L extends TabListLogic = TabListLogic> extends Controller {
   abstract readonly state: TabbedBaseState<L>;
 
+  private readonly nav: ListNavigator;
+  private readonly rights: ListRights;
+
   protected constructor(
     private readonly routes: TabbedRoutes,
-    private readonly nav: ListNavPort = listNavPort,
-    private readonly rights: ListRights = listRights,
+    deps: ListDeps<unknown>,
   ) {
     super();
+    this.nav = deps.nav ?? AppNavigator;
+    this.rights = deps.rights ?? listRights;
   }
 
   /** Makes (or finds) the list controller of tab `index`. */
@@ -291,7 +308,7 @@ export abstract class TabbedBaseLogic<L extends TabListLogic = TabListLogic> ext
 
   async addTap(): Promise<void> {
     const args = this.routes.addWithTab ? { type: 'type', tabIndex: this.state.tabIndex } : { type: 'type' };
-    if ((await this.nav.open(this.routes.add, args)) === true) this.clearTabBarListData();
+    if ((await this.nav.toNamed(this.routes.add, args)) === true) this.clearTabBarListData();
   }
 
   async itemTap(tab: L, index: number): Promise<void> {
@@ -304,6 +321,6 @@ export abstract class TabbedBaseLogic<L extends TabListLogic = TabListLogic> ext
       productIds: productNumber(tab.state.tabProduct.id),
       filterCondition: tab.state.filterCondition,
     };
-    if ((await this.nav.open(this.routes.detail, args)) === true) this.clearTabBarListData();
+    if ((await this.nav.toNamed(this.routes.detail, args)) === true) this.clearTabBarListData();
   }
 }

@@ -18,7 +18,7 @@ import { useKeyboardInset } from '@/widget/dialog/base/dialog_router';
 import { MyImage } from '@/widget/my_image';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchTextField, type SearchController } from '@/widget/search_text_field';
-import { DataListFilterState } from './data_list_filter_state';
+import { DataListFilterState } from '../data_list_filter/data_list_filter_state';
 import type { FilterLogicBase, FilterStateBase, Named } from './filter_base';
 import { Colors } from '@/base/colors';
 

@@ -1,0 +1,179 @@
+/**
+ * First rows of a 5,000-row reply, in headless Chromium at 4× CPU throttling, for each list with
+ * every paged reply swollen to 5,000 rows (its own rows repeated), against the same lists with
+ * their own replies (the floor): from the reply's arrival to the list's first row on screen (the
+ * goal: within a second), and from the tap that opens the list (which adds loading the page's
+ * code and the request). Also the JS heap in use once the list shows. Alternates the two in
+ * several batches; prints each list's figures, the median ratio of the batches, and the slowest
+ * list against its goal.
+ */
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import path from 'node:path';
+import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../e2e/chromium';
+import { startDevServer } from '../devserver/server';
+import { signInAsReviewer } from './sign_in';
+import { inBatches, median, ratioLine } from './batches';
+import { buildApp, freePort } from './startup';
+
+const ROWS = 5000;
+const GOAL_MS = 1000;
+
+interface ListCase {
+  name: string;
+  /** Brings the page to the point just before the tap. */
+  prepare(page: Page, origin: string): Promise<void>;
+  /** The tap that opens the list. */
+  open(page: Page): Promise<void>;
+  /** The list's first row. */
+  firstRow: string;
+}
+
+const viaDevOpen = (name: string, route: string, firstRow: string): ListCase => ({
+  name,
+  prepare: async (page, origin) => {
+    await page.goto(`${origin}/dev/open?${new URLSearchParams({ route }).toString()}`);
+    await page.getByRole('button', { name: '打开' }).waitFor();
+  },
+  open: (page) => page.getByRole('button', { name: '打开' }).click(),
+  firstRow,
+});
+
+const CASES: ListCase[] = [
+  {
+    name: 'home',
+    prepare: async (page, origin) => {
+      await page.goto(`${origin}/main`);
+      await page.getByTestId('home-row-0').waitFor();
+      await page.getByTestId('home-chip-1').waitFor();
+    },
+    open: (page) => page.getByTestId('home-chip-1').click(),
+    firstRow: '[data-testid="home-row-0"]',
+  },
+  {
+    name: 'workbench',
+    prepare: async (page, origin) => {
+      await page.goto(`${origin}/main`);
+      await page.getByRole('tab', { name: '工作台' }).waitFor();
+    },
+    open: (page) => page.getByRole('tab', { name: '工作台' }).click(),
+    firstRow: '[data-testid="workbench-card"]',
+  },
+  viaDevOpen('prices', '/dataListInfo', '[data-testid="record-row"]'),
+  viaDevOpen('port stock', '/portListViewPage', '[data-testid="record-row"]'),
+  viaDevOpen('messages', '/home/message', '[data-testid="message-row-0"]'),
+  viaDevOpen('news', '/news/list', '[data-testid="news-item-0"]'),
+  viaDevOpen('port picker', '/selectport', '[data-testid="picker-rows"] [role="checkbox"]'),
+];
+
+/**
+ * Repeats the rows of a paged reply until it holds ROWS: its "data.list", or its "data" when that
+ * is the list itself (the workbench's tasks) of a request that names a page. Other replies pass.
+ */
+function swell(body: string, paged: boolean): string | null {
+  let json: { data?: unknown };
+  try {
+    json = JSON.parse(body) as typeof json;
+  } catch {
+    return null;
+  }
+  const grow = (list: unknown[]) => Array.from({ length: ROWS }, (_, i) => list[i % list.length]);
+  const data = json.data;
+  if (paged && Array.isArray(data) && data.length > 0) {
+    json.data = grow(data);
+  } else if (data != null && typeof data === 'object' && !Array.isArray(data)) {
+    const list = (data as { list?: unknown }).list;
+    if (!Array.isArray(list) || list.length === 0) return null;
+    (data as { list: unknown[] }).list = grow(list);
+  } else {
+    return null;
+  }
+  return JSON.stringify(json);
+}
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+async function main(): Promise<void> {
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const dist = buildApp(origin, { devRoutes: true, out: path.join(__dirname, '.floor', 'dev-dist') });
+  const server = await startDevServer({ port, distDir: dist });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: !runningAsRoot(),
+  });
+  const slowest: number[] = [];
+  let batches;
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+    let swollen = false;
+    let measuring = false;
+    /** When the last paged reply was handed to the page. */
+    let replyAt = 0;
+    await context.route(`${origin}/api/**`, async (route) => {
+      if (!measuring) return route.continue();
+      const reply = await route.fetch();
+      const text = await reply.text();
+      const asked = route.request();
+      const body = swell(text, /pageNum/.test(asked.url()) || /pageNum/.test(asked.postData() ?? ''));
+      if (body != null) replyAt = Date.now();
+      return route.fulfill({ response: reply, body: swollen && body != null ? body : text });
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(60_000);
+    await signInAsReviewer(page, origin);
+    const cdp = await context.newCDPSession(page);
+
+    /** Reply to first row and tap to first row at 4× throttling, and the heap once it shows. */
+    const measure = async (c: ListCase, swell: boolean): Promise<{ ms: number; tap: number; mb: number }> => {
+      measuring = false;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await c.prepare(page, origin);
+      swollen = swell;
+      measuring = true;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const t0 = Date.now();
+      await c.open(page);
+      await page.locator(c.firstRow).first().waitFor({ state: 'visible' });
+      const shown = Date.now();
+      measuring = false;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const mb = await heapMb(cdp);
+      return { ms: shown - Math.max(t0, replyAt), tap: shown - t0, mb };
+    };
+
+    batches = await inBatches(async () => {
+      let app = 0;
+      let floor = 0;
+      let worst = 0;
+      for (const c of CASES) {
+        const big = await measure(c, true);
+        const own = await measure(c, false);
+        app += big.ms;
+        floor += own.ms;
+        worst = Math.max(worst, big.ms);
+        console.log(
+          `  ${c.name.padEnd(12)} ${ROWS} rows: ${big.ms} ms from the reply (${big.tap} from the tap), heap ${big.mb.toFixed(0)} MB;` +
+            `  own reply: ${own.ms} ms (${own.tap}), heap ${own.mb.toFixed(0)} MB`,
+        );
+      }
+      slowest.push(worst);
+      return { app, floor };
+    }, 'ms (all lists)');
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(ratioLine('list_rows', batches));
+  const m = median(slowest);
+  console.log(
+    `list_rows slowest list ${m.toFixed(0)} ms from its reply to its first row (median of ${slowest.length} batches; goal under ${GOAL_MS} ms)`,
+  );
+}
+
+void main();
