@@ -1,11 +1,7 @@
-import { dialogPort } from '@/common/dialog_port';
 import { container } from '@/platform/container';
+import { entryPickers } from '../entry_form/entry_pickers';
 import { AddInfoLogic } from './add_info_logic';
-import { addInfoPickers } from './add_info_pickers';
 
 export function AddInfoBinding(): void {
-  container.registerLazy(
-    AddInfoLogic,
-    () => new AddInfoLogic(undefined, undefined, undefined, dialogPort, addInfoPickers),
-  );
+  container.registerLazy(AddInfoLogic, () => new AddInfoLogic({ pickers: entryPickers }));
 }

@@ -4,11 +4,12 @@ import { Dictionary } from '@/data/bean/dictionary';
 import { decodeJson } from '@/platform/json_codec';
 import { applyFormatters, textValue } from '@/utils/text_editing';
 import goldenKeys from '../../../../test/fixtures/golden/record_keys.json';
+import { type AreaResult } from '@/view/main/tab/datainfo/selectaddress/selectaddress_state';
 import { type ChooseRequest, type DateTimeRequest, type DialogPort } from '@/common/dialog_port';
 import { AddInfoLogic, NOT_LOADED } from './add_info_logic';
 import { type AddInfoState } from './add_info_state';
-import { FIELD_MAP } from './price_field_map';
-import { flush, newLogic, openPreferences, priceRecord, rowByTitle } from './price_test_kit';
+import { DHJ_ROWS, DJL_ROWS, LTK_ROWS, MLQ_ROWS, SYJ_ROWS, YHL_ROWS, YJ_ROWS, YJTK_ROWS } from './price_rows';
+import { flush, newLogic, openPreferences, priceRecord, rowByTitle } from '../../../../test/kit/price_kit';
 
 beforeAll(openPreferences);
 
@@ -254,10 +255,10 @@ describe('the field map', () => {
     expect(fx.successes).toEqual(['修改成功!']);
   });
 
-  it('has 59 lines; every key it names is a body key', () => {
-    expect(FIELD_MAP).toHaveLength(59);
+  it('every key the rows name is a body key; only section titles have none', () => {
     const keys = new Set(Object.keys(new ElementBean().toJson()));
-    for (const l of FIELD_MAP) expect(keys.has(l.key)).toBe(true);
+    const rows = [SYJ_ROWS, DHJ_ROWS, MLQ_ROWS, YJTK_ROWS, YJ_ROWS, LTK_ROWS, YHL_ROWS, DJL_ROWS].flat();
+    for (const r of rows) expect(r.key == null ? r.input === 'section' : keys.has(r.key)).toBe(true);
   });
 
   it.each([
@@ -569,11 +570,18 @@ describe('taps of the page', () => {
   function tapLogic(args: Parameters<typeof newLogic>[0] = {}) {
     const dialogs = new FakeDialogs();
     const pickers = {
-      area: jest.fn(() => Promise.resolve<string | null>(null)),
+      area: jest.fn(() => Promise.resolve<AreaResult | null>(null)),
       company: jest.fn(() => Promise.resolve<CompanyListData | null>(null)),
     };
     const base = newLogic(args);
-    const logic = new AddInfoLogic(base.repo, base.fx, base.state, dialogs, pickers);
+    const logic = new AddInfoLogic({
+      repo: base.repo,
+      effects: base.fx,
+      nav: base.fx,
+      state: base.state,
+      ui: dialogs,
+      pickers,
+    });
     return { ...base, logic, dialogs, pickers };
   }
 

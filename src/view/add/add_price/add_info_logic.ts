@@ -14,22 +14,24 @@ import { encodeJson, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { parseDoubleText, parseIntText, textForm } from '@/utils/dynamic_ext';
 import { LocalManage } from '@/utils/local_manage';
-import { MyNumberTextInputFormatter } from '@/utils/text_input_formatter';
 import { type TextInputFormatter } from '@/utils/text_editing';
-import { digitsAndPointFilter, noHanOrLatinFilter } from '../form_formatters';
+import { areaText } from '../area_text';
+import { type FormNavigator, replyText } from '../entry_form/entry_form_logic';
+import { type EntryPickers, noPickers } from '../entry_form/entry_pickers';
+import { inputFormatters, inputOfCode } from '../entry_form/entry_rows';
+import { noHanOrLatinFilter } from '../form_formatters';
 import { AddInfoState, DRAWING_TITLE, REPAIRING, STOPPED } from './add_info_state';
-import { fillRowFromRecord, writeRowToBody } from './price_field_map';
+import { fillRowFromRecord, PRICE_CODES, priceSpecOf, SIZE_CODE, writeRowToBody } from './price_rows';
 
 export type PriceRepository = Pick<HttpRepository, 'getPriceDetail' | 'getPriceDetail2' | 'addPrices' | 'putPrices'>;
 
-/** What the controller does outside the form: toasts, rights, the preference and closing the page. */
+/** What the controller does outside the form besides dialogs and closing: toasts, rights, the preference. */
 export interface AddInfoEffects {
   toast(message: string): void;
   toastSuccess(message: string): void;
   mayViewProduct(productName: string | null): boolean;
   tradeProducts(): Dictionary[];
   savePreference(key: string, value: string): void;
-  close(result: boolean): void;
 }
 
 export const appEffects: AddInfoEffects = {
@@ -38,23 +40,23 @@ export const appEffects: AddInfoEffects = {
   mayViewProduct: (name) => commonGetUserViewAuthList('0', name),
   tradeProducts: getTradeProducts,
   savePreference: (key, value) => void LocalManage.getSp().setString(key, value),
-  close: (result) => AppNavigator.back(result),
 };
 
-/** The pickers only this form opens; the page's folder implements them. */
-export interface AddInfoPickers {
-  /** The area dialog's text, or null when it closed without a choice. */
-  area(): Promise<string | null>;
-  /** The company picker's first company, or null. */
-  company(productId: string | null): Promise<CompanyListData | null>;
+/** Everything the controller reaches outside itself; each part defaults to the app's own. */
+export interface AddInfoDeps {
+  repo?: PriceRepository;
+  ui?: DialogPort;
+  nav?: FormNavigator;
+  effects?: AddInfoEffects;
+  pickers?: EntryPickers;
+  /** The form's state; the app's reads its route arguments. */
+  state?: AddInfoState;
 }
 
-export const noPickers: AddInfoPickers = {
-  area: () => Promise.resolve(null),
-  company: () => Promise.resolve(null),
-};
-
 export const NOT_LOADED = '记录未加载，无法提交';
+
+/** The largest value a decimal row of the price form takes. */
+const PRICE_MAX = 1000;
 
 export interface MemoryKeys {
   dealArea?: string | null;
@@ -68,33 +70,32 @@ const TYPE_TITLES = ['产品类型', '产品分类', '产品等级', '品级', '
 /** A product id that stands for no product. */
 export const noProduct = (id: string | null | undefined): boolean => id == null || id === '' || id === 'null';
 
-/** A reply's data as text: a text as it is, a number as received, nothing as "". */
-export function dataText(data: unknown): string {
-  if (data == null) return '';
-  return typeof data === 'string' ? data : textForm(data);
-}
-
 export class AddInfoLogic extends Controller {
   readonly state: AddInfoState;
   /** In edit mode: the record to edit was loaded and shown, so a save may replace it. */
   private editRecordShown = false;
 
-  constructor(
-    private readonly repo: PriceRepository = container.find(HttpRepository),
-    private readonly effects: AddInfoEffects = appEffects,
-    state?: AddInfoState,
-    private readonly dialogs: DialogPort = dialogPort,
-    private readonly pickers: AddInfoPickers = noPickers,
-  ) {
+  private readonly repo: PriceRepository;
+  private readonly ui: DialogPort;
+  private readonly nav: FormNavigator;
+  private readonly effects: AddInfoEffects;
+  private readonly pickers: EntryPickers;
+
+  constructor(deps: AddInfoDeps = {}) {
     super();
-    this.state = state ?? new AddInfoState();
+    this.repo = deps.repo ?? container.find(HttpRepository);
+    this.ui = deps.ui ?? dialogPort;
+    this.nav = deps.nav ?? AppNavigator;
+    this.effects = deps.effects ?? appEffects;
+    this.pickers = deps.pickers ?? noPickers;
+    this.state = deps.state ?? new AddInfoState();
   }
 
   // ---- taps of the page ----
 
   tapArea(): Promise<void> {
-    return this.pickers.area().then((text) => {
-      if (text != null) this.setDealArea(text);
+    return this.pickers.area().then((result) => {
+      if (result != null) this.setDealArea(areaText(result));
     });
   }
 
@@ -108,19 +109,19 @@ export class AddInfoLogic extends Controller {
   tapProduct(): Promise<void> {
     if (!this.state.showArrowIcon()) return Promise.resolve();
     const items = this.state.productList ?? [];
-    return this.dialogs.choose({ title: '请选择产品名称', items }).then((p) => {
+    return this.ui.choose({ title: '请选择产品名称', items }).then((p) => {
       if (p != null) this.setProductName(p);
     });
   }
 
   tapRunStatus(): Promise<void> {
-    return this.dialogs.choose({ title: '请选择运行情况', items: this.state.runStatusList }).then((d) => {
+    return this.ui.choose({ title: '请选择运行情况', items: this.state.runStatusList }).then((d) => {
       if (d != null) this.setRunStatus(d, null, null);
     });
   }
 
   tapCheckTime(): Promise<void> {
-    return this.dialogs.dateTime({ title: '请选择时间', currentDate: new Date(), type: 7 }).then((d) => {
+    return this.ui.dateTime({ title: '请选择时间', currentDate: new Date(), type: 7 }).then((d) => {
       if (d != null) this.setCheckTime(d);
     });
   }
@@ -134,13 +135,13 @@ export class AddInfoLogic extends Controller {
       maxDate: now,
       type: 8,
     };
-    return this.dialogs.dateTime(request).then((d) => {
+    return this.ui.dateTime(request).then((d) => {
       if (d != null) this.setTime(d);
     });
   }
 
   tapSign(index: number): Promise<void> {
-    return this.dialogs.choose({ title: '请选择指标', items: this.state.symbolList }).then((d) => {
+    return this.ui.choose({ title: '请选择指标', items: this.state.symbolList }).then((d) => {
       if (d != null) this.setSymbolItem(index, d);
     });
   }
@@ -151,7 +152,7 @@ export class AddInfoLogic extends Controller {
       this.effects.toast('请先选择产品');
       return Promise.resolve();
     }
-    return this.dialogs.choose({ title: '请选择', items: this.state.chooseList ?? [] }).then((d) => {
+    return this.ui.choose({ title: '请选择', items: this.state.chooseList ?? [] }).then((d) => {
       if (d != null) this.setProductModel(index, title, d);
     });
   }
@@ -430,9 +431,8 @@ export class AddInfoLogic extends Controller {
   }
 
   getTextInputFormatter(inputType: number | null): TextInputFormatter[] | null {
-    if (inputType === 1) return [digitsAndPointFilter(), new MyNumberTextInputFormatter(2)];
-    if (inputType === 3) return [noHanOrLatinFilter()];
-    return null;
+    if (inputType === SIZE_CODE) return [noHanOrLatinFilter()];
+    return inputFormatters(inputOfCode(PRICE_CODES, inputType));
   }
 
   checkParams(): boolean {
@@ -445,10 +445,10 @@ export class AddInfoLogic extends Controller {
         this.effects.toast(`请选择或填写【${row.title ?? ''}】`);
         return false;
       }
-      if (text !== '' && row.inputType === 1) {
+      if (text !== '' && priceSpecOf(row)?.input === 'decimal') {
         const value = parseDoubleText(text);
-        if (value == null || !Number.isFinite(value) || value > 1000) {
-          this.effects.toast(`【${row.title ?? ''}】输入范围0-1000`);
+        if (value == null || !Number.isFinite(value) || value > PRICE_MAX) {
+          this.effects.toast(`【${row.title ?? ''}】输入范围0-${PRICE_MAX}`);
           return false;
         }
       }
@@ -502,14 +502,14 @@ export class AddInfoLogic extends Controller {
     const json = encodeJson(this.buildBody().toJson() as JsonValue);
     if (s.showArrowIcon()) {
       this.repo.addPrices(json).then((res) => {
-        this.effects.savePreference('priceId', dataText(res.data));
+        this.effects.savePreference('priceId', replyText(res.data));
         this.effects.toastSuccess('添加成功!');
-        this.effects.close(true);
+        this.nav.back(true);
       });
     } else {
       this.repo.putPrices(json).then(() => {
         this.effects.toastSuccess('修改成功!');
-        this.effects.close(true);
+        this.nav.back(true);
       });
     }
   }

@@ -1,6 +1,7 @@
 import { ConstConfig } from '@/config/const_config';
 import { ImageBean } from '@/data/bean/price_details';
-import { newState, openPreferences } from './price_test_kit';
+import { newState, openPreferences } from '../../../../test/kit/price_kit';
+import { priceSpecOf } from './price_rows';
 
 beforeAll(openPreferences);
 
@@ -23,6 +24,44 @@ describe('AddInfoState items', () => {
     expect(s.yjtkElementList[18]).toMatchObject({ title: '型号', itemType: 1, required: 1, signText: '' });
     expect(s.yhlElementList[6]).toMatchObject({ title: '比表面积', inputType: 1, unit: 'm2/g', signText: '≤' });
     expect(lists.flat().every((r) => r.itemType === 5 || r.isEnabled === true)).toBe(true);
+  });
+
+  type ListName = 'syjElementList' | 'dhjElementList' | 'yjtkElementList' | 'yjElementList' | 'ltkElementList';
+  it.each<[ListName, string, string, string, number, number]>([
+    // list, title, key, field, item type, input code
+    ['syjElementList', '硫', 'sulfur', 'signAlways', 0, 1],
+    ['syjElementList', '扣水率', 'water', 'sign', 0, 1],
+    ['syjElementList', '日产量', 'dailyOutput', 'plain', 2, 0],
+    ['dhjElementList', '日产量', 'dailyOutput', 'plain', 2, 1],
+    ['dhjElementList', '货品', 'goods', 'picked', 1, 0],
+    ['dhjElementList', '真比重', 'realDensity', 'sign', 0, 1],
+    ['yjtkElementList', '真密度', 'realDensity', 'sign', 0, 1],
+    ['yjtkElementList', '硫分', 'sulfur', 'signAlways', 0, 1],
+    ['yjtkElementList', '规格尺寸', 'size', 'signValueOnly', 2, 3],
+    ['yjtkElementList', '生产图纸', 'drawingList', 'drawing', 0, 0],
+    ['yjElementList', '石墨化度', 'graphitization', 'graphitization', 1, 0],
+    ['ltkElementList', '规格', 'size', 'sign', 0, 1],
+    ['ltkElementList', '牌号', 'type', 'type', 1, 0],
+  ])('%s row %s fills %s as %s, drawn as item type %d with input code %d', (list, title, key, field, item, code) => {
+    const row = newState()[list].find((r) => r.title === title)!;
+    expect([priceSpecOf(row)?.key, priceSpecOf(row)?.field, row.itemType, row.inputType]).toEqual([
+      key,
+      field,
+      item,
+      code,
+    ]);
+  });
+
+  it.each([
+    ['syjElementList', 1],
+    ['dhjElementList', 1],
+    ['yjtkElementList', 0],
+  ] as const)('the metals under 微量元素 of %s have input code %d', (list, code) => {
+    const rows = newState()[list];
+    const metals = rows.filter((r) => ['铁', '硅', '钙', '镍', '钠', '镁', '锌'].includes(r.title ?? ''));
+    expect(metals.map((r) => [priceSpecOf(r)?.key, r.inputType])).toEqual(
+      ['ferrum', 'silicon', 'ca', 'nickel', 'na', 'mg', 'zn'].map((k) => [k, code]),
+    );
   });
 
   it('offers the signs and run states in their order', () => {

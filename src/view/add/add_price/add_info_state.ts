@@ -1,6 +1,6 @@
-/** What the price form shows and what the user chose, with its fixed item lists per product. */
+/** What the price form shows and what the user chose, with its rows per product. */
 import { dayjs } from '@/utils/day';
-import { ElementBean } from '@/data/bean/add/element_bean';
+import { type ElementBean } from '@/data/bean/add/element_bean';
 import { type CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { ImageBean, type PriceDetails } from '@/data/bean/price_details';
@@ -8,195 +8,22 @@ import { GetExt } from '@/utils/get_ext';
 import { getTabbarList } from '@/view/main/tab/datainfo/data_list_base/data_list_state';
 import { SearchController } from '@/widget/search_controller';
 import { UploadMediaController } from '@/widget/upload_media/upload_media_controller';
-
-/** [title, item type, required, input type, unit]; section titles carry only their title. */
-type ItemRow = readonly [title: string, itemType: number, required?: number, inputType?: number, unit?: string];
-
-function items(rows: readonly ItemRow[]): ElementBean[] {
-  return rows.map(
-    ([title, itemType, required, inputType, unit]) =>
-      new ElementBean({
-        title,
-        itemType,
-        required: itemType === 5 ? null : required,
-        inputType: itemType === 5 ? null : inputType,
-        isEnabled: itemType === 5 ? null : true,
-        unit: unit ?? null,
-      }),
-  );
-}
-
-const PRODUCTION: ItemRow = ['生产情况', 5];
-const TRACE: ItemRow = ['微量元素', 5];
-
-export const SYJ_ITEMS: readonly ItemRow[] = [
-  ['型号', 1, 1, 0],
-  ['硫', 0, 1, 1],
-  ['钒', 0, 0, 1],
-  ['灰分', 0, 0, 1],
-  ['挥发分', 0, 0, 1],
-  ['扣水率', 0, 0, 1],
-  ['产品类型', 1, 0, 0],
-  PRODUCTION,
-  ['日产量', 2, 0, 0, '吨'],
-  ['日库存', 2, 0, 0, '吨'],
-  TRACE,
-  ['铁', 0, 0, 1],
-  ['硅', 0, 0, 1],
-  ['钙', 0, 0, 1],
-  ['镍', 0, 0, 1],
-  ['钠', 0, 0, 1],
-  ['镁', 0, 0, 1],
-  ['锌', 0, 0, 1],
-];
-
-export const DHJ_ITEMS: readonly ItemRow[] = [
-  ['产品类型', 1, 1, 0],
-  ['货品', 1, 0, 0],
-  ['硫', 0, 0, 1],
-  ['钒', 0, 0, 1],
-  ['灰分', 0, 0, 1],
-  ['挥发分', 0, 0, 1],
-  ['水分', 0, 0, 1],
-  ['真比重', 0, 0, 1],
-  ['粉末电阻率', 0, 0, 1],
-  PRODUCTION,
-  ['日产量', 2, 0, 1, '吨'],
-  ['日库存', 2, 0, 1, '吨'],
-  TRACE,
-  ['铁', 0, 0, 1],
-  ['硅', 0, 0, 1],
-  ['钙', 0, 0, 1],
-  ['镍', 0, 0, 1],
-  ['钠', 0, 0, 1],
-  ['镁', 0, 0, 1],
-  ['锌', 0, 0, 1],
-];
-
-export const MLQ_ITEMS: readonly ItemRow[] = [
-  ['产品分类', 1, 1, 0],
-  ['产品形态', 1, 0, 0],
-  ['软化点', 0, 0, 1],
-  ['灰分', 0, 0, 1],
-  ['水分', 0, 0, 1],
-  ['甲苯不溶物', 0, 0, 1],
-  ['喹啉不溶物', 0, 0, 1],
-  ['树脂', 0, 0, 1],
-  ['结焦值', 0, 0, 1],
-  PRODUCTION,
-  ['日产量', 2, 0, 1, '吨'],
-  ['日库存', 2, 0, 1, '吨'],
-];
-
-export const YJTK_ITEMS: readonly ItemRow[] = [
-  ['产品等级', 1, 1, 0],
-  ['灰分', 0, 0, 1],
-  ['钒', 0, 0, 0],
-  ['规格尺寸', 2, 0, 3],
-  ['硫分', 0, 0, 1],
-  ['体积密度(表观密度)', 0, 0, 1],
-  ['真密度', 0, 0, 1],
-  ['电阻率', 0, 0, 1],
-  ['二氧化碳反应性', 0, 0, 1],
-  ['热膨胀系数', 0, 0, 1],
-  ['抗折强度', 0, 0, 1],
-  ['耐压强度', 0, 0, 1],
-  ['货品类型', 2, 0, 0],
-  PRODUCTION,
-  ['日产量', 2, 0, 1, '吨'],
-  ['日库存', 2, 0, 1, '吨'],
-  ['残极率', 0, 0, 1],
-  TRACE,
-  ['型号', 1, 1, 0],
-  ['挥发分', 0, 0, 0],
-  ['铁', 0, 0, 0],
-  ['硅', 0, 0, 0],
-  ['钙', 0, 0, 0],
-  ['镍', 0, 0, 0],
-  ['钠', 0, 0, 0],
-  ['镁', 0, 0, 0],
-  ['锌', 0, 0, 0],
-  ['生产图纸', 0, 0, 0],
-];
-
-export const YJ_ITEMS: readonly ItemRow[] = [
-  ['牌号', 1, 1, 0],
-  ['石墨化度', 1, 1, 0],
-  ['真密度', 0, 0, 1],
-  ['表观密度', 0, 0, 1],
-  ['电阻率', 0, 0, 1],
-  ['热膨胀系数', 0, 0, 1],
-  ['钠膨胀率', 0, 0, 1],
-  ['灰分', 0, 0, 1],
-  ['耐压强度', 0, 0, 1],
-  ['抗折强度', 0, 0, 1],
-  ['杨氏模量', 0, 0, 1],
-  PRODUCTION,
-  ['日产量', 2, 0, 1, '吨'],
-  ['日库存', 2, 0, 1, '吨'],
-];
-
-export const LTK_ITEMS: readonly ItemRow[] = [
-  ['牌号', 1, 1, 0],
-  ['氧化铝', 0, 1, 1],
-  ['规格', 0, 0, 1],
-  ['铝硅比', 0, 1, 1],
-  ['二氧化硅', 0, 0, 1],
-  ['水分', 0, 0, 1],
-  ['矿床型号', 0, 1, 0],
-  ['三氧化二铝', 0, 0, 0],
-  ['三氧化二铁', 0, 0, 0],
-  ['硅', 0, 0, 0],
-  ['氧化钙+氧化镁', 0, 0, 0],
-  ['二氧化钛', 0, 0, 0],
-  PRODUCTION,
-  ['日产量', 2, 0, 1, '吨'],
-  ['日库存', 2, 0, 1, '吨'],
-];
-
-export const YHL_ITEMS: readonly ItemRow[] = [
-  ['牌号', 1, 1, 0],
-  ['氧化铝', 0, 1, 1],
-  ['二氧化硅', 0, 0, 0, '%'],
-  ['三氧化二铁', 0, 0, 0, '%'],
-  ['氧化钠', 0, 0, 0, '%'],
-  ['灼减量', 0, 0, 0, '%'],
-  ['比表面积', 0, 0, 1, 'm2/g'],
-  ['粒径小于45μm含量', 0, 0, 0, '%'],
-  PRODUCTION,
-  ['日产量', 2, 0, 1, '吨'],
-  ['日库存', 2, 0, 1, '吨'],
-  TRACE,
-  ['钒', 0, 0, 0],
-  ['锰', 0, 0, 0],
-  ['锌', 0, 0, 0],
-  ['钛', 0, 0, 0],
-  ['钙', 0, 0, 0],
-  ['钾', 0, 0, 0],
-];
-
-export const DJL_ITEMS: readonly ItemRow[] = [
-  ['牌号', 1, 1, 0],
-  ['铝含量', 0, 0, 0],
-  PRODUCTION,
-  ['日产量', 2, 0, 1, '吨'],
-  ['日库存', 2, 0, 1, '吨'],
-  TRACE,
-  ['铁', 0, 0, 0],
-  ['硅', 0, 0, 0],
-  ['铜', 0, 0, 0],
-  ['钙', 0, 0, 0],
-  ['镁', 0, 0, 0],
-  ['锌', 0, 0, 0],
-];
+import { isAreaProduct, options } from '../entry_form/entry_form_state';
+import {
+  DHJ_ROWS,
+  DJL_ROWS,
+  LTK_ROWS,
+  MLQ_ROWS,
+  priceRows,
+  SYJ_ROWS,
+  YHL_ROWS,
+  YJ_ROWS,
+  YJTK_ROWS,
+} from './price_rows';
 
 export const DRAWING_TITLE = '生产图纸';
 export const REPAIRING = '检修中';
 export const STOPPED = '停工';
-const AREA_PRODUCTS = ['电解铝', '氧化铝', '铝土矿'];
-
-const dictionaries = (rows: readonly (readonly [string, string])[]): Dictionary[] =>
-  rows.map(([id, name]) => new Dictionary({ id, name }));
 
 function findName(list: readonly Dictionary[] | null, id: string): string | null {
   if (list == null) return null;
@@ -222,14 +49,14 @@ export class AddInfoState {
   checkTime: string | null = null;
   isExpand = false;
   productList: Dictionary[] | null = null;
-  readonly symbolList = dictionaries([
+  readonly symbolList = options([
     ['2', '<'],
     ['1', '≤'],
     ['3', '='],
     ['5', '>'],
     ['4', '≥'],
   ]);
-  readonly runStatusList = dictionaries([
+  readonly runStatusList = options([
     ['108', '计划中'],
     ['109', '在建'],
     ['110', '已建成'],
@@ -255,14 +82,14 @@ export class AddInfoState {
   productDic: Dictionary | null = null;
   runStatus: Dictionary | null = null;
   priceDetails: PriceDetails | null = null;
-  readonly syjElementList = items(SYJ_ITEMS);
-  readonly dhjElementList = items(DHJ_ITEMS);
-  readonly mlqElementList = items(MLQ_ITEMS);
-  readonly yjtkElementList = items(YJTK_ITEMS);
-  readonly yjElementList = items(YJ_ITEMS);
-  readonly ltkElementList = items(LTK_ITEMS);
-  readonly yhlElementList = items(YHL_ITEMS);
-  readonly djlElementList = items(DJL_ITEMS);
+  readonly syjElementList = priceRows(SYJ_ROWS);
+  readonly dhjElementList = priceRows(DHJ_ROWS);
+  readonly mlqElementList = priceRows(MLQ_ROWS);
+  readonly yjtkElementList = priceRows(YJTK_ROWS);
+  readonly yjElementList = priceRows(YJ_ROWS);
+  readonly ltkElementList = priceRows(LTK_ROWS);
+  readonly yhlElementList = priceRows(YHL_ROWS);
+  readonly djlElementList = priceRows(DJL_ROWS);
 
   constructor(drawingController?: UploadMediaController) {
     this.drawingController = drawingController ?? new UploadMediaController();
@@ -286,8 +113,7 @@ export class AddInfoState {
 
   /** The area products: the company may stay empty and 地区 is required. */
   companyIsRequired(): boolean {
-    const name = this.productDic?.name;
-    return name != null && AREA_PRODUCTS.includes(name);
+    return isAreaProduct(this.productDic?.name);
   }
 
   isRepairing(): boolean {

@@ -22,8 +22,7 @@ import {
   type ItemRowOptions,
 } from '../form_rows';
 import { MyImage } from '@/widget/my_image';
-import { digitsAndPointFilter } from '../form_formatters';
-import { MyNumberTextInputFormatter } from '@/utils/text_input_formatter';
+import { inputFormatters } from '../entry_form/entry_rows';
 import { AddInfoBinding } from './add_info_binding';
 import { AddInfoLogic } from './add_info_logic';
 import { DRAWING_TITLE } from './add_info_state';
@@ -76,7 +75,7 @@ function itemOptions(logic: AddInfoLogic): ItemRowOptions<ElementBean> {
 /** The picker rows' title column; the input rows take it too, so every top value starts at one x. */
 const TOP_TITLE = 108;
 
-const priceFormatters = [digitsAndPointFilter(), new MyNumberTextInputFormatter(2)];
+const priceFormatters = inputFormatters('decimal') ?? [];
 
 function FormBody({ logic, options }: { logic: AddInfoLogic; options: ItemRowOptions<ElementBean> }): ReactElement {
   const s = logic.state;

@@ -86,7 +86,7 @@ export interface EntryFormDeps<Repo> {
 export const isEmpty = (v: string | null | undefined): boolean => v == null || v === '';
 
 /** The reply's data as stored: a text as it is, a number as received, null as "". */
-const replyText = (v: unknown): string => (v == null ? '' : typeof v === 'string' ? v : textForm(v));
+export const replyText = (v: unknown): string => (v == null ? '' : typeof v === 'string' ? v : textForm(v));
 
 export abstract class EntryFormLogic<
   R extends EntryRow,

@@ -8,6 +8,9 @@ import { type EntryRow } from './entry_rows';
 /** Area products: the company is optional and 地区 is required. */
 const AREA_PRODUCTS: readonly string[] = ['电解铝', '氧化铝', '铝土矿'];
 
+/** The products recorded by area: the company may stay empty and 地区 is required. */
+export const isAreaProduct = (name: string | null | undefined): boolean => AREA_PRODUCTS.includes(name ?? '');
+
 export const options = (entries: readonly (readonly [string, string])[]): Dictionary[] =>
   entries.map(([id, name]) => new Dictionary({ id, name }));
 
@@ -43,6 +46,6 @@ export abstract class EntryFormState<R extends EntryRow, Rec> {
 
   /** True for the area products: the company may stay empty and 地区 is shown and required. */
   companyIsRequired(): boolean {
-    return AREA_PRODUCTS.includes(this.productDic?.name ?? '');
+    return isAreaProduct(this.productDic?.name);
   }
 }

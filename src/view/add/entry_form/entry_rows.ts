@@ -8,6 +8,7 @@ import { parseIntText } from '@/utils/dynamic_ext';
 import { FilteringTextInputFormatter, type TextInputFormatter } from '@/utils/text_editing';
 import { MyNumberTextInputFormatter } from '@/utils/text_input_formatter';
 import { type SearchController } from '@/widget/search_controller';
+import { digitsAndPointFilter } from '../form_formatters';
 
 /** Item types the entry forms draw. */
 export const ITEM_INPUT = 0;
@@ -71,7 +72,7 @@ export function buildRows<R>(
 export function inputFormatters(input: RowInput | undefined): TextInputFormatter[] | null {
   switch (input) {
     case 'decimal':
-      return [FilteringTextInputFormatter.allow(/[0-9.]/), new MyNumberTextInputFormatter(2)];
+      return [digitsAndPointFilter(), new MyNumberTextInputFormatter(2)];
     case 'noCjk':
       return [FilteringTextInputFormatter.allow(/[^\u4e00-\u9fa5]/)];
     case 'count':

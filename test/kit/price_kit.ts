@@ -1,4 +1,4 @@
-/** Fakes for the price form's tests: a recording repository and effects, and a ready controller. */
+/** Fakes for the price form's tests: a recording repository, effects and navigator, and a ready controller. */
 import { ConstConfig } from '@/config/const_config';
 import { getTradeProducts } from '@/common';
 import { BaseResponse } from '@/data/bean/base_response';
@@ -7,8 +7,9 @@ import { type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { Call } from '@/utils/future_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { UploadMediaController } from '@/widget/upload_media/upload_media_controller';
-import { AddInfoLogic, type AddInfoEffects, type PriceRepository } from './add_info_logic';
-import { AddInfoState } from './add_info_state';
+import { type FormNavigator } from '@/view/add/entry_form/entry_form_logic';
+import { AddInfoLogic, type AddInfoEffects, type PriceRepository } from '@/view/add/add_price/add_info_logic';
+import { AddInfoState } from '@/view/add/add_price/add_info_state';
 
 export interface MemoryQuery {
   companyIds: string | null | undefined;
@@ -62,7 +63,7 @@ export class FakePriceRepository implements PriceRepository {
   };
 }
 
-export class FakeEffects implements AddInfoEffects {
+export class FakeEffects implements AddInfoEffects, FormNavigator {
   toasts: string[] = [];
   successes: string[] = [];
   prefs: Record<string, string> = {};
@@ -83,7 +84,7 @@ export class FakeEffects implements AddInfoEffects {
     }
   };
   savePreference = (key: string, value: string): void => void (this.prefs[key] = value);
-  close = (result: boolean): void => void this.closed.push(result);
+  back = (result?: unknown): void => void this.closed.push(result as boolean);
 }
 
 export const noUploads = { uploadOss: () => Call.failed<never>(new Error('no uploads in tests')) };
@@ -104,7 +105,7 @@ export function newLogic(
   const repo = new FakePriceRepository();
   const fx = new FakeEffects();
   setUp?.(repo, fx);
-  const logic = new AddInfoLogic(repo, fx, newState(args));
+  const logic = new AddInfoLogic({ repo, effects: fx, nav: fx, state: newState(args) });
   logic.onInit();
   return { logic, state: logic.state, repo, fx };
 }
