@@ -18,6 +18,7 @@ import { toastDrawing } from '@/common/toast_view';
 import { BindingConfig } from '@/config/binding_config';
 import { HttpConfig } from '@/config/http_config';
 import { DEV_ROUTES_ON, RouteConfig, unknownRoute } from '@/config/route_config';
+import { RouteNames } from '@/config/route_names';
 import { setChunkFailureHandler } from '@/platform/chunk';
 import { installCommonChunkLoader } from '@/platform/common_chunk';
 import { AppNavigator } from '@/platform/navigator';
@@ -54,7 +55,7 @@ function devPageAtStart(): { name: string; args: Record<string, string> } | null
 }
 
 /** The route the app opens on; its page's module is fetched while start-up runs. */
-let firstRoute: { name: string; args?: unknown } = { name: '/login' };
+let firstRoute: { name: string; args?: unknown } = { name: RouteNames.login };
 
 let rootBuilt = false;
 
@@ -135,7 +136,7 @@ export async function startUp(): Promise<void> {
   AppNavigator.setRoutes(RouteConfig.getPages, unknownRoute);
   // A store that cannot open leaves an empty one in memory: the app opens on "/login".
   await startStep('the preference store', () => LocalManage().init());
-  firstRoute = devPageAtStart() ?? { name: saveToken() ? '/main' : '/login' };
+  firstRoute = devPageAtStart() ?? { name: saveToken() ? RouteNames.main : RouteNames.login };
   const firstPage = startStep('the first page', () => AppNavigator.preload(firstRoute.name));
   await startStep('the package information', () => new PackageManager().init());
   HttpConfig.init();

@@ -8,6 +8,7 @@
  * hand back a `Call`, so a caller that attaches only success handling stays silent on it.
  * On the web the browser's file input is the picker and the camera, and nothing is saved.
  */
+import { RouteNames } from '@/config/route_names';
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionStatus, type PermissionResponse } from 'expo';
@@ -276,5 +277,5 @@ export async function getFiles(entries: unknown, compress: boolean): Promise<Med
 
 /** Opens the image preview at the image `index` of `urls`. */
 export function previewNetworkImages(index: number, urls: readonly string[]): Promise<unknown> {
-  return AppNavigator.toNamed('/preview/image', { urls, selected: index });
+  return AppNavigator.toNamed(RouteNames.previewImage, { urls, selected: index });
 }

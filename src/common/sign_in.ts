@@ -1,4 +1,5 @@
 /** The sign-in state: the stored token and the throttled sign-out. */
+import { RouteNames } from '@/config/route_names';
 import { AppNavigator } from '@/platform/navigator';
 import { LocalManage } from '@/utils/local_manage';
 import { logger } from './logger';
@@ -23,7 +24,7 @@ async function signOut(): Promise<void> {
     logger.e('logout: ' + String(e));
     return;
   }
-  if (AppNavigator.routeDef('/login')) AppNavigator.offAllNamed('/login');
+  if (AppNavigator.routeDef(RouteNames.login)) AppNavigator.offAllNamed(RouteNames.login);
 }
 
 let logoutFun: (() => void) | null = null;

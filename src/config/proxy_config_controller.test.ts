@@ -37,7 +37,7 @@ describe('setPort', () => {
     [true, '10.0.0.1', '-80', '请输入正确的端口', null],
     [true, '10.0.0.1', ' 8888', '请输入正确的端口', null],
   ])('switch %p, address %p, port %p: %p', async (on, ip, port, message, applied) => {
-    const c = new ProxyConfigPageController(Preferences, http);
+    const c = new ProxyConfigPageController({ repo: { sp: Preferences, http } });
     c.changeSwitchStaty(on);
     c.ipController.setText(ip);
     c.portController.setText(port);
@@ -54,20 +54,20 @@ describe('setPort', () => {
     await Preferences.setString('proxy-ip', '10.0.0.1');
     await Preferences.setString('proxy-host', '8888');
     await Preferences.setBool('proxy-staty', true);
-    const c = new ProxyConfigPageController(Preferences, http);
+    const c = new ProxyConfigPageController({ repo: { sp: Preferences, http } });
     expect(c.switchStaty).toBe(true);
     expect(c.currentProxyText()).toBe('当前代理为：10.0.0.1:8888');
     c.changeSwitchStaty(false);
     c.setPort();
     await Promise.resolve();
     expect(stored()).toEqual({ ip: '10.0.0.1', port: '8888', on: false });
-    const next = new ProxyConfigPageController(Preferences, http);
+    const next = new ProxyConfigPageController({ repo: { sp: Preferences, http } });
     expect(next.switchStaty).toBe(false);
     expect(next.currentProxyText()).toBe('当前代理为：--');
   });
 
   it('a first opening: switch off, empty fields, no proxy', () => {
-    const c = new ProxyConfigPageController(Preferences, http);
+    const c = new ProxyConfigPageController({ repo: { sp: Preferences, http } });
     expect([c.switchStaty, c.ipController.getText(), c.portController.getText()]).toEqual([false, '', '']);
     expect(c.currentProxyText()).toBe('当前代理为：--');
   });

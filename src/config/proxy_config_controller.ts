@@ -1,5 +1,6 @@
 /** The proxy page's state and its confirm action; the page itself is in proxy_config. */
 import { showToast } from '@/common';
+import { type LogicDeps } from '@/common/logic_deps';
 import { Controller } from '@/platform/container';
 import type { PreferenceStore } from '@/platform/preferences';
 import { LocalManage } from '@/utils/local_manage';
@@ -28,14 +29,17 @@ export class ProxyConfigPageController extends Controller {
   readonly storedPort: string | null;
   switchStaty: boolean;
 
-  constructor(
-    private readonly sp: PreferenceStore = LocalManage.getSp(),
-    private readonly http: ProxyClient = HttpConfig,
-  ) {
+  private readonly sp: PreferenceStore;
+  private readonly http: ProxyClient;
+
+  /** The page reads and writes the stored proxy and applies it to the HTTP client. */
+  constructor(deps: LogicDeps<{ sp?: PreferenceStore; http?: ProxyClient }> = {}) {
     super();
-    this.storedIp = sp.getString(PROXY_IP);
-    this.storedPort = sp.getString(PROXY_PORT);
-    this.switchStaty = sp.getBool(PROXY_ON) ?? false;
+    this.sp = deps.repo?.sp ?? LocalManage.getSp();
+    this.http = deps.repo?.http ?? HttpConfig;
+    this.storedIp = this.sp.getString(PROXY_IP);
+    this.storedPort = this.sp.getString(PROXY_PORT);
+    this.switchStaty = this.sp.getBool(PROXY_ON) ?? false;
   }
 
   /** "当前代理为：" and the stored proxy while it is on, "--" otherwise. */

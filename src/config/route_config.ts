@@ -5,7 +5,7 @@
  */
 import type { GetPage, RouteModule } from '@/platform/navigator';
 import { DEV_ROUTES_ON, devRows } from './dev_routes';
-import { RouteConfig as RouteLinks } from './route_names';
+import { RouteConfig as RouteLinks, RouteNames } from './route_names';
 // The sign-in page comes with the entry: a first start shows it without fetching a chunk.
 import { route as loginRoute } from '@/view/login/login_view';
 
@@ -20,89 +20,101 @@ const masterData =
     import('@/view/main/tab/datainfo/master_data_pages').then((m) => ({ route: m.masterDataRoutes[key] }));
 
 const rows: Row[] = [
-  ['/main', '主页', () => import('@/view/main/main_view')],
-  ['/login', '登录', () => Promise.resolve({ route: loginRoute })],
-  ['/home', '首页', () => import('@/view/main/tab/home/home_view')],
-  ['/workbench', '工作台', () => import('@/view/main/tab/workbench/workbench_view')],
-  ['/dataInfo', '数据信息', () => import('@/view/main/tab/datainfo/datainfo_view')],
-  ['/personal', '数据信息', () => import('@/view/main/tab/personal/personal_view')],
-  ['/forgetpassword', '忘记密码', () => import('@/view/forgetpassword/forgetpassword_view')],
-  ['/remindtimelist', '提醒时间设置列表', () => import('@/view/main/tab/personal/remindtime/remindtime_view')],
+  [RouteNames.main, '主页', () => import('@/view/main/main_view')],
+  [RouteNames.login, '登录', () => Promise.resolve({ route: loginRoute })],
+  [RouteNames.home, '首页', () => import('@/view/main/tab/home/home_view')],
+  [RouteNames.workbench, '工作台', () => import('@/view/main/tab/workbench/workbench_view')],
+  [RouteNames.dataInfo, '数据信息', () => import('@/view/main/tab/datainfo/datainfo_view')],
+  [RouteNames.personal, '数据信息', () => import('@/view/main/tab/personal/personal_view')],
+  [RouteNames.forgetpassword, '忘记密码', () => import('@/view/forgetpassword/forgetpassword_view')],
+  [RouteNames.remindtimelist, '提醒时间设置列表', () => import('@/view/main/tab/personal/remindtime/remindtime_view')],
   [
-    '/remindtimesetting',
+    RouteNames.remindtimesetting,
     '提醒时间设置',
     () => import('@/view/main/tab/personal/remindtime/remindtimesetting/remindtimesetting_view'),
   ],
-  ['/preview/webView', 'h5页面', () => import('@/view/webview/web_view_view')],
-  ['/news/list', '资讯', () => import('@/view/news/news_list_view')],
-  ['/dataListInfo', '价格数据列表', () => import('@/view/main/tab/datainfo/data_list_base/data_list_base_view')],
-  ['/selectstorage', '选择仓库', masterData('selectstorage')],
-  ['/selectcompany', '选择企业', masterData('selectcompany')],
-  ['/selectport', '选择港口', masterData('selectport')],
-  ['/addnewcompany', '新增企业', masterData('addnewcompany')],
-  ['/addnewport', '新增港口', masterData('addnewport')],
-  ['/addNewStorage', '新增仓库', masterData('addNewStorage')],
-  ['/getcompanydetails', '企业详情', () => import('@/view/main/tab/workbench/cspinfocheck/cspinfocheck_view')],
-  ['/home/addPrice', '价格数据列表', () => import('@/view/add/add_price/add_info_view')],
+  [RouteNames.previewWebView, 'h5页面', () => import('@/view/webview/web_view_view')],
+  [RouteNames.newsList, '资讯', () => import('@/view/news/news_list_view')],
   [
-    '/dataListDetailPage',
+    RouteNames.dataListInfo,
+    '价格数据列表',
+    () => import('@/view/main/tab/datainfo/data_list_base/data_list_base_view'),
+  ],
+  [RouteNames.selectstorage, '选择仓库', masterData('selectstorage')],
+  [RouteNames.selectcompany, '选择企业', masterData('selectcompany')],
+  [RouteNames.selectport, '选择港口', masterData('selectport')],
+  [RouteNames.addnewcompany, '新增企业', masterData('addnewcompany')],
+  [RouteNames.addnewport, '新增港口', masterData('addnewport')],
+  [RouteNames.addNewStorage, '新增仓库', masterData('addNewStorage')],
+  [RouteNames.getcompanydetails, '企业详情', () => import('@/view/main/tab/workbench/cspinfocheck/cspinfocheck_view')],
+  [RouteNames.homeAddPrice, '价格数据列表', () => import('@/view/add/add_price/add_info_view')],
+  [
+    RouteNames.dataListDetailPage,
     '价格数据列表详情',
     () => import('@/view/main/tab/datainfo/data_list_detail/data_list_detail_view'),
   ],
-  ['/home/message', '消息', () => import('@/view/message/message_view')],
-  ['/home/addProduce', '添加生产', () => import('@/view/add/add_produce/add_produce_view')],
-  ['/home/addSupplyChain', '添加供应链', () => import('@/view/add/supply_chain/supply_chain_view')],
-  ['/home/addPort', '添加港口', () => import('@/view/add/add_port/add_port_view')],
-  ['/getportdetails', '港口详情', () => import('@/view/main/tab/workbench/portinfocheck/portinfocheck_view')],
-  ['/home/addStorehouse', '添加仓库', () => import('@/view/add/add_storehouse/add_storehouse_view')],
-  ['/getStoragedetails', '仓库详情', () => import('@/view/main/tab/workbench/storageinfocheck/storageinfocheck_view')],
+  [RouteNames.homeMessage, '消息', () => import('@/view/message/message_view')],
+  [RouteNames.homeAddProduce, '添加生产', () => import('@/view/add/add_produce/add_produce_view')],
+  [RouteNames.homeAddSupplyChain, '添加供应链', () => import('@/view/add/supply_chain/supply_chain_view')],
+  [RouteNames.homeAddPort, '添加港口', () => import('@/view/add/add_port/add_port_view')],
+  [RouteNames.getportdetails, '港口详情', () => import('@/view/main/tab/workbench/portinfocheck/portinfocheck_view')],
+  [RouteNames.homeAddStorehouse, '添加仓库', () => import('@/view/add/add_storehouse/add_storehouse_view')],
   [
-    '/productionBasePage',
+    RouteNames.getStoragedetails,
+    '仓库详情',
+    () => import('@/view/main/tab/workbench/storageinfocheck/storageinfocheck_view'),
+  ],
+  [
+    RouteNames.productionBasePage,
     '生产数据列表',
     () => import('@/view/main/tab/datainfo/production/production_base/production_base_view'),
   ],
   [
-    '/productionDetailPage',
+    RouteNames.productionDetailPage,
     '生产数据详情',
     () => import('@/view/main/tab/datainfo/production/production_detail/production_detail_view'),
   ],
   [
-    '/supplyChainBasePage',
+    RouteNames.supplyChainBasePage,
     '供应链数据列表',
     () => import('@/view/main/tab/datainfo/supplyChain/supply_chain_base/supply_chain_base_view'),
   ],
   [
-    '/supplyChainDetailPage',
+    RouteNames.supplyChainDetailPage,
     '供应链数据详情',
     () => import('@/view/main/tab/datainfo/supplyChain/supply_chain_detail/supply_chain_detail_view'),
   ],
-  ['/portListViewPage', '港口列表', () => import('@/view/main/tab/datainfo/port/port_list_view/port_list_view_view')],
   [
-    '/portListDetailPage',
+    RouteNames.portListViewPage,
+    '港口列表',
+    () => import('@/view/main/tab/datainfo/port/port_list_view/port_list_view_view'),
+  ],
+  [
+    RouteNames.portListDetailPage,
     '港口列表详情',
     () => import('@/view/main/tab/datainfo/port/port_list_detail/port_list_detail_view'),
   ],
   [
-    '/warehouseListViewPage',
+    RouteNames.warehouseListViewPage,
     '仓库列表',
     () => import('@/view/main/tab/datainfo/warehouse/warehouse_list_view/warehouse_list_view_view'),
   ],
   [
-    '/warehouseListDetailPage',
+    RouteNames.warehouseListDetailPage,
     '仓库列表详情',
     () => import('@/view/main/tab/datainfo/warehouse/warehouse_list_detail/warehouse_list_detail_view'),
   ],
-  ['/opinionList', '意见反馈', () => import('@/view/main/tab/personal/opinion/opinion_list_view')],
-  ['/opinionFeed', '意见反馈', () => import('@/view/main/tab/personal/opinion/opinion_feed/opinion_feed_view')],
+  [RouteNames.opinionList, '意见反馈', () => import('@/view/main/tab/personal/opinion/opinion_list_view')],
+  [RouteNames.opinionFeed, '意见反馈', () => import('@/view/main/tab/personal/opinion/opinion_feed/opinion_feed_view')],
   [
-    '/opinionFeedDetails',
+    RouteNames.opinionFeedDetails,
     '意见反馈',
     () => import('@/view/main/tab/personal/opinion/opinion_details/opinion_details_view'),
   ],
-  ['/preview/image', '预览图片', () => import('@/view/preview/image/preview_image_view')],
+  [RouteNames.previewImage, '预览图片', () => import('@/view/preview/image/preview_image_view')],
 ];
 
-export const unknownRoute: GetPage = { name: '/pageNotFoundError', load: loadNotFound };
+export const unknownRoute: GetPage = { name: RouteNames.pageNotFoundError, load: loadNotFound };
 
 let pages: GetPage[] | null = null;
 

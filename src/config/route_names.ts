@@ -48,6 +48,8 @@ export const RouteNames = {
   pageNotFoundError: '/pageNotFoundError',
 } as const;
 
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
 export const RouteConfig = {
   /** Opens the web page viewer with {"title", "url"}; resolves with what the page returns. */
   toUrl<T = unknown>(args: { title: string; url: string }): Promise<T | undefined> {

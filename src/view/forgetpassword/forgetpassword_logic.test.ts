@@ -58,7 +58,7 @@ describe('the checks, in order', () => {
 });
 
 function page(phone = '13800000003'): ForgetpasswordLogic {
-  const logic = new ForgetpasswordLogic(repo, new AppRoute('/forgetpassword', { phone }, 'page', null, {}));
+  const logic = new ForgetpasswordLogic({ repo, route: new AppRoute('/forgetpassword', { phone }, 'page', null, {}) });
   logic.setPhone({ phone });
   return logic;
 }

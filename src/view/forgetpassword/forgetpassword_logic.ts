@@ -2,6 +2,7 @@ import { hideLoading, logger, showToast } from '@/common';
 import { UserRepository } from '@/data/user_repository';
 import { Controller, container } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
+import { type LogicDeps, type Nav } from '@/common/logic_deps';
 import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import { ForgetpasswordState } from './forgetpassword_state';
 
@@ -36,11 +37,15 @@ export function checkForm(phone: string, code: string, pwd: string, surePwd: str
 export class ForgetpasswordLogic extends Controller {
   readonly state = new ForgetpasswordState();
 
-  constructor(
-    private readonly userRepository: RecoveryRepository = container.find(UserRepository),
-    private readonly route: AppRoute | null = AppNavigator.current ?? null,
-  ) {
+  private readonly userRepository: RecoveryRepository;
+  private readonly nav: Pick<Nav, 'popIfTop'>;
+  private readonly route: AppRoute | null;
+
+  constructor(deps: LogicDeps<RecoveryRepository, never, Pick<Nav, 'popIfTop'>> = {}) {
     super();
+    this.userRepository = deps.repo ?? container.find(UserRepository);
+    this.nav = deps.nav ?? AppNavigator;
+    this.route = deps.route !== undefined ? deps.route : (AppNavigator.current ?? null);
   }
 
   setPhone(args: unknown): void {
@@ -71,7 +76,7 @@ export class ForgetpasswordLogic extends Controller {
     }
     showToast('通过验证');
     this.userRepository.retrievePwd(encodeJson({ mobile: s.phone, password, code })).then(() => {
-      if (this.route) AppNavigator.popIfTop(this.route);
+      if (this.route) this.nav.popIfTop(this.route);
     });
   }
 

@@ -1,6 +1,8 @@
 import { deviceOS } from '@/platform/device';
 import { getDeviceToken, getIOSDeviceToken, logger, showToast } from '@/common';
+import { type LogicDeps, type Nav } from '@/common/logic_deps';
 import { ConstConfig } from '@/config/const_config';
+import { RouteNames } from '@/config/route_names';
 import { UserRepository } from '@/data/user_repository';
 import { Controller, container } from '@/platform/container';
 import { encodeJson, isJsonObject } from '@/platform/json_codec';
@@ -22,10 +24,12 @@ export class LoginLogic extends Controller {
   readonly state = new LoginState();
 
   private repository: UserRepository | undefined;
+  private readonly nav: Pick<Nav, 'toNamed'>;
 
-  constructor(repository?: UserRepository) {
+  constructor(deps: LogicDeps<UserRepository, never, Pick<Nav, 'toNamed'>> = {}) {
     super();
-    this.repository = repository;
+    this.repository = deps.repo;
+    this.nav = deps.nav ?? AppNavigator;
   }
 
   /** Looked up at the first request, so the sign-in page draws before the account services load. */
@@ -77,7 +81,7 @@ export class LoginLogic extends Controller {
         void sp.setBool('_superFlagkey', ConstConfig.superFlag);
         void sp.setBool('_examineAuthkey', ConstConfig.examineAuth);
         this.identifyPlatformToken();
-        void AppNavigator.toNamed('/main');
+        void this.nav.toNamed(RouteNames.main);
       },
       (failure: unknown) => {
         if (forgetTokenOnFailure) {
@@ -106,12 +110,12 @@ export class LoginLogic extends Controller {
     const account = this.state.accountController.getText();
     if (account.trim().length === 0) return showToast('请输入账号');
     if (StringExt.isPhone(account)) {
-      void AppNavigator.toNamed('/forgetpassword', { phone: account });
+      void this.nav.toNamed(RouteNames.forgetpassword, { phone: account });
       return;
     }
     this.userRepository.getadminGetMobile({ username: account }).then((res) => {
       const data = res.data;
-      void AppNavigator.toNamed('/forgetpassword', { phone: isJsonObject(data) ? data.mobile : null });
+      void this.nav.toNamed(RouteNames.forgetpassword, { phone: isJsonObject(data) ? data.mobile : null });
     });
   }
 }

@@ -1,6 +1,7 @@
 import { PermissionStatus } from 'expo';
 import { deviceOS } from '@/platform/device';
 import { storagePermission } from '@/common/media_library';
+import { type LogicDeps } from '@/common/logic_deps';
 import { HttpRepository } from '@/data/http_repository';
 import { Controller, container } from '@/platform/container';
 import { encodeJson, isJsonObject } from '@/platform/json_codec';
@@ -29,11 +30,14 @@ export const VireoUpdate = {
 };
 
 export class MainLogic extends Controller {
+  private readonly httpRepository: Pick<HttpRepository, 'getAppVersion' | 'getVersion'>;
+
   constructor(
     readonly state: MainState,
-    private readonly httpRepository = container.find(HttpRepository),
+    deps: LogicDeps<Pick<HttpRepository, 'getAppVersion' | 'getVersion'>> = {},
   ) {
     super();
+    this.httpRepository = deps.repo ?? container.find(HttpRepository);
   }
 
   override onInit(): void {

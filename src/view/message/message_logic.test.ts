@@ -22,7 +22,7 @@ class FakeUser {
 
 function make(index: number | null = 0) {
   const p = new PendingCalls();
-  const logic = new MessageLogic(new FakeUser(p), index);
+  const logic = new MessageLogic({ repo: new FakeUser(p), args: { index } });
   return { p, logic };
 }
 

@@ -1,3 +1,4 @@
+import { type LogicDeps } from '@/common/logic_deps';
 import { Message } from '@/data/bean/user';
 import { UserRepository } from '@/data/user_repository';
 import type { BaseResponse } from '@/data/bean/base_response';
@@ -20,18 +21,18 @@ function readRows(data: JsonValue | undefined): Message[] | null {
   return list.filter(isJsonObject).map((j) => Message.fromJson(j));
 }
 
+type MessageRepository = Pick<UserRepository, 'getmessageList' | 'getannounceList' | 'deleteMessageData'>;
+
 export class MessageLogic extends Controller {
   readonly state = new MessageState();
   readonly tabbarController: TabLayoutController;
 
-  constructor(
-    private readonly userRepository: Pick<
-      UserRepository,
-      'getmessageList' | 'getannounceList' | 'deleteMessageData'
-    > = container.find(UserRepository),
-    index: number | null = GetExt.parseParams('int', 'index'),
-  ) {
+  private readonly userRepository: MessageRepository;
+
+  constructor(deps: LogicDeps<MessageRepository> = {}) {
     super();
+    this.userRepository = deps.repo ?? container.find(UserRepository);
+    const index = GetExt.parseParams('int', 'index', deps.args);
     this.tabbarController = new TabLayoutController({ titles: [...this.state.titles], isExpand: false });
     this.tabbarController.selected = initialTab(index);
   }

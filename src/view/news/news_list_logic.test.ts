@@ -23,7 +23,7 @@ class FakeHome {
 
 function make(position = 1) {
   const p = new PendingCalls();
-  const logic = new NewsListLogic(new NewsListState(position), new FakeHome(p));
+  const logic = new NewsListLogic(new NewsListState(position), { repo: new FakeHome(p) });
   return { p, logic };
 }
 

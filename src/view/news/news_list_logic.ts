@@ -1,3 +1,4 @@
+import { type LogicDeps } from '@/common/logic_deps';
 import { HomeRepository } from '@/data/home_repository';
 import type { InformationListData } from '@/data/bean/information_data';
 import { LoadType } from '@/lce/load_type';
@@ -5,14 +6,17 @@ import { Controller, container } from '@/platform/container';
 import { GetExt } from '@/utils/get_ext';
 import { NewsListState, readPosition } from './news_list_state';
 
+type NewsRepository = Pick<HomeRepository, 'getH5' | 'getInformationMore'>;
+
 export class NewsListLogic extends Controller {
+  private readonly homeRepository: NewsRepository;
+
   constructor(
     readonly state = new NewsListState(readPosition(GetExt.parseParams('int', 'position'))),
-    private readonly homeRepository: Pick<HomeRepository, 'getH5' | 'getInformationMore'> = container.find(
-      HomeRepository,
-    ),
+    deps: LogicDeps<NewsRepository> = {},
   ) {
     super();
+    this.homeRepository = deps.repo ?? container.find(HomeRepository);
   }
 
   override onInit(): void {

@@ -53,7 +53,7 @@ class FakeLists implements ListSource {
 
 function make(canView: (g: string, op: string) => boolean = () => true) {
   const p = new PendingCalls();
-  const logic = new HomeLogic(new FakeHome(p), new FakeLists(p), canView);
+  const logic = new HomeLogic({ repo: { home: new FakeHome(p), data: new FakeLists(p) }, canView });
   return { p, logic };
 }
 

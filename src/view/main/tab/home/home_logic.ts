@@ -1,4 +1,5 @@
 import { commonGetUserViewAuthList } from '@/common';
+import { type LogicDeps } from '@/common/logic_deps';
 import { DataList } from '@/data/bean/data_list';
 import type { ProductKindListModel } from '@/data/bean/user';
 import type { PriceChartData } from '@/data/bean/information_data';
@@ -33,6 +34,11 @@ export type ListSource = Pick<
 /** Who may see a product's chip and articles; the user's stored rights by default. */
 export type ViewRight = (group: string, operation: string) => boolean;
 
+/** The home tab reads from two repositories: the news and chart one, and the records' one. */
+export interface HomeDeps extends LogicDeps<{ home?: HomeSource; data?: ListSource }> {
+  canView?: ViewRight;
+}
+
 export class HomeLogic extends Controller {
   readonly state = new HomeState();
   /** Every restart of the data list starts the tickets anew: replies of an older list are dropped. */
@@ -40,12 +46,15 @@ export class HomeLogic extends Controller {
   private newsAsked = 0;
   private chartAsked = 0;
 
-  constructor(
-    private readonly homeRepository: HomeSource = container.find(HomeRepository),
-    private readonly dataRepository: ListSource = container.find(DataRepository),
-    private readonly canView: ViewRight = commonGetUserViewAuthList,
-  ) {
+  private readonly homeRepository: HomeSource;
+  private readonly dataRepository: ListSource;
+  private readonly canView: ViewRight;
+
+  constructor(deps: HomeDeps = {}) {
     super();
+    this.homeRepository = deps.repo?.home ?? container.find(HomeRepository);
+    this.dataRepository = deps.repo?.data ?? container.find(DataRepository);
+    this.canView = deps.canView ?? commonGetUserViewAuthList;
   }
 
   override onInit(): void {

@@ -1,6 +1,6 @@
 import { logout, showToast } from '@/common';
 import { WEB_ROOT } from '@/config/app_env';
-import { RouteConfig } from '@/config/route_names';
+import { RouteConfig, RouteNames } from '@/config/route_names';
 import { DataListDetail } from '@/data/bean/data_list';
 import { RemindVoListModel } from '@/data/bean/user';
 import { UserRepository } from '@/data/user_repository';
@@ -11,6 +11,7 @@ import { textForm } from '@/utils/dynamic_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { dateTimeText } from '@/widget/datepicker/date_time_adapter';
 import { dialogPort, type DialogPort } from '@/common/dialog_port';
+import { type LogicDeps, type Nav } from '@/common/logic_deps';
 import { PersonalState, type PersonalRowTemplate } from './personal_state';
 
 export const PRIVACY_TITLE = '朔澜数据采集系统隐私协议政策';
@@ -67,11 +68,15 @@ function reminderTimes(list: JsonValue | undefined): string {
 export class PersonalLogic extends Controller {
   readonly state = new PersonalState();
 
-  constructor(
-    private readonly userRepository = container.find(UserRepository),
-    private readonly dialogs: DialogPort = dialogPort,
-  ) {
+  private readonly userRepository: UserRepository;
+  private readonly dialogs: DialogPort;
+  private readonly nav: Pick<Nav, 'toNamed'>;
+
+  constructor(deps: LogicDeps<UserRepository, DialogPort, Pick<Nav, 'toNamed'>> = {}) {
     super();
+    this.userRepository = deps.repo ?? container.find(UserRepository);
+    this.dialogs = deps.ui ?? dialogPort;
+    this.nav = deps.nav ?? AppNavigator;
   }
 
   requestData(): void {
@@ -123,7 +128,7 @@ export class PersonalLogic extends Controller {
   clickItem(row: DataListDetail): void {
     switch (row.title) {
       case '提醒时间':
-        void AppNavigator.toNamed('/remindtimelist').then((changed) => {
+        void this.nav.toNamed(RouteNames.remindtimelist).then((changed) => {
           if (changed === true) this.requestData();
         });
         return;
@@ -131,7 +136,7 @@ export class PersonalLogic extends Controller {
         this.showApprovalTimePicker();
         return;
       case '意见反馈':
-        void AppNavigator.toNamed('/opinionList');
+        void this.nav.toNamed(RouteNames.opinionList);
         return;
       case '用户协议与隐私政策':
         void RouteConfig.toUrl({ title: PRIVACY_TITLE, url: PRIVACY_URL });

@@ -1,5 +1,6 @@
 /** The texts and routes of one workbench task card, by record kind and product. */
 import { type DataBean, type WorkBenchDataResponse, WorkBenchShow } from '@/data/bean/work_bench';
+import { recordKind, type RecordType } from '@/config/record_kinds';
 import { numText } from '@/platform/json_codec';
 
 type Field = Exclude<
@@ -53,55 +54,42 @@ const PRODUCTION_ROWS: Record<string, readonly Piece[]> = {
   电解铝: ALUMINA_OUTPUT,
 };
 
+/** What a kind's card shows; its routes come from the kind. */
 interface KindRow {
   title: Field;
-  routName: string;
-  editRoutName: string;
   content?: readonly Piece[];
   address?: string;
 }
 
-const KINDS: Record<string, KindRow> = {
-  pric: { title: 'companyName', routName: '/dataListDetailPage', editRoutName: '/home/addPrice' },
-  prod: { title: 'companyName', routName: '/productionDetailPage', editRoutName: '/home/addProduce' },
+const CARDS: { readonly [T in RecordType]: KindRow } = {
+  pric: { title: 'companyName' },
+  prod: { title: 'companyName' },
   supp: {
     title: 'companyName',
-    routName: '/supplyChainDetailPage',
-    editRoutName: '/home/addSupplyChain',
     content: ['外采量:', f('outPut'), '  物流对应价格:', f('logisticsPrice'), '元/吨'],
   },
   porD: {
     title: 'portName',
-    routName: '/portListDetailPage',
-    editRoutName: '/home/addPort',
     content: ['交易量:', f('shipNum'), '  价格:', f('sellingPrice')],
     address: '地址:',
   },
   warD: {
     title: 'warehouseName',
-    routName: '/warehouseListDetailPage',
-    editRoutName: '/home/addStorehouse',
     content: ['租金:', f('rent'), '  库存容量:', f('inventoryCapacity')],
     address: '地址:',
   },
   comp: {
     title: 'companyName',
-    routName: '/getcompanydetails',
-    editRoutName: '/addnewcompany',
     content: ['企业性质:', f('enterpriseNatureName'), '  产品性质:', f('productNatureName')],
     address: '所在城市:',
   },
   port: {
     title: 'portName',
-    routName: '/getportdetails',
-    editRoutName: '/addnewport',
     content: ['库存容量:', { n: 'stockNum' }, '  港杂费:', { n: 'charge' }],
     address: '所在城市:',
   },
   ware: {
     title: 'warehouseName',
-    routName: '/getStoragedetails',
-    editRoutName: '/addNewStorage',
     content: ['库存容量:', f('inventoryCapacity')],
     address: '所在城市:',
   },
@@ -114,11 +102,12 @@ export function getShowCompose(task: WorkBenchDataResponse | null | undefined): 
   show.editRoutName = null;
   const bean = task?.dataResponse ?? null;
   show.product = bean?.productName ?? null;
-  const kind = KINDS[task?.tableName ?? ''];
-  if (!kind) return show;
+  const routes = recordKind(task?.tableName);
+  if (!routes) return show;
+  const kind = CARDS[routes.dataType];
   show.title = bean?.[kind.title] ?? null;
-  show.routName = kind.routName;
-  show.editRoutName = kind.editRoutName;
+  show.routName = routes.detail;
+  show.editRoutName = routes.edit;
   if (kind.content) show.content = compose(bean, kind.content);
   if (kind.address) show.addressStr = compose(bean, [kind.address, f('addressMerge')]);
   const product = bean?.productName ?? '';

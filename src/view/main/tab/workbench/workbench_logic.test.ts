@@ -4,7 +4,7 @@ import { type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { readExamineTime, secondsUntil } from './workbench_logic';
 import { WorkbenchState } from './workbench_state';
-import { bodyOf, flush, makeLogic, rights, task } from './workbench_test_kit';
+import { bodyOf, flush, makeLogic, rights, task } from '../../../../../test/kit/workbench_test_kit';
 
 const toasts: string[] = [];
 jest.mock('@/common/toast', () => ({

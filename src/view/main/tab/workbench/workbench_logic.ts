@@ -4,6 +4,7 @@
  */
 import { AddInfoStatyEnum, DataDetailEnum } from '@/base/custom_enum';
 import { commonCSPIfCanCheck, commonGetUserViewAuthList, commonIfCanCheck } from '@/common/permission';
+import { type LogicDeps, type Nav } from '@/common/logic_deps';
 import { showToast } from '@/common/toast';
 import { type WorkBenchDataResponse, type WorkBenchShow } from '@/data/bean/work_bench';
 import { DataRepository } from '@/data/data_repository';
@@ -30,13 +31,19 @@ export interface WorkbenchDialogs {
   review(start?: ReviewChoice): Promise<ReviewChoice | null>;
 }
 
-export interface WorkbenchNavigator {
-  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
-}
-
 type ListRepository = Pick<HttpRepository, 'queryWorkBenchList' | 'getWorkBenchAllReadList' | 'getWorkBenchAllRead'>;
 type InfoRepository = Pick<UserRepository, 'getpersonalInfo'>;
-type ReviewRepository = Pick<DataRepository, 'putworkBenchExamine'>;
+type ExamineRepository = Pick<DataRepository, 'putworkBenchExamine'>;
+
+/**
+ * The tasks and the all-read list, the user's approval time, and the review request, which is
+ * looked up only when a review is sent.
+ */
+export type WorkbenchDeps = LogicDeps<
+  { http?: ListRepository; user?: InfoRepository; data?: () => ExamineRepository },
+  WorkbenchDialogs,
+  Pick<Nav, 'toNamed'>
+>;
 
 const MODES = [DataDetailEnum.check, DataDetailEnum.pass, DataDetailEnum.reject] as const;
 const DAY_SECONDS = 86400;
@@ -86,14 +93,19 @@ export class WorkbenchLogic extends Controller {
   /** The choice of the last review sent, and of which tasks, until it succeeds: a failed one is offered again. */
   private unsent: { tasks: string; choice: ReviewChoice } | null = null;
 
-  constructor(
-    private readonly httpRepository: ListRepository = container.find(HttpRepository),
-    private readonly userRepository: InfoRepository = container.find(UserRepository),
-    private readonly dataRepository: () => ReviewRepository = () => container.find(DataRepository),
-    private readonly dialogs: WorkbenchDialogs = workbenchDialogs,
-    private readonly nav: WorkbenchNavigator = AppNavigator,
-  ) {
+  private readonly httpRepository: ListRepository;
+  private readonly userRepository: InfoRepository;
+  private readonly dataRepository: () => ExamineRepository;
+  private readonly dialogs: WorkbenchDialogs;
+  private readonly nav: Pick<Nav, 'toNamed'>;
+
+  constructor(deps: WorkbenchDeps = {}) {
     super();
+    this.httpRepository = deps.repo?.http ?? container.find(HttpRepository);
+    this.userRepository = deps.repo?.user ?? container.find(UserRepository);
+    this.dataRepository = deps.repo?.data ?? (() => container.find(DataRepository));
+    this.dialogs = deps.ui ?? workbenchDialogs;
+    this.nav = deps.nav ?? AppNavigator;
   }
 
   override onInit(): void {

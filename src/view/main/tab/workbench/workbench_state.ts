@@ -1,3 +1,4 @@
+import { COMPANY_KIND, MASTER_PORT_KIND, MASTER_WAREHOUSE_KIND } from '@/config/record_kinds';
 import { type WorkBenchDataResponse } from '@/data/bean/work_bench';
 import { type WorkBenchRead } from '@/data/bean/workbench_read';
 import { RefreshController } from '@/lce/refresh_controller';
@@ -20,8 +21,12 @@ export class WorkbenchState {
   readonly idListTitleID = 'idListTitleID';
   readonly idSlectBtn = 'idSlectBtn';
   readonly idAllRead = 'idAllRead';
-  readonly masterRoutes: readonly string[] = ['/getportdetails', '/getStoragedetails', '/getcompanydetails'];
-  readonly masterKinds: readonly string[] = ['comp', 'ware', 'port'];
+  readonly masterRoutes: readonly string[] = [MASTER_PORT_KIND, MASTER_WAREHOUSE_KIND, COMPANY_KIND].map(
+    (k) => k.detail,
+  );
+  readonly masterKinds: readonly string[] = [COMPANY_KIND, MASTER_WAREHOUSE_KIND, MASTER_PORT_KIND].map(
+    (k) => k.dataType,
+  );
   taskList: (WorkBenchDataResponse | null)[] = [];
   showAllRead = true;
   allReadList: WorkBenchRead[] | null = null;

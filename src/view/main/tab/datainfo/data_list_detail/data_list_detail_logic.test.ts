@@ -1,6 +1,6 @@
 import { DataDetailEnum } from '@/base/custom_enum';
 import { type JsonObject } from '@/platform/json_codec';
-import { contents, readyDetail, titles } from '../detail_base/detail_test_kit';
+import { contents, readyDetail, titles } from '../../../../../../test/kit/detail_test_kit';
 import { DataListDetailLogic } from './data_list_detail_logic';
 
 const make = (mode = DataDetailEnum.read): DataListDetailLogic => readyDetail(DataListDetailLogic, mode);

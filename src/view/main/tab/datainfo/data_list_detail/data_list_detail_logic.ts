@@ -1,7 +1,7 @@
 /** The price detail controller: header rows by product and run state, sign-filled quality rows, drawings. */
-import { RouteNames } from '@/config/route_names';
+import { PRICE_KIND } from '@/config/record_kinds';
 import { type JsonObject, type JsonValue } from '@/platform/json_codec';
-import { type DetailDeps, type DetailKind, RecordDetailLogic } from '../detail_base/detail_logic';
+import { type DetailDeps, RecordDetailLogic } from '../detail_base/detail_logic';
 import {
   AREA_PRODUCTS,
   handleComposeServiceData,
@@ -19,14 +19,6 @@ import {
   REPAIR_ROWS,
   RESIDUAL_ROW,
 } from './data_list_detail_state';
-
-export const PRICE_KIND: DetailKind = {
-  dataType: 'pric',
-  read: (repo, id, query) => repo.getpriceDetail(id, query),
-  remove: (repo, id) => repo.deletePriceDetail(id),
-  idKey: 'id',
-  editRoute: RouteNames.homeAddPrice,
-};
 
 export class DataListDetailLogic extends RecordDetailLogic<DataListDetailState> {
   constructor(state = new DataListDetailState(), deps: DetailDeps = {}) {

@@ -7,7 +7,9 @@ import { ProductionDetailLogic } from '../production/production_detail/productio
 import { SupplyChainDetailLogic } from '../supplyChain/supply_chain_detail/supply_chain_detail_logic';
 import { WarehouseListDetailLogic } from '../warehouse/warehouse_list_detail/warehouse_list_detail_logic';
 import { type DetailDeps } from './detail_logic';
-import { type Answer, FakeDetailRepo, FakeNav, fakeUi, flush } from './detail_test_kit';
+import { type Answer, FakeDetailRepo, flush } from '../../../../../../test/kit/detail_test_kit';
+import { fakeDialogs } from '../../../../../../test/kit/fake_dialogs';
+import { FakeNavigator } from '../../../../../../test/kit/fake_navigator';
 
 jest.mock('@/common/toast', () => ({ ...jest.requireActual('@/common/toast'), showToast: jest.fn() }));
 const toasts = (): string[] => jest.mocked(showToast).mock.calls.map((c) => c[0] as string);
@@ -18,8 +20,8 @@ const page = (...list: JsonValue[]): JsonObject => ({ list, total: list.length }
 
 async function open(args: Record<string, unknown>, first: Answer = price('7'), deps: Partial<DetailDeps> = {}) {
   const fake = new FakeDetailRepo().answer('getpriceDetail', first);
-  const nav = new FakeNav();
-  const logic = new DataListDetailLogic(undefined, { args, repo: fake.repo, nav, ui: fakeUi().ui, ...deps });
+  const nav = new FakeNavigator();
+  const logic = new DataListDetailLogic(undefined, { args, repo: fake.repo, nav, ui: fakeDialogs().ui, ...deps });
   logic.onInit();
   await flush();
   return { logic, fake, nav };
@@ -57,7 +59,11 @@ describe('the first read', () => {
 
   it('reads nothing once the page closed', async () => {
     const fake = new FakeDetailRepo().answer('getpriceDetail', price('7'));
-    const logic = new DataListDetailLogic(undefined, { args: { detailID: '7' }, repo: fake.repo, nav: new FakeNav() });
+    const logic = new DataListDetailLogic(undefined, {
+      args: { detailID: '7' },
+      repo: fake.repo,
+      nav: new FakeNavigator(),
+    });
     logic.onInit();
     logic.close();
     await flush();
@@ -113,7 +119,7 @@ describe('the record id', () => {
   ] as const;
   it.each(kinds)('of %s', async (_, make, read, record, id) => {
     const fake = new FakeDetailRepo().answer(read, record as JsonObject);
-    const logic = make({ args: { detailID: 'k' }, repo: fake.repo, nav: new FakeNav() });
+    const logic = make({ args: { detailID: 'k' }, repo: fake.repo, nav: new FakeNavigator() });
     logic.onInit();
     await flush();
     expect(logic.state.recordId).toBe(id);
@@ -248,7 +254,7 @@ describe('the actions', () => {
       ['[{"dataType":"pric","id":"7001"}]'],
     ],
   ])('%s sends its call, toasts "msg" and closes with true', async (_, tap, question, call, args) => {
-    const { ui, asked } = fakeUi();
+    const { ui, asked } = fakeDialogs();
     const { logic, fake, nav } = await open({ detailID: '7001' }, record, { ui });
     fake.sent.length = 0;
     fake.msg = '审核成功';
@@ -262,7 +268,9 @@ describe('the actions', () => {
   });
 
   it('rejects with the reason as typed and toasts an absent "msg" as empty', async () => {
-    const { logic, fake, nav } = await open({ detailID: '7001' }, record, { ui: fakeUi({ reason: ' 数据有误' }).ui });
+    const { logic, fake, nav } = await open({ detailID: '7001' }, record, {
+      ui: fakeDialogs({ reason: ' 数据有误' }).ui,
+    });
     fake.msg = null;
     await logic.clickRejectBtn();
     await flush();
@@ -277,7 +285,7 @@ describe('the actions', () => {
     ['取消 on approve', { confirm: false }, (l: DataListDetailLogic) => l.clickAgreeBtn()],
     ['a closed reason dialog', { reason: null }, (l: DataListDetailLogic) => l.clickRejectBtn()],
   ])('%s sends nothing', async (_, answers, tap) => {
-    const { logic, fake, nav } = await open({ detailID: '7001' }, record, { ui: fakeUi(answers).ui });
+    const { logic, fake, nav } = await open({ detailID: '7001' }, record, { ui: fakeDialogs(answers).ui });
     await tap(logic);
     await flush();
     expect(fake.sent.map((s) => s.name)).toEqual(['getpriceDetail']);
@@ -293,7 +301,7 @@ describe('the actions', () => {
   });
 
   it('without a record nothing opens or is sent', async () => {
-    const { ui, asked } = fakeUi();
+    const { ui, asked } = fakeDialogs();
     const { logic, fake, nav } = await open({ detailID: '9' }, 'fail', { ui });
     for (const tap of [
       () => logic.clickDeleteBtn(),
@@ -312,7 +320,7 @@ describe('the actions', () => {
     ['leaving the form changes nothing', undefined, null, false],
   ])('edit: %s', async (_, result, reread, changed) => {
     const { logic, fake, nav } = await open({ detailID: '7001', pageNum: 2 }, record);
-    nav.formResult = result;
+    nav.result = result;
     fake.sent.length = 0;
     await logic.clickEditBtn();
     await flush();
@@ -327,7 +335,7 @@ describe('the actions', () => {
     fake.answer('getpriceDetail', page(price('7002')));
     logic.clickNextBtn();
     await flush();
-    nav.formResult = true;
+    nav.result = true;
     fake.sent.length = 0;
     await logic.clickEditBtn();
     await flush();

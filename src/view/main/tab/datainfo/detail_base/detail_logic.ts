@@ -7,6 +7,8 @@ import { showToast } from '@/common/toast';
 import { type DialogPort, dialogPort } from '@/common/dialog_port';
 import { type BaseResponse } from '@/data/bean/base_response';
 import { DataRepository } from '@/data/data_repository';
+import { type Nav, type LogicDeps } from '@/common/logic_deps';
+import { type DataKind, type DetailRepository } from '@/config/record_kinds';
 import { container, Controller } from '@/platform/container';
 import { encodeJson, isJsonObject, type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
@@ -14,45 +16,10 @@ import { type Call } from '@/utils/future_ext';
 import { addApprovalRows, handleServiceData, idText } from './detail_rows';
 import { type RecordDetailState } from './detail_state';
 
-export type DetailRepository = Pick<
-  DataRepository,
-  | 'getpriceDetail'
-  | 'getproductionDetail'
-  | 'getsupplyChainDetail'
-  | 'getportDetail'
-  | 'getwarehouseDetail'
-  | 'deletePriceDetail'
-  | 'deleteProductionDetail'
-  | 'deleteSupplyChainDetail'
-  | 'deletePortDetail'
-  | 'deleteWarehouseDetail'
-  | 'putworkBenchExamine'
-  | 'putworkBenchResubmit'
->;
-
 type Reply = Call<BaseResponse<JsonValue>>;
 
-/** One kind of record: its code, calls, id key and edit form. */
-export interface DetailKind {
-  dataType: string;
-  read(repo: DetailRepository, id: string, query: Record<string, unknown>): Reply;
-  remove(repo: DetailRepository, id: string): Reply;
-  idKey: string;
-  editRoute: string;
-}
-
-/** Where the page goes: back with a result, or to a form that returns one. */
-export interface DetailNavigator {
-  back(result?: unknown): void;
-  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
-}
-
-export interface DetailDeps {
-  args?: unknown;
-  repo?: DetailRepository;
-  ui?: DialogPort;
-  nav?: DetailNavigator;
-}
+/** The page closes itself with a result, or opens the kind's form for one. */
+export type DetailDeps = LogicDeps<DetailRepository, DialogPort, Pick<Nav, 'back' | 'toNamed'>>;
 
 const MODES = new Set<string>(Object.values(DataDetailEnum));
 
@@ -71,10 +38,10 @@ export abstract class RecordDetailLogic<S extends RecordDetailState> extends Con
   private readonly args: Record<string, unknown>;
   protected readonly repo: DetailRepository;
   protected readonly ui: DialogPort;
-  protected readonly nav: DetailNavigator;
+  protected readonly nav: Pick<Nav, 'back' | 'toNamed'>;
 
   constructor(
-    readonly kind: DetailKind,
+    readonly kind: DataKind,
     readonly state: S,
     deps: DetailDeps = {},
   ) {
@@ -216,7 +183,7 @@ export abstract class RecordDetailLogic<S extends RecordDetailState> extends Con
   /** Opens the kind's form on the shown record; a save re-reads it and marks the page changed. */
   async clickEditBtn(): Promise<void> {
     if (!this.hasRecord) return;
-    const result = await this.nav.toNamed(this.kind.editRoute, { id: this.state.recordId });
+    const result = await this.nav.toNamed(this.kind.edit, { id: this.state.recordId });
     if (result !== true || this.isClosed) return;
     this.state.dataChanged = true;
     this.requestData();

@@ -8,7 +8,7 @@ import { AppNavigator } from '@/platform/navigator';
 import { NavigatorView } from '@/platform/navigator_react';
 import { DataListDetailPage } from '../data_list_detail/data_list_detail_view';
 import { WarehouseListDetailPage } from '../warehouse/warehouse_list_detail/warehouse_list_detail_view';
-import { FakeDetailRepo, flush } from './detail_test_kit';
+import { FakeDetailRepo, flush } from '../../../../../../test/kit/detail_test_kit';
 
 jest.mock('@/common/permission', () => ({
   ...jest.requireActual('@/common/permission'),

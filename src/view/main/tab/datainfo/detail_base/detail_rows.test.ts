@@ -9,7 +9,7 @@ import {
   rowsOf,
   valueText,
 } from './detail_rows';
-import { titles } from './detail_test_kit';
+import { titles } from '../../../../../../test/kit/detail_test_kit';
 
 describe('value text', () => {
   it.each([

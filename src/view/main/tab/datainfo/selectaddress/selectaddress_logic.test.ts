@@ -19,7 +19,9 @@ const AREAS = [
 const COUNTRIES = [new Dictionary({ id: '156', name: '中国' }), new Dictionary({ id: '392', name: '日本' })];
 
 async function opened(optionalSty = false, loadAreas = () => Promise.resolve(AREAS)) {
-  const logic = new SelectaddressLogic(() => Promise.resolve(COUNTRIES), loadAreas);
+  const logic = new SelectaddressLogic({
+    repo: { getCountry: () => Promise.resolve(COUNTRIES), getChinaArea: loadAreas },
+  });
   await Promise.all([logic.getCountryList(), logic.getArerList()]);
   const results: (AreaResult | null)[] = [];
   const open = (sty: boolean) => {

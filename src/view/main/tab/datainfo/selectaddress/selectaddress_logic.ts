@@ -1,4 +1,5 @@
 import { getChinaArea, getCountry } from '@/common/area_lists';
+import { type LogicDeps } from '@/common/logic_deps';
 import { Country } from '@/data/bean/country';
 import type { Dictionary } from '@/data/bean/dictionary';
 import { Controller } from '@/platform/container';
@@ -7,11 +8,16 @@ import { CHINA, emptyCountry, SelectaddressState } from './selectaddress_state';
 export class SelectaddressLogic extends Controller {
   readonly state = new SelectaddressState();
 
+  private readonly loadCountries: () => Promise<Dictionary[]>;
+  private readonly loadAreas: () => Promise<Country[]>;
+
+  /** The country and area lists ship with the app; a test hands its own. */
   constructor(
-    private readonly loadCountries: () => Promise<Dictionary[]> = getCountry,
-    private readonly loadAreas: () => Promise<Country[]> = getChinaArea,
+    deps: LogicDeps<{ getCountry?: () => Promise<Dictionary[]>; getChinaArea?: () => Promise<Country[]> }> = {},
   ) {
     super();
+    this.loadCountries = deps.repo?.getCountry ?? getCountry;
+    this.loadAreas = deps.repo?.getChinaArea ?? getChinaArea;
   }
 
   override onReady(): void {

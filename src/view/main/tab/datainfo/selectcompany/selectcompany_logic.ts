@@ -1,3 +1,4 @@
+import { COMPANY_KIND } from '@/config/record_kinds';
 import { AddInfoStatyEnum, CompanySelectEnum } from '@/base/custom_enum';
 import type { CompanyListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
@@ -17,7 +18,7 @@ import {
 } from '../select_base/select_rules';
 import { SelectcompanyState } from './selectcompany_state';
 
-export const ADD_COMPANY_ROUTE = '/addnewcompany';
+export const ADD_COMPANY_ROUTE = COMPANY_KIND.add;
 
 export class SelectcompanyLogic extends Controller {
   readonly state: SelectcompanyState;

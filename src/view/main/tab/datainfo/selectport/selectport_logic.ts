@@ -1,3 +1,4 @@
+import { MASTER_PORT_KIND } from '@/config/record_kinds';
 import type { PortListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
@@ -14,7 +15,7 @@ export class SelectportLogic extends SelectDataLogic<PortListData> {
         page: (keyword, pageNum) => repo.getPortList(keyword, pageNum),
         recentUsed: () => repo.getCommonPortList(),
         emptyToast: '请选择港口',
-        addRoute: '/addnewport',
+        addRoute: MASTER_PORT_KIND.add,
       },
       ui,
     );

@@ -1,3 +1,4 @@
+import { MASTER_WAREHOUSE_KIND } from '@/config/record_kinds';
 import type { WarehouseListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
@@ -14,7 +15,7 @@ export class SelectstorageLogic extends SelectDataLogic<WarehouseListData> {
         page: (keyword, pageNum) => repo.getWarehouseList(keyword, pageNum),
         recentUsed: () => repo.getCommonWarehouseList(),
         emptyToast: '请选择仓库',
-        addRoute: '/addNewStorage',
+        addRoute: MASTER_WAREHOUSE_KIND.add,
       },
       ui,
     );

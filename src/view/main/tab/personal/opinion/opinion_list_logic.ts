@@ -1,4 +1,5 @@
 import { showToastSuccess } from '@/common';
+import { type LogicDeps, type Nav } from '@/common/logic_deps';
 import { RouteNames } from '@/config/route_names';
 import type { FeedBack } from '@/data/bean/feed_back';
 import { UserRepository } from '@/data/user_repository';
@@ -13,8 +14,13 @@ export type FeedbackListRepository = Pick<UserRepository, 'getFeedbackList' | 'd
 export class OpinionLogic extends Controller {
   readonly state = new OpinionState();
 
-  constructor(private readonly userRepository: FeedbackListRepository = container.find(UserRepository)) {
+  private readonly userRepository: FeedbackListRepository;
+  private readonly nav: Pick<Nav, 'toNamed'>;
+
+  constructor(deps: LogicDeps<FeedbackListRepository, never, Pick<Nav, 'toNamed'>> = {}) {
     super();
+    this.userRepository = deps.repo ?? container.find(UserRepository);
+    this.nav = deps.nav ?? AppNavigator;
   }
 
   override onInit(): void {
@@ -43,11 +49,11 @@ export class OpinionLogic extends Controller {
 
   /** New feedback; whatever it returns, page 1 is loaded again. */
   openFeed(): Promise<void> {
-    return AppNavigator.toNamed(RouteNames.opinionFeed).then(() => this.refreshAfterReturn());
+    return this.nav.toNamed(RouteNames.opinionFeed).then(() => this.refreshAfterReturn());
   }
 
   openDetails(feedBack: FeedBack): Promise<void> {
-    return AppNavigator.toNamed(RouteNames.opinionFeedDetails, { feedBack }).then(() => this.refreshAfterReturn());
+    return this.nav.toNamed(RouteNames.opinionFeedDetails, { feedBack }).then(() => this.refreshAfterReturn());
   }
 
   private refreshAfterReturn(): void {

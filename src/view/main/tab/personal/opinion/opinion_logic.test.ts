@@ -47,7 +47,7 @@ const ids = (logic: OpinionLogic) => logic.state.feedBackList.map((f) => f.id);
 describe('the feedback list', () => {
   it('loads page 1 under the overlay, then later pages without it, up to a short page', async () => {
     const { repo, calls } = fakeList(13);
-    const logic = new OpinionLogic(repo);
+    const logic = new OpinionLogic({ repo });
     logic.onInit();
     await Promise.resolve();
     await logic.loadData({ loadType: LoadType.LOAD_MORE });
@@ -65,7 +65,7 @@ describe('the feedback list', () => {
 
   it('a failed load keeps the rows and asks the same page again next time', async () => {
     const { repo, calls, failNext } = fakeList(25);
-    const logic = new OpinionLogic(repo);
+    const logic = new OpinionLogic({ repo });
     await logic.loadData();
     failNext();
     await logic.loadData({ loadType: LoadType.LOAD_MORE });
@@ -77,7 +77,7 @@ describe('the feedback list', () => {
 
   it('a delete sends {"delFlag": true, "id"}, removes the row at once and shows page 1 again', async () => {
     const { repo, calls } = fakeList(3);
-    const logic = new OpinionLogic(repo);
+    const logic = new OpinionLogic({ repo });
     await logic.loadData();
     await logic.delFeedBack(1, 'fb1');
     expect(calls[1]).toEqual({ method: 'del', body: '{"delFlag":true,"id":"fb1"}' });
@@ -105,7 +105,7 @@ describe('the feedback list', () => {
         return Call.from(new BaseResponse(200, 'ok', null));
       }),
     };
-    const logic = new OpinionLogic(repo);
+    const logic = new OpinionLogic({ repo });
     await logic.loadData();
     await logic.delFeedBack(3, 'fb3');
     await new Promise((r) => setTimeout(r, 0));
@@ -120,7 +120,7 @@ describe('the feedback list', () => {
 
   it('a failed delete removes nothing and shows no success', async () => {
     const { repo, failNext } = fakeList(2);
-    const logic = new OpinionLogic(repo);
+    const logic = new OpinionLogic({ repo });
     await logic.loadData();
     jest.mocked(toast.showToastSuccess).mockClear();
     failNext();
@@ -142,7 +142,7 @@ function feedLogic(confirmed = true) {
     }),
   };
   const ui = { confirm: jest.fn(async () => confirmed) };
-  const logic = new OpinionFeedLogic(repo, ui);
+  const logic = new OpinionFeedLogic({ repo, ui });
   return { logic, sent, ui };
 }
 

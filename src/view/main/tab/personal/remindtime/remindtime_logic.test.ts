@@ -33,8 +33,9 @@ let asked: string[];
 
 async function loaded(list: unknown[] | null = FOUR): Promise<RemindtimeLogic> {
   repo.replies.getpersonalInfo = [{ data: list === null ? {} : { remindVoList: list as never } }];
-  const logic = new RemindtimeLogic(repo, {
-    alert: async (m) => (asked.push(m), alertAnswer),
+  const logic = new RemindtimeLogic({
+    repo,
+    ui: { alert: async (m) => (asked.push(m), alertAnswer) },
   });
   logic.onInit();
   await flushCalls();
@@ -183,7 +184,7 @@ describe('"新增" and the answer', () => {
 
   it('before a load has succeeded loads again instead of opening the editor', async () => {
     repo.replies.getpersonalInfo = [{ failCode: 500, msg: '服务繁忙' }, { data: { remindVoList: FOUR } }];
-    const logic = new RemindtimeLogic(repo, { alert: async () => true });
+    const logic = new RemindtimeLogic({ repo, ui: { alert: async () => true } });
     logic.onInit();
     await flushCalls();
     const push = jest.spyOn(AppNavigator, 'toNamed').mockResolvedValue(undefined);

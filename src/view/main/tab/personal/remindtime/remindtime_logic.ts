@@ -2,6 +2,7 @@ import { logger, showToast } from '@/common';
 import { RemindTimeModel, RemindVoListModel } from '@/data/bean/user';
 import { UserRepository } from '@/data/user_repository';
 import { dialogPort, type DialogPort } from '@/common/dialog_port';
+import { type LogicDeps, type Nav } from '@/common/logic_deps';
 import { Controller, container } from '@/platform/container';
 import { encodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator, type AppRoute } from '@/platform/navigator';
@@ -34,12 +35,17 @@ function readReminders(data: JsonValue | undefined): RemindVoListModel[] {
 export class RemindtimeLogic extends Controller {
   readonly state = new RemindtimeState();
 
-  constructor(
-    private readonly userRepository: ReminderRepository = container.find(UserRepository),
-    private readonly ui: Pick<DialogPort, 'alert'> = dialogPort,
-    private readonly route: AppRoute | null = AppNavigator.current ?? null,
-  ) {
+  private readonly userRepository: ReminderRepository;
+  private readonly ui: Pick<DialogPort, 'alert'>;
+  private readonly nav: Pick<Nav, 'toNamed' | 'popIfTop'>;
+  private readonly route: AppRoute | null;
+
+  constructor(deps: LogicDeps<ReminderRepository, Pick<DialogPort, 'alert'>, Pick<Nav, 'toNamed' | 'popIfTop'>> = {}) {
     super();
+    this.userRepository = deps.repo ?? container.find(UserRepository);
+    this.ui = deps.ui ?? dialogPort;
+    this.nav = deps.nav ?? AppNavigator;
+    this.route = deps.route !== undefined ? deps.route : (AppNavigator.current ?? null);
   }
 
   override onInit(): void {
@@ -115,7 +121,7 @@ export class RemindtimeLogic extends Controller {
       showToast('最多只能添加5条提醒时间');
       return;
     }
-    void AppNavigator.toNamed(RouteNames.remindtimesetting, this.state.remindVoList).then((saved) => {
+    void this.nav.toNamed(RouteNames.remindtimesetting, this.state.remindVoList).then((saved) => {
       if (saved !== true) return;
       this.state.changed = true;
       this.requestData();
@@ -124,6 +130,6 @@ export class RemindtimeLogic extends Controller {
 
   /** The back arrow answers the changed flag. */
   back(): void {
-    if (this.route) AppNavigator.popIfTop(this.route, this.state.changed);
+    if (this.route) this.nav.popIfTop(this.route, this.state.changed);
   }
 }

@@ -1,5 +1,6 @@
+import { COMPANY_KIND } from '@/config/record_kinds';
 import { type CompanyListData } from '@/data/bean/data_list';
-import { MasterReviewLogic, type ReviewDeps, type ReviewKind } from '../review_base/review_logic';
+import { MasterReviewLogic, type ReviewDeps } from '../review_base/review_logic';
 import { area, emptyRows, fillByTitle, text } from '../review_base/review_rows';
 import { CspinfocheckState } from './cspinfocheck_state';
 
@@ -14,13 +15,6 @@ export const COMPANY_TITLES = [
   '录入人',
   '录入日期',
 ] as const;
-
-const COMPANY: ReviewKind<CompanyListData> = {
-  dataType: 'comp',
-  read: (repo, id) => repo.getCompanyFromID(id),
-  remove: (repo, body) => repo.deleteCompany(body),
-  editRoute: '/addnewcompany',
-};
 
 export function companyValues(r: CompanyListData): Record<(typeof COMPANY_TITLES)[number], string> {
   return {
@@ -38,7 +32,7 @@ export function companyValues(r: CompanyListData): Record<(typeof COMPANY_TITLES
 
 export class CspinfocheckLogic extends MasterReviewLogic<CompanyListData, CspinfocheckState> {
   constructor(deps: ReviewDeps = {}) {
-    super(COMPANY, new CspinfocheckState(), deps);
+    super(COMPANY_KIND, new CspinfocheckState(), deps);
   }
 
   protected createRows(): void {

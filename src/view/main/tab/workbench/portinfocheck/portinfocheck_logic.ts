@@ -1,5 +1,6 @@
+import { MASTER_PORT_KIND } from '@/config/record_kinds';
 import { type PortListData } from '@/data/bean/data_list';
-import { MasterReviewLogic, type ReviewDeps, type ReviewKind } from '../review_base/review_logic';
+import { MasterReviewLogic, type ReviewDeps } from '../review_base/review_logic';
 import { area, asSent, emptyRows, fillByTitle, text, whole } from '../review_base/review_rows';
 import { PortinfocheckState } from './portinfocheck_state';
 
@@ -15,13 +16,6 @@ export const PORT_TITLES = [
   '录入人',
   '录入日期',
 ] as const;
-
-const PORT: ReviewKind<PortListData> = {
-  dataType: 'port',
-  read: (repo, id) => repo.getPortFromID(id),
-  remove: (repo, body) => repo.deletePort(body),
-  editRoute: '/addnewport',
-};
 
 export function portValues(r: PortListData): Record<(typeof PORT_TITLES)[number], string> {
   return {
@@ -40,7 +34,7 @@ export function portValues(r: PortListData): Record<(typeof PORT_TITLES)[number]
 
 export class PortinfocheckLogic extends MasterReviewLogic<PortListData, PortinfocheckState> {
   constructor(deps: ReviewDeps = {}) {
-    super(PORT, new PortinfocheckState(), deps);
+    super(MASTER_PORT_KIND, new PortinfocheckState(), deps);
   }
 
   protected createRows(): void {

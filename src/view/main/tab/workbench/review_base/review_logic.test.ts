@@ -1,4 +1,5 @@
 import { AddInfoStatyEnum, DataDetailEnum } from '@/base/custom_enum';
+import { type ReviewRepository } from '@/config/record_kinds';
 import { BaseResponse } from '@/data/bean/base_response';
 import { CompanyListData, PortListData, WarehouseListData } from '@/data/bean/data_list';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
@@ -6,8 +7,9 @@ import { Call } from '@/utils/future_ext';
 import { CspinfocheckLogic } from '../cspinfocheck/cspinfocheck_logic';
 import { PortinfocheckLogic } from '../portinfocheck/portinfocheck_logic';
 import { StorageinfocheckLogic } from '../storageinfocheck/storageinfocheck_logic';
-import { type ReviewRepository } from './review_logic';
 import { showBottomBar, showTopBar } from './review_page';
+import { fakeDialogs } from '../../../../../../test/kit/fake_dialogs';
+import { FakeNavigator } from '../../../../../../test/kit/fake_navigator';
 
 const toasts: string[] = [];
 jest.mock('@/common/toast', () => ({
@@ -35,23 +37,8 @@ function fakes(record: string | null, opts: { fail?: boolean; confirm?: boolean;
     putworkBenchExamine: (b: string) => (sent.push(['examine', b]), reply(null)),
     putworkBenchResubmit: (b: string) => (sent.push(['resubmit', b]), reply(null)),
   } as unknown as ReviewRepository;
-  const asked: string[] = [];
-  const ui = {
-    confirm: (m: string) => (asked.push(m), Promise.resolve(opts.confirm ?? true)),
-    reason: () => (asked.push('reason'), Promise.resolve(opts.reason === undefined ? '' : opts.reason)),
-  };
-  const nav = {
-    backs: [] as unknown[],
-    opened: [] as [string, unknown][],
-    formResult: undefined as unknown,
-    back(r?: unknown) {
-      this.backs.push(r);
-    },
-    toNamed<T>(name: string, args?: unknown) {
-      this.opened.push([name, args]);
-      return Promise.resolve(this.formResult as T);
-    },
-  };
+  const { ui, asked } = fakeDialogs({ confirm: opts.confirm, reason: opts.reason });
+  const nav = new FakeNavigator();
   return { repo, ui, nav, sent, asked };
 }
 
@@ -203,7 +190,7 @@ describe('actions', () => {
     [undefined, 1],
   ])('编辑 opens the form in edit mode; the result %j reads the record %i times in all', async (result, reads) => {
     const { logic, sent, nav } = await open('port', '{}', { detailID: '9' });
-    nav.formResult = result;
+    nav.result = result;
     await logic.clickEditBtn();
     await flush();
     expect(nav.opened).toEqual([['/addnewport', { handle: DataDetailEnum.edit, id: '9' }]]);

@@ -1,48 +1,23 @@
 /**
  * The frame of the company, port and warehouse review pages: the record read by id, approve,
- * reject, resubmit, delete and edit. A member gives its calls and how the record fills its rows.
+ * reject, resubmit, delete and edit. A member gives its kind (calls and edit form)
+ * and how the record fills its rows.
  */
 import { AddInfoStatyEnum, DataDetailEnum } from '@/base/custom_enum';
 import { type DialogPort, dialogPort } from '@/common/dialog_port';
+import { type LogicDeps, type Nav } from '@/common/logic_deps';
 import { showToast } from '@/common/toast';
-import { type BaseResponse } from '@/data/bean/base_response';
+import { type MasterKind, type ReviewRepository } from '@/config/record_kinds';
 import { DataRepository } from '@/data/data_repository';
 import { container, Controller } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
-import { type Call } from '@/utils/future_ext';
 
-export type ReviewRepository = Pick<
-  DataRepository,
-  | 'getCompanyFromID'
-  | 'getPortFromID'
-  | 'getWarehouseFromID'
-  | 'deleteCompany'
-  | 'deletePort'
-  | 'deleteWarehouse'
-  | 'putworkBenchExamine'
-  | 'putworkBenchResubmit'
+export type ReviewDeps = LogicDeps<
+  ReviewRepository,
+  Pick<DialogPort, 'confirm' | 'reason'>,
+  Pick<Nav, 'back' | 'toNamed'>
 >;
-
-export interface ReviewNavigator {
-  back(result?: unknown): void;
-  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
-}
-
-export interface ReviewDeps {
-  args?: unknown;
-  repo?: ReviewRepository;
-  ui?: Pick<DialogPort, 'confirm' | 'reason'>;
-  nav?: ReviewNavigator;
-}
-
-/** One member: its kind code, calls and edit form. */
-export interface ReviewKind<R> {
-  dataType: 'comp' | 'port' | 'ware';
-  read(repo: ReviewRepository, id: string): Call<BaseResponse<R>>;
-  remove(repo: ReviewRepository, body: string): Call<BaseResponse<unknown>>;
-  editRoute: string;
-}
 
 /** The state every member holds. */
 export interface ReviewState<R> {
@@ -69,11 +44,11 @@ export function readReviewArgs(args: unknown): { detailID: string; currentType: 
 export abstract class MasterReviewLogic<R, S extends ReviewState<R>> extends Controller {
   protected readonly repo: ReviewRepository;
   private readonly ui: Pick<DialogPort, 'confirm' | 'reason'>;
-  private readonly nav: ReviewNavigator;
+  private readonly nav: Pick<Nav, 'back' | 'toNamed'>;
   private readonly args: unknown;
 
   constructor(
-    readonly kind: ReviewKind<R>,
+    readonly kind: MasterKind<R>,
     readonly state: S,
     deps: ReviewDeps = {},
   ) {
@@ -156,7 +131,7 @@ export abstract class MasterReviewLogic<R, S extends ReviewState<R>> extends Con
 
   async clickEditBtn(): Promise<void> {
     if (!this.hasRecord) return;
-    const result = await this.nav.toNamed(this.kind.editRoute, {
+    const result = await this.nav.toNamed(this.kind.edit, {
       handle: DataDetailEnum.edit,
       id: this.state.detailID,
     });

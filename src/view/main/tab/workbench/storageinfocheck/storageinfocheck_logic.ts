@@ -1,6 +1,7 @@
+import { MASTER_WAREHOUSE_KIND } from '@/config/record_kinds';
 import { type WarehouseEnterpriseDetailData, type WarehouseListData } from '@/data/bean/data_list';
 import { type PublicDataSource } from '@/data/bean/public_datasource';
-import { MasterReviewLogic, type ReviewDeps, type ReviewKind } from '../review_base/review_logic';
+import { MasterReviewLogic, type ReviewDeps } from '../review_base/review_logic';
 import { area, emptyRows, fillByTitle, filledRows, real, text } from '../review_base/review_rows';
 import { StorageinfocheckState } from './storageinfocheck_state';
 
@@ -13,13 +14,6 @@ export const WAREHOUSE_TITLES = [
   '所在城市',
   '详细地址',
 ] as const;
-
-const WAREHOUSE: ReviewKind<WarehouseListData> = {
-  dataType: 'ware',
-  read: (repo, id) => repo.getWarehouseFromID(id),
-  remove: (repo, body) => repo.deleteWarehouse(body),
-  editRoute: '/addNewStorage',
-};
 
 export function warehouseValues(r: WarehouseListData): Record<(typeof WAREHOUSE_TITLES)[number], string> {
   return {
@@ -35,7 +29,7 @@ export function warehouseValues(r: WarehouseListData): Record<(typeof WAREHOUSE_
 
 export class StorageinfocheckLogic extends MasterReviewLogic<WarehouseListData, StorageinfocheckState> {
   constructor(deps: ReviewDeps = {}) {
-    super(WAREHOUSE, new StorageinfocheckState(), deps);
+    super(MASTER_WAREHOUSE_KIND, new StorageinfocheckState(), deps);
   }
 
   protected createRows(): void {

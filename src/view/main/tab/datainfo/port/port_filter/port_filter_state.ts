@@ -1,11 +1,12 @@
 /** The port filter: one port, product, trade volume, selling price, times. */
+import { RouteNames } from '@/config/route_names';
 import type { PortListData } from '@/data/bean/data_list';
 import type { Observable } from '@/platform/container';
 import { FilterStateBase, placeText } from '../../record_list_base/filter_base';
 
 export class PortFilterState extends FilterStateBase<PortListData> {
   readonly pickerTitle = '港口名称';
-  readonly pickerRoute = '/selectport';
+  readonly pickerRoute = RouteNames.selectport;
   readonly firstEndKey = 'transactionEnd';
 
   constructor() {

@@ -1,5 +1,5 @@
 import { type JsonObject } from '@/platform/json_codec';
-import { contents, readyDetail } from '../../detail_base/detail_test_kit';
+import { contents, readyDetail } from '../../../../../../../test/kit/detail_test_kit';
 import { PortListDetailLogic } from './port_list_detail_logic';
 
 const make = (): PortListDetailLogic => readyDetail(PortListDetailLogic);

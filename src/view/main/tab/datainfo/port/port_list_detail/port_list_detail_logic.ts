@@ -1,17 +1,9 @@
 /** The port-data detail controller: the port's rows after the whole "newsPortVo", one group per trade entry. */
-import { RouteNames } from '@/config/route_names';
+import { PORT_KIND } from '@/config/record_kinds';
 import { type JsonObject } from '@/platform/json_codec';
-import { type DetailDeps, type DetailKind, RecordDetailLogic } from '../../detail_base/detail_logic';
+import { type DetailDeps, RecordDetailLogic } from '../../detail_base/detail_logic';
 import { handleServiceData, makeGroup, mergeNested, objectsOf } from '../../detail_base/detail_rows';
 import { PortListDetailState } from './port_list_detail_state';
-
-export const PORT_KIND: DetailKind = {
-  dataType: 'porD',
-  read: (repo, id, query) => repo.getportDetail(id, query),
-  remove: (repo, id) => repo.deletePortDetail(id),
-  idKey: 'id',
-  editRoute: RouteNames.homeAddPort,
-};
 
 export class PortListDetailLogic extends RecordDetailLogic<PortListDetailState> {
   constructor(state = new PortListDetailState(), deps: DetailDeps = {}) {

@@ -1,5 +1,5 @@
 import { type JsonObject } from '@/platform/json_codec';
-import { contents, readyDetail, titles } from '../../detail_base/detail_test_kit';
+import { contents, readyDetail, titles } from '../../../../../../../test/kit/detail_test_kit';
 import { ProductionDetailLogic } from './production_detail_logic';
 
 const make = (): ProductionDetailLogic => readyDetail(ProductionDetailLogic);

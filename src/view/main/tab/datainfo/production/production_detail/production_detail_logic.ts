@@ -1,7 +1,7 @@
 /** The production detail controller: company rows by product and run state, the two sections by product. */
-import { RouteNames } from '@/config/route_names';
+import { PRODUCTION_KIND } from '@/config/record_kinds';
 import { type JsonObject } from '@/platform/json_codec';
-import { type DetailDeps, type DetailKind, RecordDetailLogic } from '../../detail_base/detail_logic';
+import { type DetailDeps, RecordDetailLogic } from '../../detail_base/detail_logic';
 import { AREA_PRODUCTS, handleServiceData, mergeNested, rowsOf, UNDER_REPAIR } from '../../detail_base/detail_rows';
 import {
   AREA_ROW,
@@ -12,14 +12,6 @@ import {
   REPAIR_ROWS,
   SECTIONS,
 } from './production_detail_state';
-
-export const PRODUCTION_KIND: DetailKind = {
-  dataType: 'prod',
-  read: (repo, id, query) => repo.getproductionDetail(id, query),
-  remove: (repo, id) => repo.deleteProductionDetail(id),
-  idKey: 'productionId',
-  editRoute: RouteNames.homeAddProduce,
-};
 
 const productOf = (record: JsonObject): string =>
   typeof record['productName'] === 'string' ? record['productName'] : '';

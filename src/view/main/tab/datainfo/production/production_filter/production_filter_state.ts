@@ -1,4 +1,5 @@
 /** The production filter: one company, product, two capacity ranges by product, times. */
+import { RouteNames } from '@/config/route_names';
 import type { CompanyListData } from '@/data/bean/data_list';
 import type { Observable } from '@/platform/container';
 import { FilterStateBase, oneCompanyText } from '../../record_list_base/filter_base';
@@ -25,7 +26,7 @@ const BY_PRODUCT: Readonly<Record<string, Row>> = {
 
 export class ProductionFilterState extends FilterStateBase<CompanyListData> {
   readonly pickerTitle = '企业简称';
-  readonly pickerRoute = '/selectcompany';
+  readonly pickerRoute = RouteNames.selectcompany;
   firstEndKey = '';
 
   get firstEndKeyText(): string {

@@ -1,5 +1,5 @@
 import { DataDetailEnum } from '@/base/custom_enum';
-import { contents, readyDetail, titles } from '../../detail_base/detail_test_kit';
+import { contents, readyDetail, titles } from '../../../../../../../test/kit/detail_test_kit';
 import { SupplyChainDetailLogic } from './supply_chain_detail_logic';
 
 const make = (mode = DataDetailEnum.read): SupplyChainDetailLogic => readyDetail(SupplyChainDetailLogic, mode);

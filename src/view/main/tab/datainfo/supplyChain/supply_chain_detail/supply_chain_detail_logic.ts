@@ -1,17 +1,9 @@
 /** The purchase-and-sale detail controller: company rows with 地区 for the area products, 供应链信息 by product. */
-import { RouteNames } from '@/config/route_names';
+import { SUPPLY_CHAIN_KIND } from '@/config/record_kinds';
 import { type JsonObject } from '@/platform/json_codec';
-import { type DetailDeps, type DetailKind, RecordDetailLogic } from '../../detail_base/detail_logic';
+import { type DetailDeps, RecordDetailLogic } from '../../detail_base/detail_logic';
 import { AREA_PRODUCTS, handleServiceData, mergeNested, rowsOf } from '../../detail_base/detail_rows';
 import { AREA_ROW, COMPANY_HEAD, NATURE_ROW, SupplyChainDetailState } from './supply_chain_detail_state';
-
-export const SUPPLY_CHAIN_KIND: DetailKind = {
-  dataType: 'supp',
-  read: (repo, id, query) => repo.getsupplyChainDetail(id, query),
-  remove: (repo, id) => repo.deleteSupplyChainDetail(id),
-  idKey: 'supplyChainId',
-  editRoute: RouteNames.homeAddSupplyChain,
-};
 
 export class SupplyChainDetailLogic extends RecordDetailLogic<SupplyChainDetailState> {
   constructor(state = new SupplyChainDetailState(), deps: DetailDeps = {}) {

@@ -1,11 +1,12 @@
 /** The purchase-and-sale filter: one company, product, the first range by product, logistics price, times. */
+import { RouteNames } from '@/config/route_names';
 import type { CompanyListData } from '@/data/bean/data_list';
 import type { Observable } from '@/platform/container';
 import { FilterStateBase, manyCompaniesText } from '../../record_list_base/filter_base';
 
 export class SupplyChainFilterState extends FilterStateBase<CompanyListData> {
   readonly pickerTitle = '企业简称';
-  readonly pickerRoute = '/selectcompany';
+  readonly pickerRoute = RouteNames.selectcompany;
   firstEndKey = '';
 
   constructor() {

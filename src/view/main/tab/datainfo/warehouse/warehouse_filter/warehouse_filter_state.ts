@@ -1,11 +1,12 @@
 /** The warehouse filter: one warehouse, product, rent, total capacity, times. */
+import { RouteNames } from '@/config/route_names';
 import type { WarehouseListData } from '@/data/bean/data_list';
 import type { Observable } from '@/platform/container';
 import { FilterStateBase, placeText } from '../../record_list_base/filter_base';
 
 export class WarehouseFilterState extends FilterStateBase<WarehouseListData> {
   readonly pickerTitle = '仓库名称';
-  readonly pickerRoute = '/selectstorage';
+  readonly pickerRoute = RouteNames.selectstorage;
   readonly firstEndKey = 'rentEnd';
 
   constructor() {

@@ -1,6 +1,6 @@
 import { DataDetailEnum } from '@/base/custom_enum';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
-import { contents, readyDetail, titles } from '../../detail_base/detail_test_kit';
+import { contents, readyDetail, titles } from '../../../../../../../test/kit/detail_test_kit';
 import { WarehouseListDetailLogic } from './warehouse_list_detail_logic';
 
 const make = (mode = DataDetailEnum.read): WarehouseListDetailLogic => readyDetail(WarehouseListDetailLogic, mode);

@@ -1,17 +1,9 @@
 /** The warehouse-stock detail controller: "warehouseVo" without its empty values, 存储能力, one group per product. */
-import { RouteNames } from '@/config/route_names';
+import { WAREHOUSE_KIND } from '@/config/record_kinds';
 import { type JsonObject } from '@/platform/json_codec';
-import { type DetailDeps, type DetailKind, RecordDetailLogic } from '../../detail_base/detail_logic';
+import { type DetailDeps, RecordDetailLogic } from '../../detail_base/detail_logic';
 import { handleServiceData, makeGroup, mergeNested, objectsOf } from '../../detail_base/detail_rows';
 import { WarehouseListDetailState } from './warehouse_list_detail_state';
-
-export const WAREHOUSE_KIND: DetailKind = {
-  dataType: 'warD',
-  read: (repo, id, query) => repo.getwarehouseDetail(id, query),
-  remove: (repo, id) => repo.deleteWarehouseDetail(id),
-  idKey: 'id',
-  editRoute: RouteNames.homeAddStorehouse,
-};
 
 export class WarehouseListDetailLogic extends RecordDetailLogic<WarehouseListDetailState> {
   constructor(state = new WarehouseListDetailState(), deps: DetailDeps = {}) {

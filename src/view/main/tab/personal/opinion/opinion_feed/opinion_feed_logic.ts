@@ -1,5 +1,6 @@
 import { showToast, showToastSuccess } from '@/common';
 import { dialogPort, type DialogPort } from '@/common/dialog_port';
+import { type LogicDeps, type Nav } from '@/common/logic_deps';
 import { UserRepository } from '@/data/user_repository';
 import { Controller, container } from '@/platform/container';
 import { encodeJson } from '@/platform/json_codec';
@@ -11,11 +12,15 @@ export type FeedbackSubmitRepository = Pick<UserRepository, 'submitFeedback'>;
 export class OpinionFeedLogic extends Controller {
   readonly state = new OpinionFeedState();
 
-  constructor(
-    private readonly userRepository: FeedbackSubmitRepository = container.find(UserRepository),
-    private readonly ui: Pick<DialogPort, 'confirm'> = dialogPort,
-  ) {
+  private readonly userRepository: FeedbackSubmitRepository;
+  private readonly ui: Pick<DialogPort, 'confirm'>;
+  private readonly nav: Pick<Nav, 'back'>;
+
+  constructor(deps: LogicDeps<FeedbackSubmitRepository, Pick<DialogPort, 'confirm'>, Pick<Nav, 'back'>> = {}) {
     super();
+    this.userRepository = deps.repo ?? container.find(UserRepository);
+    this.ui = deps.ui ?? dialogPort;
+    this.nav = deps.nav ?? AppNavigator;
   }
 
   setInputLength(length: number): void {
@@ -42,7 +47,7 @@ export class OpinionFeedLogic extends Controller {
     const body = encodeJson({ content, imageList: this.state.imageList() });
     this.userRepository.submitFeedback(body).then(() => {
       showToastSuccess('提交成功!');
-      AppNavigator.back();
+      this.nav.back();
     });
   }
 }

@@ -15,7 +15,7 @@ const toast = showToast as jest.Mock;
 let repo: FakeUserRepository;
 
 function editor(list: unknown = []): RemindtimesettingLogic {
-  const logic = new RemindtimesettingLogic(repo, new AppRoute('/remindtimesetting', list, 'page', null, {}));
+  const logic = new RemindtimesettingLogic({ repo, route: new AppRoute('/remindtimesetting', list, 'page', null, {}) });
   logic.onInit();
   return logic;
 }

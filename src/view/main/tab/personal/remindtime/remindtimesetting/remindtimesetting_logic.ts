@@ -2,6 +2,7 @@ import { showToast } from '@/common';
 import { RemindTimeWeekModel, RemindVoListModel } from '@/data/bean/user';
 import { UserRepository } from '@/data/user_repository';
 import { Controller, container } from '@/platform/container';
+import { type LogicDeps, type Nav } from '@/common/logic_deps';
 import { AppNavigator, type AppRoute } from '@/platform/navigator';
 import type { Call } from '@/utils/future_ext';
 import { reminderBody } from '../remindtime_logic';
@@ -33,12 +34,16 @@ export function collectWeek(options: readonly RemindTimeWeekModel[]): string[] {
 export class RemindtimesettingLogic extends Controller {
   readonly state = new RemindtimesettingState();
 
-  constructor(
-    private readonly userRepository: ReminderSaveRepository = container.find(UserRepository),
-    /** The page's route; its argument is the list page's list. */
-    private readonly route: AppRoute | null = AppNavigator.current ?? null,
-  ) {
+  private readonly userRepository: ReminderSaveRepository;
+  private readonly nav: Pick<Nav, 'popIfTop'>;
+  /** The page's route; its argument is the list page's list. */
+  private readonly route: AppRoute | null;
+
+  constructor(deps: LogicDeps<ReminderSaveRepository, never, Pick<Nav, 'popIfTop'>> = {}) {
     super();
+    this.userRepository = deps.repo ?? container.find(UserRepository);
+    this.nav = deps.nav ?? AppNavigator;
+    this.route = deps.route !== undefined ? deps.route : (AppNavigator.current ?? null);
   }
 
   override onInit(): void {
@@ -90,7 +95,7 @@ export class RemindtimesettingLogic extends Controller {
       showToast(res.msg ?? '');
       list.push(reminder);
       this.state.saved = true;
-      if (this.route) AppNavigator.popIfTop(this.route, true);
+      if (this.route) this.nav.popIfTop(this.route, true);
     });
   }
 }

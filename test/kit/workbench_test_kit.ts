@@ -1,4 +1,4 @@
-/** Fakes for the workbench controller: repositories answering from queues, a dialog, a navigator. */
+/** Fakes for the workbench controller: repositories answering from queues and a review dialog. */
 import { BaseResponse } from '@/data/bean/base_response';
 import { WorkBenchDataResponse } from '@/data/bean/work_bench';
 import { WorkBenchRead } from '@/data/bean/workbench_read';
@@ -6,7 +6,8 @@ import { ConstConfig } from '@/config/const_config';
 import { decodeJson, type JsonObject } from '@/platform/json_codec';
 import { Preferences } from '@/platform/preferences';
 import { Call } from '@/utils/future_ext';
-import { type ReviewChoice, WorkbenchLogic } from './workbench_logic';
+import { type ReviewChoice, WorkbenchLogic } from '@/view/main/tab/workbench/workbench_logic';
+import { FakeNavigator } from './fake_navigator';
 
 export const task = (j: JsonObject): WorkBenchDataResponse => WorkBenchDataResponse.fromJson(j);
 
@@ -70,24 +71,13 @@ export class FakeRepos {
   }
 }
 
-export class FakeNav {
-  opened: [string, unknown][] = [];
-  result: unknown = undefined;
-  toNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    this.opened.push([name, args]);
-    return Promise.resolve(this.result as T);
-  }
-}
-
 export function makeLogic(review: ReviewChoice | null = { agree: true, reason: '' }) {
   const repos = new FakeRepos();
-  const nav = new FakeNav();
+  const nav = new FakeNavigator();
   const dialog = { choice: review, opened: 0, starts: [] as (ReviewChoice | null)[] };
-  const logic = new WorkbenchLogic(
-    repos.http as never,
-    repos.user as never,
-    () => repos.data as never,
-    {
+  const logic = new WorkbenchLogic({
+    repo: { http: repos.http as never, user: repos.user as never, data: () => repos.data as never },
+    ui: {
       review: (start) => {
         dialog.opened++;
         dialog.starts.push(start ?? null);
@@ -95,7 +85,7 @@ export function makeLogic(review: ReviewChoice | null = { agree: true, reason: '
       },
     },
     nav,
-  );
+  });
   return { logic, repos, nav, dialog };
 }
 

@@ -1,10 +1,11 @@
-/** Fakes for the detail controllers: a repository that records its calls, a dialog port, a navigator. */
+/** Fakes for the detail controllers: a repository that records its calls, and helpers to read their rows. */
 import { BaseResponse } from '@/data/bean/base_response';
-import { type DialogPort } from '@/common/dialog_port';
 import { type JsonValue } from '@/platform/json_codec';
 import { Call } from '@/utils/future_ext';
 import { DataDetailEnum } from '@/base/custom_enum';
-import { type DetailDeps, type DetailNavigator, type DetailRepository } from './detail_logic';
+import { type DetailRepository } from '@/config/record_kinds';
+import { type DetailDeps } from '@/view/main/tab/datainfo/detail_base/detail_logic';
+import { FakeNavigator } from './fake_navigator';
 
 export interface Sent {
   name: string;
@@ -58,31 +59,6 @@ export class FakeDetailRepo {
   }
 }
 
-export class FakeNav implements DetailNavigator {
-  backs: unknown[] = [];
-  opened: [string, unknown][] = [];
-  formResult: unknown = undefined;
-  back(result?: unknown): void {
-    this.backs.push(result);
-  }
-  toNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    this.opened.push([name, args]);
-    return Promise.resolve(this.formResult as T);
-  }
-}
-
-export function fakeUi(answers: { confirm?: boolean; reason?: string | null } = {}) {
-  const asked: string[] = [];
-  const ui: DialogPort = {
-    confirm: (m) => (asked.push(m), Promise.resolve(answers.confirm ?? true)),
-    alert: (m) => (asked.push(m), Promise.resolve(true)),
-    reason: () => (asked.push('reason'), Promise.resolve(answers.reason === undefined ? '' : answers.reason)),
-    choose: () => Promise.resolve(null),
-    dateTime: () => Promise.resolve(null),
-  };
-  return { ui, asked };
-}
-
 export const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
 /** The titles of a group, in order. */
@@ -99,7 +75,7 @@ export function readyDetail<L extends { onInit(): void }>(
   const logic = new Logic(undefined, {
     args: { currentType: mode },
     repo: new FakeDetailRepo().repo,
-    nav: new FakeNav(),
+    nav: new FakeNavigator(),
   });
   logic.onInit();
   return logic;
