@@ -154,10 +154,13 @@ test.describe('the workbench tab', () => {
     await port.getByTestId('workbench-card-review').click();
     await submitReview(page, '交易量有误');
     await expect(page.getByText('审核失败')).toBeVisible();
-    await expect(page.getByTestId('confirm-card')).toHaveCount(0);
-    await port.getByTestId('workbench-card-review').click();
-    await expect(page.getByTestId('confirm-card')).toHaveCount(1);
     const dialog = page.getByTestId('confirm-card');
+    await expect(dialog).toHaveCount(0);
+    // 审核 lets one tap through per second: tap again until the dialog is open, never over it.
+    await expect(async () => {
+      if ((await dialog.count()) === 0) await port.getByTestId('workbench-card-review').click({ timeout: 300 });
+      await expect(dialog).toHaveCount(1, { timeout: 300 });
+    }).toPass({ timeout: 8000 });
     await expect(dialog.getByRole('checkbox', { name: '驳回' })).toHaveAttribute('aria-checked', 'true');
     await expect(dialog.getByRole('textbox')).toHaveValue('交易量有误');
     await dialog.getByText('提交', { exact: true }).click();
