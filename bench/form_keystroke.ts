@@ -5,13 +5,9 @@
  * two in several batches, each opening both pages afresh; prints each batch's figures and the
  * median ratio of the batches with their spread.
  */
-import { chromium, type Page } from '@playwright/test';
-import path from 'node:path';
-import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../e2e/chromium';
-import { startDevServer } from '../devserver/server';
-import { signInAsReviewer } from './sign_in';
+import type { Page } from '@playwright/test';
+import { openDevApp, signInAsReviewer } from './sign_in';
 import { inBatches, ratioLine } from './batches';
-import { buildApp, freePort } from './startup';
 
 const KEYSTROKES = 30;
 
@@ -46,15 +42,7 @@ const p95 = (xs: number[]): number => {
 };
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const dist = buildApp(origin, { devRoutes: true, out: path.join(__dirname, '.floor', 'dev-dist') });
-  const server = await startDevServer({ port, distDir: dist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: !runningAsRoot(),
-  });
+  const { origin, browser, close } = await openDevApp();
   let batches;
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
@@ -92,8 +80,7 @@ async function main(): Promise<void> {
     }, 'ms p95');
     await context.close();
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
   console.log(ratioLine('form_keystroke', batches));
 }

@@ -7,13 +7,9 @@
  * several batches; prints each list's figures, the median ratio of the batches, and the slowest
  * list against its goal.
  */
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import path from 'node:path';
-import { CHROMIUM_ARGS, findChromium, runningAsRoot } from '../e2e/chromium';
-import { startDevServer } from '../devserver/server';
-import { signInAsReviewer } from './sign_in';
+import type { CDPSession, Page } from '@playwright/test';
+import { openDevApp, signInAsReviewer } from './sign_in';
 import { inBatches, median, ratioLine } from './batches';
-import { buildApp, freePort } from './startup';
 
 const ROWS = 5000;
 const GOAL_MS = 1000;
@@ -97,15 +93,7 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  const dist = buildApp(origin, { devRoutes: true, out: path.join(__dirname, '.floor', 'dev-dist') });
-  const server = await startDevServer({ port, distDir: dist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: !runningAsRoot(),
-  });
+  const { origin, browser, close } = await openDevApp();
   const slowest: number[] = [];
   let batches;
   try {
@@ -166,8 +154,7 @@ async function main(): Promise<void> {
     }, 'ms (all lists)');
     await context.close();
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
   console.log(ratioLine('list_rows', batches));
   const m = median(slowest);
