@@ -1,5 +1,6 @@
 import { showToast, showToastSuccess } from '@/common';
 import { FakeDialogs } from '../../../../test/kit/fake_dialogs';
+import { recordLog } from '../../../../test/kit/shown_failures';
 import {
   FakeProduceRepository,
   FakeSupplyChainRepository,
@@ -95,6 +96,7 @@ const FORMS: FormCase[] = [
 const toasts = (): string[] => jest.mocked(showToast).mock.calls.map(([m]) => m);
 
 describe.each(FORMS)('the $name form', (f) => {
+  recordLog();
   let repo: Repo;
   let ui: FakeDialogs;
   let pickers: { area: jest.Mock; company: jest.Mock };

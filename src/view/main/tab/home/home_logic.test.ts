@@ -5,7 +5,7 @@ import { WebViewHost } from '@/data/bean/webview_host';
 import { LoadType } from '@/lce/load_type';
 import { JsonDouble, type JsonValue } from '@/platform/json_codec';
 import { PendingCalls, settle, type PendingCall } from '../../../../../test/kit/pending_calls';
-import { recordShownFailures } from '../../../../../test/kit/shown_failures';
+import { recordLog, recordShownFailures } from '../../../../../test/kit/shown_failures';
 import { chartSeries, readAnnouncement, replaceString } from './home_chart';
 import { HomeLogic, type HomeSource, type ListSource } from './home_logic';
 import { HOME_IDS } from './home_state';
@@ -125,6 +125,7 @@ describe('start-up', () => {
 });
 
 describe('chart points', () => {
+  recordLog();
   it.each<[string, [string | null, string | null][], string[], string[], number[]]>([
     ['plain', [['2022-12-01', '1234.5']], ['12.1'], ['2022/12/1'], [1234.5]],
     ['no date, no value: no point', [[null, null]], [], [], []],
