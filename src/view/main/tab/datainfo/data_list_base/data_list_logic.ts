@@ -1,3 +1,4 @@
+import { PRICE_KIND } from '@/config/record_kinds';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import { DataListFilterLogic } from '../data_list_filter/data_list_filter_logic';
@@ -9,7 +10,7 @@ export class DataListLogic extends TabbedBaseLogic<DataListViewLogic> {
   readonly state = new DataListState();
 
   constructor(private readonly deps: ListDeps<Pick<DataRepository, 'getpriceList'>> = {}) {
-    super({ detail: '/dataListDetailPage', add: '/home/addPrice', addWithTab: true, detailKey: 'id' }, deps);
+    super({ detail: PRICE_KIND.detail, add: PRICE_KIND.add, addWithTab: true, detailKey: 'id' }, deps);
   }
 
   /** One filter for every tab; it lives as long as the list. */

@@ -1,5 +1,6 @@
 /** The price filter: companies (several), product, its option, the first range by product, times, price. */
 import { kindTypeList } from '@/common/dictionaries';
+import { RouteNames } from '@/config/route_names';
 import type { CompanyListData } from '@/data/bean/data_list';
 import type { Dictionary } from '@/data/bean/dictionary';
 import { obs, type Observable } from '@/platform/container';
@@ -19,7 +20,7 @@ const BY_PRODUCT: Readonly<Record<string, readonly [string, string, string, stri
 
 export class DataListFilterState extends FilterStateBase<CompanyListData> {
   readonly pickerTitle = '企业简称';
-  readonly pickerRoute = '/selectcompany';
+  readonly pickerRoute = RouteNames.selectcompany;
   readonly typeList = obs<Dictionary[]>([]);
   readonly typeIndex = obs(NO_INDEX);
   readonly typeTitle = obs('型号');

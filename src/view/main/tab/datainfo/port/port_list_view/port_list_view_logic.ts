@@ -1,3 +1,4 @@
+import { PORT_KIND } from '@/config/record_kinds';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import {
@@ -20,7 +21,7 @@ export class PortListViewLogic extends SingleListLogic<PortListViewState> {
     filterState: PortFilterState | null = null,
     { repo = container.find(DataRepository), ...deps }: ListDeps<Pick<DataRepository, 'getportList'>> = {},
   ) {
-    super((q) => repo.getportList(q), { detail: '/portListDetailPage', add: '/home/addPort' }, deps);
+    super((q) => repo.getportList(q), { detail: PORT_KIND.detail, add: PORT_KIND.add }, deps);
     this.filterState =
       filterState ?? container.register(PortFilterLogic, new PortFilterLogic(() => this.clearListData())).state;
   }

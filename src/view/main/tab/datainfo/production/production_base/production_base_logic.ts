@@ -1,3 +1,4 @@
+import { PRODUCTION_KIND } from '@/config/record_kinds';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import { ProductionFilterLogic } from '../production_filter/production_filter_logic';
@@ -10,7 +11,7 @@ export class ProductionBaseLogic extends TabbedBaseLogic<ProductionListLogic> {
 
   constructor(private readonly deps: ListDeps<Pick<DataRepository, 'getproductionList'>> = {}) {
     super(
-      { detail: '/productionDetailPage', add: '/home/addProduce', addWithTab: true, detailKey: 'productionId' },
+      { detail: PRODUCTION_KIND.detail, add: PRODUCTION_KIND.add, addWithTab: true, detailKey: 'productionId' },
       deps,
     );
   }

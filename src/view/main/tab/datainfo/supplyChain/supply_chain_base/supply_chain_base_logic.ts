@@ -1,3 +1,4 @@
+import { SUPPLY_CHAIN_KIND } from '@/config/record_kinds';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import { SupplyChainFilterLogic } from '../supply_chain_filter/supply_chain_filter_logic';
@@ -10,7 +11,12 @@ export class SupplyChainBaseLogic extends TabbedBaseLogic<SupplyChainListLogic> 
 
   constructor(private readonly deps: ListDeps<Pick<DataRepository, 'getsupplyChainList'>> = {}) {
     super(
-      { detail: '/supplyChainDetailPage', add: '/home/addSupplyChain', addWithTab: false, detailKey: 'supplyChainId' },
+      {
+        detail: SUPPLY_CHAIN_KIND.detail,
+        add: SUPPLY_CHAIN_KIND.add,
+        addWithTab: false,
+        detailKey: 'supplyChainId',
+      },
       deps,
     );
   }

@@ -1,3 +1,4 @@
+import { WAREHOUSE_KIND } from '@/config/record_kinds';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import {
@@ -20,7 +21,7 @@ export class WarehouseListViewLogic extends SingleListLogic<WarehouseListViewSta
     filterState: WarehouseFilterState | null = null,
     { repo = container.find(DataRepository), ...deps }: ListDeps<Pick<DataRepository, 'getwarehouseList'>> = {},
   ) {
-    super((q) => repo.getwarehouseList(q), { detail: '/warehouseListDetailPage', add: '/home/addStorehouse' }, deps);
+    super((q) => repo.getwarehouseList(q), { detail: WAREHOUSE_KIND.detail, add: WAREHOUSE_KIND.add }, deps);
     this.filterState =
       filterState ??
       container.register(WarehouseFilterLogic, new WarehouseFilterLogic(() => this.clearListData())).state;
