@@ -108,10 +108,19 @@ for (const [list, how, gesture] of cases) {
     expect(pagesAsked()).toEqual(['1', '2']);
     await expect(list.firstRows(page)).toHaveCount(20);
 
-    // The user pulls up again: the next page, once.
-    await list.list(page).evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+    // The user pulls up again: the next page, once. The gesture may have carried the list to the
+    // new end already, so the user first scrolls back a little, as one does to pull again.
+    const scrollTo = (toEnd: boolean) =>
+      list.list(page).evaluate(
+        (el, end) =>
+          new Promise<void>((resolve) => {
+            el.scrollTop = end ? el.scrollHeight : el.scrollHeight - el.clientHeight - 200;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+          }),
+        toEnd,
+      );
+    await scrollTo(false);
+    await scrollTo(true);
     await expect(list.firstRows(page)).toHaveCount(30);
     await page.waitForTimeout(800);
     expect(pagesAsked()).toEqual(['1', '2', '3']);
