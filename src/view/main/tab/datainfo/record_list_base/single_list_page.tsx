@@ -2,16 +2,15 @@
  * The screen of the port and warehouse-stock lists: the bar with "新增", the search field with
  * "筛选", and one list.
  */
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
 import type { DataList } from '@/data/bean/data_list';
 import { screenWidth, w } from '@/platform/screen_scale';
-import { MyNavBar } from '@/widget/my_navbar';
 import { SEARCH_ICON, SearchTextField } from '@/widget/search_text_field';
 import { ListBody } from './list_body';
 import type { SingleListLogic } from './record_list';
-import { FilterButton } from './tabbed_list_page';
+import { FilterButton, ListNavBar } from './tabbed_list_page';
 import { Colors } from '@/base/colors';
 
 export function SingleListPage(props: {
@@ -21,19 +20,11 @@ export function SingleListPage(props: {
   onFilter: () => void;
 }): ReactElement {
   const { logic } = props;
-  const [canAdd] = useState(() => logic.canAdd());
   const width = screenWidth() - w(32);
   return (
     <BasePageWidget>
       <View style={styles.page}>
-        <MyNavBar
-          background={Colors.primary}
-          title={props.title}
-          titleColor={Colors.white}
-          backImgColor={Colors.white}
-          actionName={canAdd ? '新增' : ''}
-          onRightTap={() => void logic.addTap()}
-        />
+        <ListNavBar title={props.title} logic={logic} />
         <View style={styles.searchRow}>
           <View style={{ flex: 1 }}>
             <SearchTextField

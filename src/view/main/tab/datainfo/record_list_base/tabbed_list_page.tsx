@@ -23,19 +23,10 @@ export function TabbedListPage(props: {
   onFilter: () => void;
 }): ReactElement {
   const { logic } = props;
-  // The add right is read once, when the screen is built.
-  const [canAdd] = useState(() => logic.canAdd());
   return (
     <BasePageWidget>
       <View style={styles.page}>
-        <MyNavBar
-          background={Colors.primary}
-          title={props.title}
-          titleColor={Colors.white}
-          backImgColor={Colors.white}
-          actionName={canAdd ? '新增' : ''}
-          onRightTap={() => void logic.addTap()}
-        />
+        <ListNavBar title={props.title} logic={logic} />
         <View style={styles.band}>
           <SearchTextField
             controller={logic.state.searchController}
@@ -93,6 +84,23 @@ export function TabbedListPage(props: {
 }
 
 /** A sideways strip of product names; the selected one darker. A tap, also on the selected tab, asks it. */
+/** The lists' blue bar, with "新增" when the user may add. */
+export function ListNavBar(props: { title: string; logic: { canAdd(): boolean; addTap(): unknown } }): ReactElement {
+  const { logic } = props;
+  // The add right is read once, when the screen is built.
+  const [canAdd] = useState(() => logic.canAdd());
+  return (
+    <MyNavBar
+      background={Colors.primary}
+      title={props.title}
+      titleColor={Colors.white}
+      backImgColor={Colors.white}
+      actionName={canAdd ? '新增' : ''}
+      onRightTap={() => void logic.addTap()}
+    />
+  );
+}
+
 function ProductTabBar({ logic }: { logic: TabbedBaseLogic }): ReactElement {
   const s = logic.state;
   return (
