@@ -7,9 +7,9 @@ import { type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { Call } from '@/utils/future_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { UploadMediaController } from '@/widget/upload_media/upload_media_controller';
-import { type FormNavigator } from '@/view/add/entry_form/entry_form_logic';
-import { AddInfoLogic, type AddInfoEffects, type PriceRepository } from '@/view/add/add_price/add_info_logic';
-import { AddInfoState } from '@/view/add/add_price/add_info_state';
+import { type FormEffects, type FormNavigator } from '@/view/add/entry_form/entry_form_logic';
+import { AddInfoLogic, type PriceRepository } from '@/view/add/add_price/add_info_logic';
+import { AddInfoState, type PriceArgs } from '@/view/add/add_price/add_info_state';
 
 export interface MemoryQuery {
   companyIds: string | null | undefined;
@@ -63,7 +63,7 @@ export class FakePriceRepository implements PriceRepository {
   };
 }
 
-export class FakeEffects implements AddInfoEffects, FormNavigator {
+export class FakeEffects implements FormEffects, FormNavigator {
   toasts: string[] = [];
   successes: string[] = [];
   prefs: Record<string, string> = {};
@@ -89,12 +89,8 @@ export class FakeEffects implements AddInfoEffects, FormNavigator {
 
 export const noUploads = { uploadOss: () => Call.failed<never>(new Error('no uploads in tests')) };
 
-export function newState(args: { id?: string | null; type?: string | null; tabIndex?: number } = {}): AddInfoState {
-  const state = new AddInfoState(new UploadMediaController({}, noUploads));
-  state.id = args.id ?? null;
-  state.type = args.type ?? null;
-  state.tabIndex = args.tabIndex ?? 0;
-  return state;
+export function newState(args: PriceArgs = {}): AddInfoState {
+  return new AddInfoState(new UploadMediaController({}, noUploads), args);
 }
 
 /** A started controller; wait with `flush()` for the replies of fake calls. */
