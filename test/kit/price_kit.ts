@@ -1,4 +1,5 @@
-/** Fakes for the price form's tests: a recording repository, effects and navigator, and a ready controller. */
+/** Fakes for the price form's tests: a recording repository, effects, navigator and dialogs, and a ready controller. */
+import { type ChooseRequest, type DateTimeRequest, type DialogPort } from '@/common/dialog_port';
 import { ConstConfig } from '@/config/const_config';
 import { getTradeProducts } from '@/common';
 import { BaseResponse } from '@/data/bean/base_response';
@@ -85,6 +86,25 @@ export class FakeEffects implements FormEffects, FormNavigator {
   };
   savePreference = (key: string, value: string): void => void (this.prefs[key] = value);
   back = (result?: unknown): void => void this.closed.push(result as boolean);
+}
+
+/** Answers every wheel with `chosen` and every date picker with `date`, recording what was asked. */
+export class PickingDialogs implements DialogPort {
+  chosen: unknown = null;
+  date: Date | null = null;
+  asked: { title: string; count: number }[] = [];
+  dates: DateTimeRequest[] = [];
+  confirm = () => Promise.resolve(true);
+  alert = () => Promise.resolve(true);
+  reason = () => Promise.resolve(null);
+  choose = <T extends { name?: string | null }>(r: ChooseRequest<T>): Promise<T | null> => {
+    this.asked.push({ title: r.title, count: r.items.length });
+    return Promise.resolve(this.chosen as T | null);
+  };
+  dateTime = (r: DateTimeRequest): Promise<Date | null> => {
+    this.dates.push(r);
+    return Promise.resolve(this.date);
+  };
 }
 
 export const noUploads = { uploadOss: () => Call.failed<never>(new Error('no uploads in tests')) };

@@ -5,12 +5,18 @@ import { decodeJson } from '@/platform/json_codec';
 import { applyFormatters, textValue } from '@/utils/text_editing';
 import goldenKeys from '../../../../test/fixtures/golden/record_keys.json';
 import { type AreaResult } from '@/view/main/tab/datainfo/selectaddress/selectaddress_state';
-import { type ChooseRequest, type DateTimeRequest, type DialogPort } from '@/common/dialog_port';
 import { NOT_LOADED } from '../entry_form/entry_form_logic';
 import { AddInfoLogic } from './add_info_logic';
 import { type AddInfoState } from './add_info_state';
 import { DHJ_ROWS, DJL_ROWS, LTK_ROWS, MLQ_ROWS, SYJ_ROWS, YHL_ROWS, YJ_ROWS, YJTK_ROWS } from './price_rows';
-import { flush, newLogic, openPreferences, priceRecord, rowByTitle } from '../../../../test/kit/price_kit';
+import {
+  flush,
+  newLogic,
+  openPreferences,
+  PickingDialogs,
+  priceRecord,
+  rowByTitle,
+} from '../../../../test/kit/price_kit';
 
 beforeAll(openPreferences);
 
@@ -550,26 +556,8 @@ it('the body is valid JSON for the codec', () => {
 });
 
 describe('taps of the page', () => {
-  class FakeDialogs implements DialogPort {
-    chosen: unknown = null;
-    date: Date | null = null;
-    asked: { title: string; count: number }[] = [];
-    dates: DateTimeRequest[] = [];
-    confirm = () => Promise.resolve(true);
-    alert = () => Promise.resolve(true);
-    reason = () => Promise.resolve(null);
-    choose = <T extends { name?: string | null }>(r: ChooseRequest<T>): Promise<T | null> => {
-      this.asked.push({ title: r.title, count: r.items.length });
-      return Promise.resolve(this.chosen as T | null);
-    };
-    dateTime = (r: DateTimeRequest): Promise<Date | null> => {
-      this.dates.push(r);
-      return Promise.resolve(this.date);
-    };
-  }
-
   function tapLogic(args: Parameters<typeof newLogic>[0] = {}) {
-    const dialogs = new FakeDialogs();
+    const dialogs = new PickingDialogs();
     const pickers = {
       area: jest.fn(() => Promise.resolve<AreaResult | null>(null)),
       company: jest.fn(() => Promise.resolve<CompanyListData | null>(null)),

@@ -85,7 +85,7 @@ export interface EntryFormKind<Repo, Rec, Body> {
   enabledRows?: boolean;
   /** A loaded record waits for the product list, which would otherwise clear it again. */
   editAfterConfig?: boolean;
-  /** The product list is read at once, the app's config being in before the form opens. */
+  /** The product list is read at once from the config loaded before, not after loading it again. */
   productsAtOnce?: boolean;
   /** The largest value a number row takes; `MAX_VALUE` when not given. */
   maxValue?: number;
