@@ -40,7 +40,7 @@ export abstract class SelectDataLogic<T extends Choosable> extends Controller {
    * The id of a body with an empty-list view: every current page reply redraws it, one without
    * data too, which then empties page 1. Without one, such a reply changes nothing.
    */
-  protected readonly emptyViewId: string | null = null;
+  readonly emptyViewId: string | null = null;
   /** A page reply overtaken by an open, search, pull-down or reset is dropped instead of mixing two keywords. */
   private readonly pages = new PageManager();
   private readonly ui: PickerPort;

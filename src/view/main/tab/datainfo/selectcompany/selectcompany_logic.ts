@@ -11,7 +11,7 @@ import { SelectcompanyState } from './selectcompany_state';
 
 export class SelectcompanyLogic extends SelectDataLogic<CompanyListData> {
   readonly state: SelectcompanyState;
-  protected override readonly emptyViewId: string;
+  override readonly emptyViewId: string;
   private readonly args: unknown;
 
   constructor(state = new SelectcompanyState(), deps: PickerDeps = {}) {
