@@ -58,6 +58,7 @@ export abstract class RunStatusFormLogic<
     s.checkTime = null;
   }
 
+  /** The status id comes as a number (a price record's may be a real) and is kept as its text. */
   protected override fillTop(record: Rec): void {
     const id = record.runningCondition == null ? '' : textForm(record.runningCondition);
     this.setRunStatus(new Dictionary({ id, name: record.runningConditionName }), record.overhaul, record.overhaulTime);
