@@ -355,3 +355,28 @@ export function entryFormHarness<L extends AnyEntryForm, R extends AnyRepository
   });
   return h;
 }
+
+/** The short names the states' row lists carry, by product, in the order of the product tabs. */
+const LIST_PREFIXES = {
+  石油焦: 'syj',
+  煅后焦: 'dhj',
+  煤沥青: 'mlq',
+  阳极炭块: 'yjtk',
+  阴极: 'yj',
+  铝土矿: 'ltk',
+  氧化铝: 'yhl',
+  电解铝: 'djl',
+} as const;
+type ListPrefix = (typeof LIST_PREFIXES)[keyof typeof LIST_PREFIXES];
+
+/** Each product with the name of its row list in a form's state (`syj` + `suffix`…) and its row count. */
+export function rowLists<S extends string>(
+  suffix: S,
+  counts: Record<keyof typeof LIST_PREFIXES, number>,
+): [string, `${ListPrefix}${S}`, number][] {
+  return Object.entries(LIST_PREFIXES).map(([name, prefix]) => [
+    name,
+    `${prefix}${suffix}` as `${ListPrefix}${S}`,
+    counts[name as keyof typeof LIST_PREFIXES],
+  ]);
+}
