@@ -240,7 +240,7 @@ export interface EntryFormCase<L extends AnyEntryForm, R extends AnyRepository> 
   editLookup: { read: JsonObject; memory: JsonObject; key: string };
   /** Which option list `setNewData` points at, by row title and product; null keeps the last list. */
   optionRows: readonly (readonly [string, string | null, string | null])[];
-  /** A list of the state's that no row's options are. */
+  /** One of the state's lists that is no row's options, to tell whether `chooseList` was kept. */
   otherList(logic: L): Dictionary[];
 }
 
@@ -356,7 +356,7 @@ export function entryFormHarness<L extends AnyEntryForm, R extends AnyRepository
   return h;
 }
 
-/** The short names the states' row lists carry, by product, in the order of the product tabs. */
+/** The short names the states' row lists carry, by product. */
 const LIST_PREFIXES = {
   石油焦: 'syj',
   煅后焦: 'dhj',

@@ -21,10 +21,7 @@ import { applyFormatters, textValue } from '@/utils/text_editing';
 import { ITEM_SECTION } from './entry_rows';
 
 /** The forms on the entry-form base; what they do alike is tried once for each. */
-const FORMS = [PRODUCE_FORM, SUPPLY_CHAIN_FORM] as unknown as EntryFormCase<
-  AnyEntryForm,
-  AnsweringRepository<string>
->[];
+const FORMS: EntryFormCase<AnyEntryForm, AnsweringRepository<string>>[] = [PRODUCE_FORM, SUPPLY_CHAIN_FORM];
 
 describe.each(FORMS)('the $name form', (f) => {
   recordLog();
