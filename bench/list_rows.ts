@@ -97,16 +97,16 @@ function swell(body: string, paged: boolean): string | null {
  * apart once the wait has gone on a while: too coarse for a goal of one second.
  */
 async function watchFirstRow(page: Page, selector: string): Promise<void> {
-  await page.evaluate((sel) => {
-    const w = window as unknown as { firstRowAt?: number };
-    w.firstRowAt = undefined;
+  // As text: tsx would wrap a function's inner names in a helper the page does not have.
+  await page.evaluate(`{
+    window.firstRowAt = undefined;
     const look = () => {
-      const box = document.querySelector(sel)?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) w.firstRowAt = performance.timeOrigin + performance.now();
+      const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) window.firstRowAt = performance.timeOrigin + performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  }, selector);
+  }`);
 }
 
 async function firstRowAt(page: Page): Promise<number> {
