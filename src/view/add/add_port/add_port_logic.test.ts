@@ -1,15 +1,16 @@
 import { showToast, showToastSuccess } from '@/common/toast';
 import { NewsPortDataModel } from '@/data/bean/add/port_bean';
-import { BaseResponse } from '@/data/bean/base_response';
 import { PortListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { PortDetails } from '@/data/bean/port_details';
 import { type JsonObject, type JsonValue } from '@/platform/json_codec';
-import { Call } from '@/utils/future_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue, type TextInputFormatter } from '@/utils/text_editing';
+import { FakeNavigator } from '../../../../test/kit/fake_navigator';
+import { recordLog } from '../../../../test/kit/shown_failures';
+import { FAIL, fakeStockRepo, type StockAnswers } from '../../../../test/kit/stock_form_kit';
 import { AddPortLogic, type PortRepository } from './add_port_logic';
-import { AddPortState, PORT_KEYS } from './add_port_state';
+import { AddPortState, PORT_ROWS } from './add_port_state';
 
 jest.mock('@/common/toast', () => ({
   ...jest.requireActual('@/common/toast'),
@@ -19,34 +20,13 @@ jest.mock('@/common/toast', () => ({
 
 const toasts = (): string[] => jest.mocked(showToast).mock.calls.map((c) => c[0]);
 
-const ok = <T>(data: T | null): Call<BaseResponse<T>> => Call.from(new BaseResponse<T>(200, '操作成功', data));
-const failed = (): Call<never> => Call.failed(new BaseResponse(500, '记录不存在'));
 const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
-interface Fake extends PortRepository {
-  sent: { path: 'add' | 'put'; body: JsonObject }[];
-  memoryAsked: string[];
-}
-
-function fakeRepo(opts: { detail?: () => Call<BaseResponse<PortDetails>>; memory?: PortDetails | null } = {}): Fake {
-  const sent: Fake['sent'] = [];
-  const memoryAsked: string[] = [];
-  const save = (path: 'add' | 'put') => (json: string) => {
-    sent.push({ path, body: JSON.parse(json) as JsonObject });
-    return ok<JsonValue>('88');
-  };
-  return {
-    sent,
-    memoryAsked,
-    getPortDetail: () => (opts.detail ? opts.detail() : failed()),
-    getPortDetail2: (portId) => {
-      memoryAsked.push(String(portId));
-      return ok(opts.memory ?? null);
-    },
-    portData: save('add'),
-    putPortData: save('put'),
-  };
-}
+const fakeRepo = (answers: StockAnswers = {}) =>
+  fakeStockRepo<PortRepository>(
+    { read: 'getPortDetail', memory: 'getPortDetail2', add: 'portData', put: 'putPortData' },
+    { save: '88', ...answers },
+  );
 
 function entry(id: string, fields: Partial<Record<string, JsonValue>>): JsonObject {
   return { id, portDataId: 'P1', ...fields } as JsonObject;
@@ -66,10 +46,10 @@ const threeEntries = PortDetails.fromJson({
 });
 
 function logicOf(args: { id?: string; type?: string } = { type: 'type' }, repo = fakeRepo()) {
-  const back = jest.fn();
-  const logic = new AddPortLogic(new AddPortState(args), repo, { back });
+  const nav = new FakeNavigator();
+  const logic = new AddPortLogic({ repo: repo.repo, nav, args });
   logic.onInit();
-  return { logic, state: logic.state, repo, back };
+  return { logic, state: logic.state, repo, nav };
 }
 
 const rowOf = (state: AddPortState, group: number, title: string): NewsPortDataModel =>
@@ -89,6 +69,9 @@ function fillGroup(state: AddPortState, group: number): void {
   set('产品指标', 'S2');
   set('售价', '1000');
 }
+
+// The failed loads and saves log their failure.
+recordLog();
 
 beforeAll(() => LocalManage().init());
 beforeEach(() => jest.mocked(showToast).mockClear());
@@ -148,10 +131,30 @@ describe('the trade group template', () => {
   });
 });
 
+/** Row title → the trade line's text key. 贸易形式 and 贸易产品 also carry an integer id. */
+const PORT_KEYS: [string, string][] = [
+  ['贸易形式', 'tradePatternName'],
+  ['贸易来源(目标)国', 'dealArea'],
+  ['贸易(进口/出口)商名称', 'traders'],
+  ['贸易分销商名称', 'distributorName'],
+  ['交易量', 'shipNum'],
+  ['交易船只名称', 'dealShipName'],
+  ['交货期', 'dateDelivery'],
+  ['贸易产品', 'productName'],
+  ['产品指标', 'productIndex'],
+  ['售价', 'sellingPrice'],
+  ['当前库存量(万吨)', 'presentInventory'],
+  ['---备注输入框----', 'remark'],
+];
+
 describe('title and key map', () => {
+  it('the keyed rows are these, in order', () => {
+    expect(PORT_ROWS.filter((r) => r.key).map((r) => [r.title, r.key])).toEqual(PORT_KEYS);
+  });
+
   // Every mapped row survives a save and a load: the key table read both ways.
-  it.each(Object.entries(PORT_KEYS))('%s ↔ "%s"', async (title, key) => {
-    const { logic, state, repo } = logicOf({ id: '1' }, fakeRepo({ detail: () => ok(threeEntries) }));
+  it.each(PORT_KEYS)('%s ↔ "%s"', async (title, key) => {
+    const { logic, state, repo } = logicOf({ id: '1' }, fakeRepo({ detail: threeEntries }));
     await flush();
     state.tradeGroups.forEach((_, i) => fillGroup(state, i));
     const row = rowOf(state, 0, title);
@@ -164,13 +167,13 @@ describe('title and key map', () => {
     if (title === '贸易形式') expect(line.tradePattern).toBe(156);
     if (title === '贸易产品') expect(line.productId).toBe(7);
 
-    const back = logicOf({ id: '1' }, fakeRepo({ detail: () => ok(PortDetails.fromJson(repo.sent[0].body)) }));
+    const back = logicOf({ id: '1' }, fakeRepo({ detail: PortDetails.fromJson(repo.sent[0].body) }));
     await flush();
     expect(rowOf(back.state, 0, title).searchController.getText()).toBe('9');
   });
 
   it('loads a three-entry record as three groups in order, with ids, picked ids and top rows', async () => {
-    const { state } = logicOf({ id: 'P1' }, fakeRepo({ detail: () => ok(threeEntries) }));
+    const { state } = logicOf({ id: 'P1' }, fakeRepo({ detail: threeEntries }));
     expect(state.tradeGroups).toHaveLength(0);
     await flush();
     expect(state.tradeGroups).toHaveLength(3);
@@ -188,8 +191,8 @@ describe('title and key map', () => {
   });
 
   it.each([
-    ['a failure', failed],
-    ['no record', () => ok<PortDetails>(null)],
+    ['a failure', FAIL],
+    ['no record', null],
   ])('an edit load with %s leaves one empty group', async (_, detail) => {
     const { state } = logicOf({ id: 'P1' }, fakeRepo({ detail }));
     await flush();
@@ -203,7 +206,7 @@ describe('title and key map', () => {
     ['no list', null],
   ])('a record with %s of entries fills its port and top rows and one empty group; it saves', async (_, lines) => {
     const record = { id: 'P1', portId: '3', portName: '青岛港', rent: '5', presentInventory: '40' };
-    const repo = fakeRepo({ detail: () => ok(PortDetails.fromJson({ ...record, newsPortDataModels: lines })) });
+    const repo = fakeRepo({ detail: PortDetails.fromJson({ ...record, newsPortDataModels: lines }) });
     const { logic, state } = logicOf({ id: 'P1' }, repo);
     await flush();
     expect([state.selectedPort?.id, state.selectedPort?.name]).toEqual(['3', '青岛港']);
@@ -392,7 +395,7 @@ describe('saving', () => {
 
   it('an add after a prefill sends every id null, the integers as numbers, remark null', async () => {
     const repo = fakeRepo({ memory: threeEntries });
-    const { logic, state, back } = logicOf({ type: 'type' }, repo);
+    const { logic, state, nav } = logicOf({ type: 'type' }, repo);
     logic.setPort(new PortListData('3', '青岛港'));
     await flush();
     state.tradeGroups.forEach((_, i) => fillGroup(state, i));
@@ -421,12 +424,12 @@ describe('saving', () => {
     ]);
     expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('添加成功!');
     expect(LocalManage.getSp().getString('portId')).toBe('88');
-    expect(back).toHaveBeenCalledWith(true);
+    expect(nav.backs).toContain(true);
   });
 
   it('an edit keeps the loaded ids, and a group added while editing goes with null ids', async () => {
-    const repo = fakeRepo({ detail: () => ok(threeEntries) });
-    const { logic, state, back } = logicOf({ id: 'P1' }, repo);
+    const repo = fakeRepo({ detail: threeEntries });
+    const { logic, state, nav } = logicOf({ id: 'P1' }, repo);
     await flush();
     logic.addStock();
     state.tradeGroups.forEach((_, i) => fillGroup(state, i));
@@ -440,7 +443,7 @@ describe('saving', () => {
       [null, null],
     ]);
     expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('修改成功!');
-    expect(back).toHaveBeenCalledWith(true);
+    expect(nav.backs).toContain(true);
   });
 
   it.each(['', 'abc', '1.5', null])(
@@ -464,7 +467,7 @@ describe('saving', () => {
   );
 
   it('an id with "type" is loaded, and saved as a new record', async () => {
-    const repo = fakeRepo({ detail: () => ok(threeEntries) });
+    const repo = fakeRepo({ detail: threeEntries });
     const { logic, state } = logicOf({ id: 'P1', type: 'type' }, repo);
     await flush();
     state.tradeGroups.forEach((_, i) => fillGroup(state, i));
@@ -474,13 +477,12 @@ describe('saving', () => {
   });
 
   it('a failed save keeps the form open and unchanged', async () => {
-    const repo = fakeRepo();
-    repo.portData = () => failed();
-    const { logic, state, back } = logicOf({ type: 'type' }, repo);
+    const repo = fakeRepo({ save: FAIL });
+    const { logic, state, nav } = logicOf({ type: 'type' }, repo);
     state.selectedPort = new PortListData('3', '港');
     fillGroup(state, 0);
     expect(await logic.submitPort()).toBe(false);
-    expect(back).not.toHaveBeenCalled();
+    expect(nav.backs).toEqual([]);
     expect(rowOf(state, 0, '交易量').searchController.getText()).toBe('10');
   });
 });

@@ -1,15 +1,16 @@
 import { showToast, showToastSuccess } from '@/common/toast';
 import { type NewsWarehousingDataModels } from '@/data/bean/add/storehouse';
-import { BaseResponse } from '@/data/bean/base_response';
 import { WarehouseListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { WareHouseDetails } from '@/data/bean/warehouse_details';
 import { type JsonObject, type JsonValue } from '@/platform/json_codec';
-import { Call } from '@/utils/future_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue, type TextInputFormatter } from '@/utils/text_editing';
+import { FakeNavigator } from '../../../../test/kit/fake_navigator';
+import { recordLog } from '../../../../test/kit/shown_failures';
+import { FAIL, fakeStockRepo, type StockAnswers } from '../../../../test/kit/stock_form_kit';
 import { AddStorehouseLogic, type StorehouseRepository } from './add_storehouse_logic';
-import { AddStorehouseState, STOREHOUSE_KEYS } from './add_storehouse_state';
+import { AddStorehouseState, STOREHOUSE_ROWS } from './add_storehouse_state';
 
 jest.mock('@/common/toast', () => ({
   ...jest.requireActual('@/common/toast'),
@@ -19,36 +20,13 @@ jest.mock('@/common/toast', () => ({
 
 const toasts = (): string[] => jest.mocked(showToast).mock.calls.map((c) => c[0]);
 
-const ok = <T>(data: T | null): Call<BaseResponse<T>> => Call.from(new BaseResponse<T>(200, '操作成功', data));
-const failed = (): Call<never> => Call.failed(new BaseResponse(500, '记录不存在'));
 const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
-interface Fake extends StorehouseRepository {
-  sent: { path: 'add' | 'put'; body: JsonObject }[];
-  memoryAsked: string[];
-}
-
-function fakeRepo(
-  opts: { detail?: () => Call<BaseResponse<WareHouseDetails>>; memory?: WareHouseDetails | null } = {},
-): Fake {
-  const sent: Fake['sent'] = [];
-  const memoryAsked: string[] = [];
-  const save = (path: 'add' | 'put') => (json: string) => {
-    sent.push({ path, body: JSON.parse(json) as JsonObject });
-    return ok<JsonValue>(41);
-  };
-  return {
-    sent,
-    memoryAsked,
-    getWareHouseDetail: () => (opts.detail ? opts.detail() : failed()),
-    getWarehouseDetail2: (id) => {
-      memoryAsked.push(String(id));
-      return ok(opts.memory ?? null);
-    },
-    warehouseData: save('add'),
-    putWarehouseData: save('put'),
-  };
-}
+const fakeRepo = (answers: StockAnswers = {}) =>
+  fakeStockRepo<StorehouseRepository>(
+    { read: 'getWareHouseDetail', memory: 'getWarehouseDetail2', add: 'warehouseData', put: 'putWarehouseData' },
+    { save: 41, ...answers },
+  );
 
 const twoLines = WareHouseDetails.fromJson({
   id: 'W1',
@@ -65,11 +43,11 @@ const twoLines = WareHouseDetails.fromJson({
 });
 
 function logicOf(args: { id?: string; type?: string } = { type: 'type' }, repo = fakeRepo()) {
-  const back = jest.fn();
-  const logic = new AddStorehouseLogic(new AddStorehouseState(args), repo, { back });
+  const nav = new FakeNavigator();
+  const logic = new AddStorehouseLogic({ repo: repo.repo, nav, args });
   logic.onInit();
   logic.onReady();
-  return { logic, state: logic.state, repo, back };
+  return { logic, state: logic.state, repo, nav };
 }
 
 const rowOf = (state: AddStorehouseState, group: number, title: string): NewsWarehousingDataModels =>
@@ -95,6 +73,9 @@ function ready(state: AddStorehouseState): void {
   state.inventoryController.setText('100');
   state.stockGroups.forEach((_, i) => fillGroup(state, i));
 }
+
+// The failed loads and saves log their failure.
+recordLog();
 
 beforeAll(() => LocalManage().init());
 beforeEach(() => jest.mocked(showToast).mockClear());
@@ -146,26 +127,39 @@ describe('the stock group template', () => {
   });
 });
 
+/** Row title → the stock line's text key. 存储产品名称 shows "productName" and keeps the integer "productId". */
+const STOREHOUSE_KEYS: [string, string][] = [
+  ['存储产品名称', 'productName'],
+  ['产品指标', 'productIndex'],
+  ['售价', 'salePrice'],
+  ['存储数量', 'amount'],
+  ['存货企业', 'inventoryEnterprise'],
+  ['联系人', 'linkMan'],
+  ['联系电话', 'mobile'],
+  ['---备注输入框----', 'remark'],
+];
+
 describe('title and key map', () => {
-  it.each(Object.entries(STOREHOUSE_KEYS).filter(([title]) => title !== '存储产品名称'))(
-    '%s ↔ "%s"',
-    async (title, key) => {
-      const repo = fakeRepo({ detail: () => ok(twoLines) });
-      const { logic, state } = logicOf({ id: 'W1' }, repo);
-      await flush();
-      ready(state);
-      rowOf(state, 0, title).searchController.setText('9');
-      await logic.submitStoreHouse();
-      const line = (repo.sent[0].body.newsWarehousingDataModels as JsonObject[])[0];
-      expect(line[key]).toBe('9');
-      const back = logicOf({ id: 'W1' }, fakeRepo({ detail: () => ok(WareHouseDetails.fromJson(repo.sent[0].body)) }));
-      await flush();
-      expect(rowOf(back.state, 0, title).searchController.getText()).toBe('9');
-    },
-  );
+  it('the keyed rows are these, in order', () => {
+    expect(STOREHOUSE_ROWS.filter((r) => r.key).map((r) => [r.title, r.key])).toEqual(STOREHOUSE_KEYS);
+  });
+
+  it.each(STOREHOUSE_KEYS.filter(([title]) => title !== '存储产品名称'))('%s ↔ "%s"', async (title, key) => {
+    const repo = fakeRepo({ detail: twoLines });
+    const { logic, state } = logicOf({ id: 'W1' }, repo);
+    await flush();
+    ready(state);
+    rowOf(state, 0, title).searchController.setText('9');
+    await logic.submitStoreHouse();
+    const line = (repo.sent[0].body.newsWarehousingDataModels as JsonObject[])[0];
+    expect(line[key]).toBe('9');
+    const back = logicOf({ id: 'W1' }, fakeRepo({ detail: WareHouseDetails.fromJson(repo.sent[0].body) }));
+    await flush();
+    expect(rowOf(back.state, 0, title).searchController.getText()).toBe('9');
+  });
 
   it('存储产品名称 loads the name and the id, and saves only the id', async () => {
-    const repo = fakeRepo({ detail: () => ok(twoLines) });
+    const repo = fakeRepo({ detail: twoLines });
     const { logic, state } = logicOf({ id: 'W1' }, repo);
     await flush();
     expect([
@@ -182,7 +176,7 @@ describe('title and key map', () => {
   });
 
   it('loads two lines as two groups with the line ids on every row, and the top rows', async () => {
-    const { state } = logicOf({ id: 'W1' }, fakeRepo({ detail: () => ok(twoLines) }));
+    const { state } = logicOf({ id: 'W1' }, fakeRepo({ detail: twoLines }));
     expect(state.stockGroups).toHaveLength(0);
     await flush();
     expect(state.stockGroups.map((g) => g.map((r) => r.id))).toEqual([Array(11).fill('L1'), Array(11).fill('L2')]);
@@ -197,19 +191,18 @@ describe('title and key map', () => {
   });
 
   it('waits for the first frame before it loads', () => {
-    const detail = jest.fn(() => ok(twoLines));
-    const logic = new AddStorehouseLogic(new AddStorehouseState({ id: 'W1' }), fakeRepo({ detail }), {
-      back: jest.fn(),
-    });
+    const repo = fakeRepo({ detail: twoLines });
+    const logic = new AddStorehouseLogic({ repo: repo.repo, nav: new FakeNavigator(), args: { id: 'W1' } });
+    const loads = () => repo.calls.of('getWareHouseDetail');
     logic.onInit();
-    expect(detail).not.toHaveBeenCalled();
+    expect(loads()).toHaveLength(0);
     logic.onReady();
-    expect(detail).toHaveBeenCalledTimes(1);
+    expect(loads()).toHaveLength(1);
   });
 
   it.each([
-    ['a failure', failed],
-    ['no record', () => ok<WareHouseDetails>(null)],
+    ['a failure', FAIL],
+    ['no record', null],
   ])('an edit load with %s leaves one empty group, and the save stops at the warehouse', async (_, detail) => {
     const repo = fakeRepo({ detail });
     const { logic, state } = logicOf({ id: 'W1' }, repo);
@@ -235,7 +228,7 @@ describe('title and key map', () => {
       rent: '3',
     };
     const repo = fakeRepo({
-      detail: () => ok(WareHouseDetails.fromJson({ ...record, newsWarehousingDataModels: lines })),
+      detail: WareHouseDetails.fromJson({ ...record, newsWarehousingDataModels: lines }),
     });
     const { logic, state } = logicOf({ id: 'W1' }, repo);
     await flush();
@@ -258,7 +251,7 @@ describe('title and key map', () => {
 describe('choosing a warehouse', () => {
   it('prefills from the last record of the warehouse; the add then sends null ids', async () => {
     const repo = fakeRepo({ memory: twoLines });
-    const { logic, state, back } = logicOf({ type: 'type' }, repo);
+    const { logic, state, nav } = logicOf({ type: 'type' }, repo);
     logic.setStorehouse(new WarehouseListData('5', '日照'));
     await flush();
     expect(repo.memoryAsked).toEqual(['5']);
@@ -286,7 +279,7 @@ describe('choosing a warehouse', () => {
     // A number as the reply's data is kept as its digits.
     expect(LocalManage.getSp().getString('storehouseId')).toBe('41');
     expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('添加成功!');
-    expect(back).toHaveBeenCalledWith(true);
+    expect(nav.backs).toContain(true);
   });
 
   it('keeps what was typed when the warehouse has no last record', async () => {
@@ -303,7 +296,7 @@ describe('choosing a warehouse', () => {
   });
 
   it('an edit keeps the loaded line ids and sends a group added while editing with a null id', async () => {
-    const repo = fakeRepo({ detail: () => ok(twoLines) });
+    const repo = fakeRepo({ detail: twoLines });
     const { logic, state } = logicOf({ id: 'W1' }, repo);
     await flush();
     logic.addStock();

@@ -1,94 +1,72 @@
 /** The warehouse stock form: the top rows, one to five stock groups and the fixed product list. */
-import { isEmptyOrNull, isNotEmptyOrNull } from '@/common/empty';
 import { NewsWarehousingDataModels } from '@/data/bean/add/storehouse';
 import { type WarehouseListData } from '@/data/bean/data_list';
-import { Dictionary } from '@/data/bean/dictionary';
 import { type WareHouseDetails } from '@/data/bean/warehouse_details';
-import { GetExt } from '@/utils/get_ext';
 import { SearchController } from '@/widget/search_controller';
+import { options } from '../entry_form/entry_form_state';
+import { nameFields, StockFormState, stockTemplate } from '../record_form/stock_form_state';
+import { groupEnd, section, type StockRowSpec } from '../record_form/stock_rows';
 
 export const STOREHOUSE_MAX_GROUPS = 5;
 
-/** [title, unit, item type, required, input type, max length] of one template row. */
-type TemplateRow = [string, string | null, number, number | null, number | null, number | null];
+/** Input codes of the warehouse rows. */
+export const STOREHOUSE_CODES = { text: 0, noCjk: 1, decimal: 2 } as const;
 
-const TEMPLATE: readonly TemplateRow[] = [
-  ['存储货品信息', null, 5, null, null, null],
-  ['存储产品名称', null, 1, 1, 0, 40],
-  ['产品指标', null, 0, 0, 0, 40],
-  ['售价', '元/吨', 0, 1, 2, 40],
-  ['存储数量', '吨', 0, 1, 2, 40],
-  ['存货企业', null, 0, 0, 0, 40],
-  ['联系人', null, 0, 0, 0, 40],
-  ['联系电话', null, 0, 0, 1, 12],
-  ['备注', null, 5, null, null, null],
-  ['---备注输入框----', null, 6, null, null, null],
-  // The group's control row: drawn as 添加库存 / 删除库存, never as a field.
-  ['---', null, 0, 0, 0, 40],
+/** The rows of a stock group with the stock line's keys. 存储产品名称 shows the name and sends only the id. */
+export const STOREHOUSE_ROWS: readonly StockRowSpec[] = [
+  section('存储货品信息'),
+  {
+    title: '存储产品名称',
+    key: 'productName',
+    input: 'picker',
+    required: true,
+    max: 40,
+    pick: { idKey: 'productId', name: 'never' },
+  },
+  { title: '产品指标', key: 'productIndex', input: 'text', max: 40 },
+  { title: '售价', key: 'salePrice', unit: '元/吨', input: 'decimal', required: true, max: 40 },
+  { title: '存储数量', key: 'amount', unit: '吨', input: 'decimal', required: true, max: 40 },
+  { title: '存货企业', key: 'inventoryEnterprise', input: 'text', max: 40 },
+  { title: '联系人', key: 'linkMan', input: 'text', max: 40 },
+  { title: '联系电话', key: 'mobile', input: 'noCjk', max: 12 },
+  ...groupEnd('---'),
 ];
 
-/**
- * Row title → the stock line's text key. 存储产品名称 shows "productName" and keeps the
- * integer "productId"; only the id is sent.
- */
-export const STOREHOUSE_KEYS = {
-  存储产品名称: 'productName',
-  产品指标: 'productIndex',
-  售价: 'salePrice',
-  存储数量: 'amount',
-  存货企业: 'inventoryEnterprise',
-  联系人: 'linkMan',
-  联系电话: 'mobile',
-  '---备注输入框----': 'remark',
-} as const satisfies Record<string, keyof NewsWarehousingDataModels>;
+// The names of the base's fields on this form; `nameFields` below defines them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface AddStorehouseState {
+  stockGroups: NewsWarehousingDataModels[][];
+  selectedStorehouse: WarehouseListData | null;
+  readonly warehouseDetails: WareHouseDetails | null;
+}
 
-const PRODUCTS: readonly [string, string][] = [
-  ['189', '石油焦'],
-  ['194', '煅后焦'],
-  ['195', '煤沥青'],
-  ['196', '阳极炭块'],
-  ['197', '阴极'],
-  ['200', '电解铝'],
-  ['199', '氧化铝'],
-  ['198', '铝土矿'],
-  ['201', '其他产品'],
-];
-
-export class AddStorehouseState {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AddStorehouseState extends StockFormState<NewsWarehousingDataModels, WarehouseListData, WareHouseDetails> {
   readonly pageUpdateId = 'idStorehouse';
-  readonly itemUpdateId = 'idItem';
-  stockGroups: NewsWarehousingDataModels[][] = [];
   readonly establishmentController = new SearchController();
   readonly totalStockController = new SearchController();
   readonly inventoryController = new SearchController();
   readonly rentController = new SearchController();
-  selectedStorehouse: WarehouseListData | null = null;
-  chooseList: Dictionary[] | null = null;
-  warehouseDetails: WareHouseDetails | null = null;
-  readonly recordId: string | null;
-  readonly type: string | null;
   /** The same nine products whatever the user may view elsewhere. */
-  readonly productList: Dictionary[] = PRODUCTS.map(([id, name]) => new Dictionary({ id, name }));
+  readonly productList = options([
+    ['189', '石油焦'],
+    ['194', '煅后焦'],
+    ['195', '煤沥青'],
+    ['196', '阳极炭块'],
+    ['197', '阴极'],
+    ['200', '电解铝'],
+    ['199', '氧化铝'],
+    ['198', '铝土矿'],
+    ['201', '其他产品'],
+  ]);
 
-  constructor(args: { id?: string | null; type?: string | null } = readRouteArgs()) {
-    this.recordId = args.id ?? null;
-    this.type = args.type ?? null;
-    if (isEmptyOrNull(this.recordId)) this.stockGroups.push(this.getStoreItemList());
-  }
-
-  /** Add mode: no id, or an id that came with "type" (the record is loaded, yet saved as new). */
-  showArrowIcon(): boolean {
-    return isEmptyOrNull(this.recordId) || isNotEmptyOrNull(this.type);
+  constructor(args?: unknown) {
+    super(stockTemplate(STOREHOUSE_ROWS, STOREHOUSE_CODES, NewsWarehousingDataModels), args);
   }
 
   getStoreItemList(): NewsWarehousingDataModels[] {
-    return TEMPLATE.map(
-      ([title, unit, itemType, required, inputType, maxLength]) =>
-        new NewsWarehousingDataModels({ title, unit, itemType, required, inputType, maxLength }),
-    );
+    return this.freshGroup();
   }
 }
 
-function readRouteArgs(): { id: string | null; type: string | null } {
-  return { id: GetExt.parseParams('string', 'id'), type: GetExt.parseParams('string', 'type') };
-}
+nameFields(AddStorehouseState, { stockGroups: 'groups', selectedStorehouse: 'place', warehouseDetails: 'record' });
