@@ -10,7 +10,8 @@ import { FakeNavigator } from '../../../../test/kit/fake_navigator';
 import { recordLog } from '../../../../test/kit/shown_failures';
 import { FAIL, fakeStockRepo, type StockAnswers } from '../../../../test/kit/stock_form_kit';
 import { AddPortLogic, type PortRepository } from './add_port_logic';
-import { AddPortState, PORT_ROWS } from './add_port_state';
+import { AddPortState } from './add_port_state';
+import { PORT_ROWS } from './port_rows';
 
 jest.mock('@/common/toast', () => ({
   ...jest.requireActual('@/common/toast'),

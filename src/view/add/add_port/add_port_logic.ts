@@ -5,6 +5,7 @@ import { PortListData } from '@/data/bean/data_list';
 import { type HttpRepository } from '@/data/http_repository';
 import { RouteNames } from '@/config/route_names';
 import { parseIntText } from '@/utils/dynamic_ext';
+import { nameMembers, type OwnNames } from '../record_form/own_names';
 import { placeOf, repoCalls, StockFormLogic } from '../record_form/stock_form_logic';
 import type { StockFormDeps, StockFormKind, StockTypesOf } from '../record_form/stock_form_logic';
 import { AddPortState, PORT_MAX_GROUPS } from './add_port_state';
@@ -18,6 +19,7 @@ type PortTypes = StockTypesOf<AddPortState, PortBean, PortRepository>;
 export const PORT_KIND: StockFormKind<PortTypes> = {
   ...repoCalls<PortTypes>(PORT_CALLS),
   place: placeOf(PortListData, { idKey: 'portId', nameKey: 'portName' }, RouteNames.selectport, '请选择港口名称'),
+  newState: (args) => new AddPortState(args),
   newBody: () => new PortBean(),
   preferenceKey: 'portId',
   lines: { key: 'newsPortDataModels', idKeys: ['id', 'portDataId'] },
@@ -36,20 +38,17 @@ export const PORT_KIND: StockFormKind<PortTypes> = {
     title === '贸易产品' ? getTradeProducts() : title === '贸易形式' ? s.tradePatternList : null,
 };
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AddPortLogic extends StockFormLogic<PortTypes> {
   constructor(deps: StockFormDeps<PortRepository> = {}) {
-    super(PORT_KIND, (args) => new AddPortState(args), deps);
-  }
-
-  setPort(port: PortListData, opts?: { memory?: boolean }): void {
-    this.setPlace(port, opts);
-  }
-
-  getPortDetail2(portId: string): void {
-    this.lookUpMemory(portId);
-  }
-
-  submitPort(): Promise<boolean> {
-    return this.submit();
+    super(PORT_KIND, deps);
   }
 }
+
+/** This form's names of the base's operations. */
+const NAMES = { setPort: 'setPlace', getPortDetail2: 'lookUpMemory', submitPort: 'submit' } as const;
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface AddPortLogic extends OwnNames<typeof NAMES, StockFormLogic<PortTypes>> {}
+
+nameMembers(AddPortLogic, NAMES);

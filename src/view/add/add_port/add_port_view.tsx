@@ -7,7 +7,7 @@ import { VALUE_GREY } from '../form_rows';
 import { StockFormPage, type StockPageLook } from '../record_form/stock_form_page';
 import { AddPortBinding } from './add_port_binding';
 import { AddPortLogic } from './add_port_logic';
-import { PORT_CODES } from './add_port_state';
+import { PORT_CODES } from './port_rows';
 
 const PORT_LOOK: StockPageLook<NewsPortDataModel> = {
   title: '港口信息',

@@ -10,7 +10,8 @@ import { FakeNavigator } from '../../../../test/kit/fake_navigator';
 import { recordLog } from '../../../../test/kit/shown_failures';
 import { FAIL, fakeStockRepo, type StockAnswers } from '../../../../test/kit/stock_form_kit';
 import { AddStorehouseLogic, type StorehouseRepository } from './add_storehouse_logic';
-import { AddStorehouseState, STOREHOUSE_ROWS } from './add_storehouse_state';
+import { AddStorehouseState } from './add_storehouse_state';
+import { STOREHOUSE_ROWS } from './storehouse_rows';
 
 jest.mock('@/common/toast', () => ({
   ...jest.requireActual('@/common/toast'),

@@ -4,6 +4,7 @@ import { WarehouseListData } from '@/data/bean/data_list';
 import { type HttpRepository } from '@/data/http_repository';
 import { RouteNames } from '@/config/route_names';
 import { parseIntText } from '@/utils/dynamic_ext';
+import { nameMembers, type OwnNames } from '../record_form/own_names';
 import { placeOf, repoCalls, StockFormLogic } from '../record_form/stock_form_logic';
 import type { StockFormDeps, StockFormKind, StockTypesOf } from '../record_form/stock_form_logic';
 import { AddStorehouseState, STOREHOUSE_MAX_GROUPS } from './add_storehouse_state';
@@ -27,6 +28,7 @@ export const STOREHOUSE_KIND: StockFormKind<StorehouseTypes> = {
     RouteNames.selectstorage,
     '请选择仓库名称',
   ),
+  newState: (args) => new AddStorehouseState(args),
   newBody: () => new Storehouse(),
   preferenceKey: 'storehouseId',
   lines: { key: 'newsWarehousingDataModels', idKeys: ['id'] },
@@ -52,20 +54,21 @@ export const STOREHOUSE_KIND: StockFormKind<StorehouseTypes> = {
   loadWhenReady: true,
 };
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AddStorehouseLogic extends StockFormLogic<StorehouseTypes> {
   constructor(deps: StockFormDeps<StorehouseRepository> = {}) {
-    super(STOREHOUSE_KIND, (args) => new AddStorehouseState(args), deps);
-  }
-
-  setStorehouse(warehouse: WarehouseListData, opts?: { memory?: boolean }): void {
-    this.setPlace(warehouse, opts);
-  }
-
-  getWarehouseDetail2(warehouseId: string): void {
-    this.lookUpMemory(warehouseId);
-  }
-
-  submitStoreHouse(): Promise<boolean> {
-    return this.submit();
+    super(STOREHOUSE_KIND, deps);
   }
 }
+
+/** This form's names of the base's operations. */
+const NAMES = {
+  setStorehouse: 'setPlace',
+  getWarehouseDetail2: 'lookUpMemory',
+  submitStoreHouse: 'submit',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface AddStorehouseLogic extends OwnNames<typeof NAMES, StockFormLogic<StorehouseTypes>> {}
+
+nameMembers(AddStorehouseLogic, NAMES);

@@ -81,6 +81,7 @@ export interface StockFormKind<T extends StockTypes> extends RecordSaveKind<T['r
   read(repo: T['repo'], id: string): Call<BaseResponse<T['record']>>;
   /** The user's last record for the place. */
   memory(repo: T['repo'], placeId: string): Call<BaseResponse<T['record']>>;
+  newState(args: unknown): T['state'];
   newBody(): T['body'];
   lines: StockLines;
   place: StockPlaceKind<T['place']>;
@@ -136,9 +137,9 @@ export abstract class StockFormLogic<T extends StockTypes> extends RecordFormLog
   readonly state: T['state'];
   private readonly pickers: Pick<EntryPickers, 'area'>;
 
-  constructor(kind: StockFormKind<T>, makeState: (args: unknown) => T['state'], deps: StockFormDeps<T['repo']>) {
+  constructor(kind: StockFormKind<T>, deps: StockFormDeps<T['repo']>) {
     super(kind, deps);
-    this.state = makeState(this.args);
+    this.state = kind.newState(this.args);
     this.pickers = deps.pickers ?? entryPickers;
   }
 

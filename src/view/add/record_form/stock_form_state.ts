@@ -52,23 +52,3 @@ export abstract class StockFormState<Line, Place, Rec> {
     return buildGroup(rows, codes, newRow);
   }
 }
-
-/**
- * Gives a form's own names to the base's fields (its groups, its place, its record), so that each
- * form keeps the names its screens and callers know. The form declares their types beside its class.
- */
-export function nameFields(
-  form: abstract new (...args: never[]) => object,
-  names: Record<string, 'groups' | 'place' | 'record'>,
-): void {
-  for (const [name, field] of Object.entries(names)) {
-    Object.defineProperty(form.prototype, name, {
-      get(this: Record<string, unknown>) {
-        return this[field];
-      },
-      set(this: Record<string, unknown>, value: unknown) {
-        this[field] = value;
-      },
-    });
-  }
-}
