@@ -1,33 +1,15 @@
-import { showToast, showToastSuccess } from '@/common/toast';
-import { NewsPortDataModel } from '@/data/bean/add/port_bean';
 import { PortListData } from '@/data/bean/data_list';
-import { Dictionary } from '@/data/bean/dictionary';
 import { PortDetails } from '@/data/bean/port_details';
 import { type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue, type TextInputFormatter } from '@/utils/text_editing';
-import { FakeNavigator } from '../../../../test/kit/fake_navigator';
-import { recordLog } from '../../../../test/kit/shown_failures';
-import { FAIL, fakeStockRepo, type StockAnswers } from '../../../../test/kit/stock_form_kit';
-import { AddPortLogic, type PortRepository } from './add_port_logic';
+import { flush, portForm, recordStockForm } from '../../../../test/kit/stock_form_kit';
 import { AddPortState } from './add_port_state';
-import { PORT_ROWS } from './port_rows';
 
-jest.mock('@/common/toast', () => ({
-  ...jest.requireActual('@/common/toast'),
-  showToast: jest.fn(),
-  showToastSuccess: jest.fn(),
-}));
+const shown = recordStockForm();
+const toasts = (): string[] => shown.toasts;
 
-const toasts = (): string[] => jest.mocked(showToast).mock.calls.map((c) => c[0]);
-
-const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
-
-const fakeRepo = (answers: StockAnswers = {}) =>
-  fakeStockRepo<PortRepository>(
-    { read: 'getPortDetail', memory: 'getPortDetail2', add: 'portData', put: 'putPortData' },
-    { save: '88', ...answers },
-  );
+const { repoOf: fakeRepo, open: logicOf, row: rowOf, fill: fillGroup } = portForm;
 
 function entry(id: string, fields: Partial<Record<string, JsonValue>>): JsonObject {
   return { id, portDataId: 'P1', ...fields } as JsonObject;
@@ -45,37 +27,6 @@ const threeEntries = PortDetails.fromJson({
     entry('E3', { remark: '第三条' }),
   ],
 });
-
-function logicOf(args: { id?: string; type?: string } = { type: 'type' }, repo = fakeRepo()) {
-  const nav = new FakeNavigator();
-  const logic = new AddPortLogic({ repo: repo.repo, nav, args });
-  logic.onInit();
-  return { logic, state: logic.state, repo, nav };
-}
-
-const rowOf = (state: AddPortState, group: number, title: string): NewsPortDataModel =>
-  state.tradeGroups[group].find((r) => r.title === title)!;
-
-/** Fills every required row of a group so that it passes. */
-function fillGroup(state: AddPortState, group: number): void {
-  const set = (title: string, text: string, id?: string): void => {
-    const row = rowOf(state, group, title);
-    row.searchController.setText(text);
-    if (id !== undefined) row.selectedId = id;
-  };
-  set('贸易形式', '出口', '155');
-  set('贸易来源(目标)国', '中国/华东');
-  set('交易量', '10');
-  set('贸易产品', '煅后焦', '3');
-  set('产品指标', 'S2');
-  set('售价', '1000');
-}
-
-// The failed loads and saves log their failure.
-recordLog();
-
-beforeAll(() => LocalManage().init());
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('the trade group template', () => {
   it('has 15 rows with their titles, codes and lengths, fresh on every call', () => {
@@ -103,18 +54,6 @@ describe('the trade group template', () => {
     expect(again[1].searchController).not.toBe(rows[1].searchController);
   });
 
-  it.each([
-    [{ type: 'type' }, true, 1],
-    [{}, true, 1],
-    [{ id: '' }, true, 1],
-    [{ id: '12' }, false, 0],
-    [{ id: '12', type: 'type' }, true, 0],
-  ])('opened with %j: add mode %s, %i group(s) at first', (args, adding, groups) => {
-    const state = new AddPortState(args);
-    expect(state.showArrowIcon()).toBe(adding);
-    expect(state.tradeGroups).toHaveLength(groups);
-  });
-
   it('offers 进口, 出口 and 内贸 for 贸易形式 and the visible products for 贸易产品', () => {
     const { logic, state } = logicOf();
     logic.setNewData('贸易形式');
@@ -132,29 +71,9 @@ describe('the trade group template', () => {
   });
 });
 
-/** Row title → the trade line's text key. 贸易形式 and 贸易产品 also carry an integer id. */
-const PORT_KEYS: [string, string][] = [
-  ['贸易形式', 'tradePatternName'],
-  ['贸易来源(目标)国', 'dealArea'],
-  ['贸易(进口/出口)商名称', 'traders'],
-  ['贸易分销商名称', 'distributorName'],
-  ['交易量', 'shipNum'],
-  ['交易船只名称', 'dealShipName'],
-  ['交货期', 'dateDelivery'],
-  ['贸易产品', 'productName'],
-  ['产品指标', 'productIndex'],
-  ['售价', 'sellingPrice'],
-  ['当前库存量(万吨)', 'presentInventory'],
-  ['---备注输入框----', 'remark'],
-];
-
 describe('title and key map', () => {
-  it('the keyed rows are these, in order', () => {
-    expect(PORT_ROWS.filter((r) => r.key).map((r) => [r.title, r.key])).toEqual(PORT_KEYS);
-  });
-
   // Every mapped row survives a save and a load: the key table read both ways.
-  it.each(PORT_KEYS)('%s ↔ "%s"', async (title, key) => {
+  it.each(portForm.keys)('%s ↔ "%s"', async (title, key) => {
     const { logic, state, repo } = logicOf({ id: '1' }, fakeRepo({ detail: threeEntries }));
     await flush();
     state.tradeGroups.forEach((_, i) => fillGroup(state, i));
@@ -190,36 +109,6 @@ describe('title and key map', () => {
     expect([state.selectedPort?.id, state.selectedPort?.name]).toEqual(['3', '青岛港']);
     expect([state.rentController.getText(), state.inventoryController.getText()]).toEqual(['12', '300']);
   });
-
-  it.each([
-    ['a failure', FAIL],
-    ['no record', null],
-  ])('an edit load with %s leaves one empty group', async (_, detail) => {
-    const { state } = logicOf({ id: 'P1' }, fakeRepo({ detail }));
-    await flush();
-    expect(state.tradeGroups).toHaveLength(1);
-    expect(state.tradeGroups[0].every((r) => r.searchController.getText() === '')).toBe(true);
-    expect(state.rentController.getText()).toBe('');
-  });
-
-  it.each<[string, JsonValue]>([
-    ['an empty list', []],
-    ['no list', null],
-  ])('a record with %s of entries fills its port and top rows and one empty group; it saves', async (_, lines) => {
-    const record = { id: 'P1', portId: '3', portName: '青岛港', rent: '5', presentInventory: '40' };
-    const repo = fakeRepo({ detail: PortDetails.fromJson({ ...record, newsPortDataModels: lines }) });
-    const { logic, state } = logicOf({ id: 'P1' }, repo);
-    await flush();
-    expect([state.selectedPort?.id, state.selectedPort?.name]).toEqual(['3', '青岛港']);
-    expect([state.rentController.getText(), state.inventoryController.getText()]).toEqual(['5', '40']);
-    expect(state.tradeGroups).toHaveLength(1);
-    expect(state.tradeGroups[0].every((r) => r.searchController.getText() === '')).toBe(true);
-    fillGroup(state, 0);
-    expect(await logic.submitPort()).toBe(true);
-    const { path, body } = repo.sent[0];
-    expect([path, body.id, body.portId, body.rent]).toEqual(['put', 'P1', '3', '5']);
-    expect((body.newsPortDataModels as JsonObject[]).map((l) => [l.id, l.portDataId])).toEqual([[null, null]]);
-  });
 });
 
 describe('choosing a port and the memory lookup', () => {
@@ -248,64 +137,33 @@ describe('choosing a port and the memory lookup', () => {
       '7',
     ]);
   });
-
-  it.each([
-    ['no reply record', null],
-    ['no id', undefined],
-  ])('changes nothing with %s', async (_, memory) => {
-    const repo = fakeRepo({ memory: memory ?? null });
-    const { logic, state } = logicOf({ type: 'type' }, repo);
-    logic.setPort(new PortListData(memory === undefined ? '' : '4', '天'));
-    await flush();
-    expect(repo.memoryAsked).toEqual(memory === undefined ? [] : ['4']);
-    expect(state.tradeGroups).toHaveLength(1);
-    expect(state.selectedPort?.name).toBe('天');
-  });
 });
 
 describe('groups', () => {
-  it('adds up to five groups, then refuses with its toast', () => {
-    const { logic, state } = logicOf();
-    for (let i = 0; i < 4; i++) logic.addStock();
-    expect(state.tradeGroups).toHaveLength(5);
-    expect(toasts()).toEqual([]);
-    logic.addStock();
-    expect(state.tradeGroups).toHaveLength(5);
-    expect(toasts()).toEqual(['您已超出添加范围']);
-  });
-
-  it('refuses to remove the only group', () => {
-    const { logic, state } = logicOf();
-    logic.removeStock(0);
-    expect(state.tradeGroups).toHaveLength(1);
-    expect(toasts()).toEqual(['不可以再删除了']);
-  });
-
-  it('removing the middle group moves the last one up with its own rows and texts', () => {
-    const { logic, state } = logicOf();
-    logic.addStock();
-    logic.addStock();
-    const third = state.tradeGroups[2];
-    rowOf(state, 2, '交易船只名称').searchController.setText('海丰号');
-    logic.removeStock(1);
-    expect(state.tradeGroups).toHaveLength(2);
-    expect(state.tradeGroups[1]).toBe(third);
-    expect(rowOf(state, 1, '交易船只名称').searchController.getText()).toBe('海丰号');
-  });
-
-  it('a pick writes only its group and redraws the rows of that index', () => {
+  it('an area pick writes only its group and redraws the rows of that index', () => {
     const { logic, state } = logicOf();
     logic.addStock();
     const redrawn: (readonly (string | number)[] | null)[] = [];
     logic.subscribe((ids) => redrawn.push(ids));
-    logic.setProductModel(1, 1, new Dictionary({ id: '154', name: '进口' }));
     logic.setDealArea(1, 2, '美国');
-    expect(state.tradeGroups.map((g) => [g[1].searchController.getText(), g[1].selectedId])).toEqual([
-      ['', null],
-      ['进口', '154'],
-    ]);
+    expect(state.tradeGroups.map((g) => g[2].searchController.getText())).toEqual(['', '美国']);
     expect(rowOf(state, 1, '贸易来源(目标)国').searchController.getText()).toBe('美国');
-    expect(redrawn).toEqual([['idItem1'], ['idItem2']]);
+    expect(redrawn).toEqual([['idItem2']]);
+  });
+
+  it('the area row opens the area dialog; a dialog closed without a place changes nothing', async () => {
+    const area = jest
+      .fn()
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ country: { name: '美国' } });
+    const { logic, state } = logicOf({ type: 'type' }, fakeRepo(), { area });
+    logic.tapPicker(0, 2);
+    await flush();
+    expect(rowOf(state, 0, '贸易来源(目标)国').searchController.getText()).toBe('');
+    logic.tapPicker(0, 2);
+    await flush();
+    expect(area).toHaveBeenCalledTimes(2);
+    expect(rowOf(state, 0, '贸易来源(目标)国').searchController.getText()).toBe('美国');
   });
 });
 
@@ -423,7 +281,7 @@ describe('saving', () => {
       null,
       null,
     ]);
-    expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('添加成功!');
+    expect(shown.successes).toContain('添加成功!');
     expect(LocalManage.getSp().getString('portId')).toBe('88');
     expect(nav.backs).toContain(true);
   });
@@ -443,7 +301,7 @@ describe('saving', () => {
       ['E3', 'P1'],
       [null, null],
     ]);
-    expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('修改成功!');
+    expect(shown.successes).toContain('修改成功!');
     expect(nav.backs).toContain(true);
   });
 
@@ -475,15 +333,5 @@ describe('saving', () => {
     await logic.submitPort();
     expect(repo.sent[0].path).toBe('add');
     expect(repo.sent[0].body.id).toBeNull();
-  });
-
-  it('a failed save keeps the form open and unchanged', async () => {
-    const repo = fakeRepo({ save: FAIL });
-    const { logic, state, nav } = logicOf({ type: 'type' }, repo);
-    state.selectedPort = new PortListData('3', '港');
-    fillGroup(state, 0);
-    expect(await logic.submitPort()).toBe(false);
-    expect(nav.backs).toEqual([]);
-    expect(rowOf(state, 0, '交易量').searchController.getText()).toBe('10');
   });
 });

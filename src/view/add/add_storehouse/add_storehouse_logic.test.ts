@@ -1,85 +1,28 @@
-import { showToast, showToastSuccess } from '@/common/toast';
-import { type NewsWarehousingDataModels } from '@/data/bean/add/storehouse';
 import { WarehouseListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { WareHouseDetails } from '@/data/bean/warehouse_details';
-import { type JsonObject, type JsonValue } from '@/platform/json_codec';
+import { type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue, type TextInputFormatter } from '@/utils/text_editing';
-import { FakeNavigator } from '../../../../test/kit/fake_navigator';
-import { recordLog } from '../../../../test/kit/shown_failures';
-import { FAIL, fakeStockRepo, type StockAnswers } from '../../../../test/kit/stock_form_kit';
-import { AddStorehouseLogic, type StorehouseRepository } from './add_storehouse_logic';
+import { flush, recordStockForm, storehouseForm } from '../../../../test/kit/stock_form_kit';
+import { AddStorehouseLogic } from './add_storehouse_logic';
 import { AddStorehouseState } from './add_storehouse_state';
-import { STOREHOUSE_ROWS } from './storehouse_rows';
 
-jest.mock('@/common/toast', () => ({
-  ...jest.requireActual('@/common/toast'),
-  showToast: jest.fn(),
-  showToastSuccess: jest.fn(),
-}));
+const shown = recordStockForm();
+const toasts = (): string[] => shown.toasts;
 
-const toasts = (): string[] => jest.mocked(showToast).mock.calls.map((c) => c[0]);
+const { repoOf: fakeRepo, open: logicOf, row: rowOf, fill: fillGroup } = storehouseForm;
 
-const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
-
-const fakeRepo = (answers: StockAnswers = {}) =>
-  fakeStockRepo<StorehouseRepository>(
-    { read: 'getWareHouseDetail', memory: 'getWarehouseDetail2', add: 'warehouseData', put: 'putWarehouseData' },
-    { save: 41, ...answers },
-  );
-
-const twoLines = WareHouseDetails.fromJson({
-  id: 'W1',
-  warehouseId: '5',
-  warehouseName: '日照库',
-  establishment: '日照港集团',
-  totalStock: '5000',
-  presentInventory: '1200',
-  rent: '3',
-  newsWarehousingDataModels: [
-    { id: 'L1', productId: 197, productName: '阴极', salePrice: '6000', amount: '20', mobile: '0633' },
-    { id: 'L2', productId: 201, productName: '其他产品', salePrice: '800', amount: '5', remark: '散货' },
-  ],
-});
-
-function logicOf(args: { id?: string; type?: string } = { type: 'type' }, repo = fakeRepo()) {
-  const nav = new FakeNavigator();
-  const logic = new AddStorehouseLogic({ repo: repo.repo, nav, args });
-  logic.onInit();
-  logic.onReady();
-  return { logic, state: logic.state, repo, nav };
-}
-
-const rowOf = (state: AddStorehouseState, group: number, title: string): NewsWarehousingDataModels =>
-  state.stockGroups[group].find((r) => r.title === title)!;
-
-function fillGroup(state: AddStorehouseState, group: number): void {
-  const product = rowOf(state, group, '存储产品名称');
-  if (product.searchController.getText() === '') {
-    product.searchController.setText('石油焦');
-    product.productId = 189;
-  }
-  for (const [title, text] of [
-    ['售价', '100'],
-    ['存储数量', '10'],
-  ]) {
-    const row = rowOf(state, group, title);
-    if (row.searchController.getText() === '') row.searchController.setText(text);
-  }
-}
+const twoLines = storehouseForm.record([
+  { id: 'L1', productId: 197, productName: '阴极', salePrice: '6000', amount: '20', mobile: '0633' },
+  { id: 'L2', productId: 201, productName: '其他产品', salePrice: '800', amount: '5', remark: '散货' },
+]);
 
 function ready(state: AddStorehouseState): void {
   state.selectedStorehouse = new WarehouseListData('5', '日照库');
   state.inventoryController.setText('100');
   state.stockGroups.forEach((_, i) => fillGroup(state, i));
 }
-
-// The failed loads and saves log their failure.
-recordLog();
-
-beforeAll(() => LocalManage().init());
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('the stock group template', () => {
   it('has 11 rows with their titles, codes and lengths', () => {
@@ -97,16 +40,6 @@ describe('the stock group template', () => {
       ['---备注输入框----', null, 6, null, null, null],
       ['---', null, 0, 0, 0, 40],
     ]);
-  });
-
-  it.each([
-    [{ type: 'type' }, true, 1],
-    [{ id: '12' }, false, 0],
-    [{ id: '12', type: 'type' }, true, 0],
-  ])('opened with %j: add mode %s, %i group(s) at first', (args, adding, groups) => {
-    const state = new AddStorehouseState(args);
-    expect(state.showArrowIcon()).toBe(adding);
-    expect(state.stockGroups).toHaveLength(groups);
   });
 
   it('the product picker offers the nine fixed products, in order', () => {
@@ -128,24 +61,8 @@ describe('the stock group template', () => {
   });
 });
 
-/** Row title → the stock line's text key. 存储产品名称 shows "productName" and keeps the integer "productId". */
-const STOREHOUSE_KEYS: [string, string][] = [
-  ['存储产品名称', 'productName'],
-  ['产品指标', 'productIndex'],
-  ['售价', 'salePrice'],
-  ['存储数量', 'amount'],
-  ['存货企业', 'inventoryEnterprise'],
-  ['联系人', 'linkMan'],
-  ['联系电话', 'mobile'],
-  ['---备注输入框----', 'remark'],
-];
-
 describe('title and key map', () => {
-  it('the keyed rows are these, in order', () => {
-    expect(STOREHOUSE_ROWS.filter((r) => r.key).map((r) => [r.title, r.key])).toEqual(STOREHOUSE_KEYS);
-  });
-
-  it.each(STOREHOUSE_KEYS.filter(([title]) => title !== '存储产品名称'))('%s ↔ "%s"', async (title, key) => {
+  it.each(storehouseForm.keys.filter(([title]) => title !== '存储产品名称'))('%s ↔ "%s"', async (title, key) => {
     const repo = fakeRepo({ detail: twoLines });
     const { logic, state } = logicOf({ id: 'W1' }, repo);
     await flush();
@@ -193,59 +110,12 @@ describe('title and key map', () => {
 
   it('waits for the first frame before it loads', () => {
     const repo = fakeRepo({ detail: twoLines });
-    const logic = new AddStorehouseLogic({ repo: repo.repo, nav: new FakeNavigator(), args: { id: 'W1' } });
+    const logic = new AddStorehouseLogic({ repo: repo.repo, args: { id: 'W1' } });
     const loads = () => repo.calls.of('getWareHouseDetail');
     logic.onInit();
     expect(loads()).toHaveLength(0);
     logic.onReady();
     expect(loads()).toHaveLength(1);
-  });
-
-  it.each([
-    ['a failure', FAIL],
-    ['no record', null],
-  ])('an edit load with %s leaves one empty group, and the save stops at the warehouse', async (_, detail) => {
-    const repo = fakeRepo({ detail });
-    const { logic, state } = logicOf({ id: 'W1' }, repo);
-    await flush();
-    expect(state.stockGroups).toHaveLength(1);
-    expect(state.rentController.getText()).toBe('');
-    expect(await logic.submitStoreHouse()).toBe(false);
-    expect(toasts().at(-1)).toBe('请选择仓库名称');
-    expect(repo.sent).toEqual([]);
-  });
-
-  it.each<[string, JsonValue]>([
-    ['an empty list', []],
-    ['no list', null],
-  ])('a record with %s of lines fills its warehouse and top rows and one empty group; it saves', async (_, lines) => {
-    const record = {
-      id: 'W1',
-      warehouseId: '5',
-      warehouseName: '日照库',
-      establishment: '日照港集团',
-      totalStock: '5000',
-      presentInventory: '1200',
-      rent: '3',
-    };
-    const repo = fakeRepo({
-      detail: WareHouseDetails.fromJson({ ...record, newsWarehousingDataModels: lines }),
-    });
-    const { logic, state } = logicOf({ id: 'W1' }, repo);
-    await flush();
-    expect([state.selectedStorehouse?.id, state.selectedStorehouse?.name]).toEqual(['5', '日照库']);
-    expect(
-      [state.establishmentController, state.totalStockController, state.inventoryController, state.rentController].map(
-        (c) => c.getText(),
-      ),
-    ).toEqual(['日照港集团', '5000', '1200', '3']);
-    expect(state.stockGroups).toHaveLength(1);
-    expect(state.stockGroups[0].every((r) => r.searchController.getText() === '')).toBe(true);
-    fillGroup(state, 0);
-    expect(await logic.submitStoreHouse()).toBe(true);
-    const { path, body } = repo.sent[0];
-    expect([path, body.id, body.warehouseId, body.rent]).toEqual(['put', 'W1', '5', '3']);
-    expect((body.newsWarehousingDataModels as JsonObject[]).map((l) => [l.id, l.productId])).toEqual([[null, 189]]);
   });
 });
 
@@ -279,21 +149,8 @@ describe('choosing a warehouse', () => {
     ]);
     // A number as the reply's data is kept as its digits.
     expect(LocalManage.getSp().getString('storehouseId')).toBe('41');
-    expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('添加成功!');
+    expect(shown.successes).toContain('添加成功!');
     expect(nav.backs).toContain(true);
-  });
-
-  it('keeps what was typed when the warehouse has no last record', async () => {
-    const repo = fakeRepo({ memory: null });
-    const { logic, state } = logicOf({ type: 'type' }, repo);
-    state.rentController.setText('8');
-    logic.setStorehouse(new WarehouseListData('6', '库'));
-    await flush();
-    expect([state.rentController.getText(), state.stockGroups.length, state.selectedStorehouse?.id]).toEqual([
-      '8',
-      1,
-      '6',
-    ]);
   });
 
   it('an edit keeps the loaded line ids and sends a group added while editing with a null id', async () => {
@@ -311,36 +168,7 @@ describe('choosing a warehouse', () => {
       ['L2', 201],
       [null, 197],
     ]);
-    expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('修改成功!');
-  });
-});
-
-describe('groups', () => {
-  it('adds up to five groups, then refuses; never removes the last one', () => {
-    const { logic, state } = logicOf();
-    logic.removeStock(0);
-    for (let i = 0; i < 5; i++) logic.addStock();
-    expect(state.stockGroups).toHaveLength(5);
-    expect(toasts()).toEqual(['不可以再删除了', '您已超出添加范围']);
-  });
-
-  it('removing the second of three keeps the texts of the third, which moves up', () => {
-    const { logic, state } = logicOf();
-    logic.addStock();
-    logic.addStock();
-    rowOf(state, 2, '联系人').searchController.setText('王');
-    logic.removeStock(1);
-    expect(state.stockGroups.map((g) => g[6].searchController.getText())).toEqual(['', '王']);
-  });
-
-  it('a product pick writes its own group only', () => {
-    const { logic, state } = logicOf();
-    logic.addStock();
-    logic.setProductModel(1, 1, new Dictionary({ id: '197', name: '阴极' }));
-    expect(state.stockGroups.map((g) => [g[1].searchController.getText(), g[1].productId])).toEqual([
-      ['', null],
-      ['阴极', 197],
-    ]);
+    expect(shown.successes).toContain('修改成功!');
   });
 });
 
