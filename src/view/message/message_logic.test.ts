@@ -6,6 +6,7 @@ import { recordShownFailures } from '../../../test/kit/shown_failures';
 import { MessageLogic } from './message_logic';
 import { APPROVED_COLOR, messageCells, REJECTED_COLOR } from './message_rows';
 import { initialTab } from './message_state';
+import { FIRST_ROWS } from '@/utils/future_ext';
 
 class FakeUser {
   constructor(private readonly p: PendingCalls) {}
@@ -159,6 +160,22 @@ describe('deleting', () => {
     expect(ids(logic)).toEqual([...first.slice(1), 'm11']);
     logic.loadData(LoadType.LOAD_MORE);
     expect(p.last('messages').args).toEqual([{ pageNum: 2, pageSize: '10' }]);
+  });
+
+  it('a long page 1 after a delete shows its first rows in place of the rows, then shows whole', async () => {
+    const { p, logic } = make();
+    logic.requestData();
+    p.last('messages').reply(page('m1', 'm2'));
+    await settle();
+    const gone = logic.deleteCurrentData(logic.state.messages.rows.value[0]);
+    p.last('delete').reply(null);
+    await gone;
+    const long = Array.from({ length: 1000 }, (_, i) => `n${i}`);
+    p.last('messages').reply(page(...long));
+    await settle();
+    expect(ids(logic)).toEqual(long.slice(0, FIRST_ROWS));
+    await new Promise((r) => setTimeout(r, 100));
+    expect([ids(logic), logic.state.messages.pageNum]).toEqual([long, 2]);
   });
 
   it.each<[string, (c: { reply(d: unknown): void; fail(): void }) => void, string[]]>([
