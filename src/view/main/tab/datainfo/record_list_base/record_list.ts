@@ -61,6 +61,11 @@ function listOf(data: JsonValue | null): JsonObject[] {
   return list.filter(isJsonObject);
 }
 
+/** The rows of a list reply's "list"; nothing when the data holds none. */
+export function rowsOf(data: JsonValue | null): DataList[] {
+  return listOf(data).map((j) => DataList.fromJson(j));
+}
+
 export class ListState {
   readonly refreshController = new RefreshController();
   /** The search text of the last request. */
