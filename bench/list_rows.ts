@@ -34,21 +34,26 @@ const viaDevOpen = (name: string, route: string, firstRow: string): ListCase => 
   firstRow,
 });
 
+/** The home with its price rows and its chips drawn. */
+async function homeSettled(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/main`);
+  await page.getByTestId('home-row-0').waitFor();
+  await page.getByTestId('home-chip-1').waitFor();
+}
+
 const CASES: ListCase[] = [
   {
+    // The production tab asks for its rows; only its rows have a line of figures.
     name: 'home',
-    prepare: async (page, origin) => {
-      await page.goto(`${origin}/main`);
-      await page.getByTestId('home-row-0').waitFor();
-      await page.getByTestId('home-chip-1').waitFor();
-    },
-    open: (page) => page.getByTestId('home-chip-1').click(),
-    firstRow: '[data-testid="home-row-0"]',
+    prepare: homeSettled,
+    open: (page) => page.getByTestId('home-data-tabs').getByRole('tab', { name: '生产' }).click(),
+    firstRow: '[data-testid="home-pairs-0"]',
   },
   {
     name: 'workbench',
     prepare: async (page, origin) => {
-      await page.goto(`${origin}/main`);
+      // The home's own replies must be in first, or the workbench is timed over the home's.
+      await homeSettled(page, origin);
       await page.getByRole('tab', { name: '工作台' }).waitFor();
     },
     open: (page) => page.getByRole('tab', { name: '工作台' }).click(),
@@ -84,6 +89,32 @@ function swell(body: string, paged: boolean): string | null {
     return null;
   }
   return JSON.stringify(json);
+}
+
+/**
+ * Notes, in the page, the wall-clock time of the first frame that draws the list's first row.
+ * Waiting for the row alone would see it only at the next of Playwright's checks, half a second
+ * apart once the wait has gone on a while: too coarse for a goal of one second.
+ */
+async function watchFirstRow(page: Page, selector: string): Promise<void> {
+  // As text: tsx would wrap a function's inner names in a helper the page does not have.
+  await page.evaluate(`{
+    window.firstRowAt = undefined;
+    const look = () => {
+      const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) window.firstRowAt = performance.timeOrigin + performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }`);
+}
+
+async function firstRowAt(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const at = (window as unknown as { firstRowAt?: number }).firstRowAt;
+    if (at == null) throw new Error('the first row was found but no frame drew it');
+    return Math.round(at);
+  });
 }
 
 async function heapMb(cdp: CDPSession): Promise<number> {
@@ -124,10 +155,11 @@ async function main(): Promise<void> {
       swollen = swell;
       measuring = true;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await watchFirstRow(page, c.firstRow);
       const t0 = Date.now();
       await c.open(page);
       await page.locator(c.firstRow).first().waitFor({ state: 'visible' });
-      const shown = Date.now();
+      const shown = await firstRowAt(page);
       measuring = false;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const mb = await heapMb(cdp);

@@ -117,6 +117,19 @@ test.describe('the home tab', () => {
     await expect(page).toHaveURL(/\/productionDetailPage/);
   });
 
+  test('a news reply far longer than its three shows a window of it; each pull-up at the end shows more', async ({
+    page,
+  }) => {
+    const news = Array.from({ length: 500 }, (_, i) => ({ id: `n${i}`, title: `资讯${i}`, position: 1 }));
+    await stubList(page, 'news/app/info', [news]);
+    await signIn(page);
+    const items = page.getByTestId('home-news').locator('[data-testid^="home-news-"]');
+    await expect(page.getByTestId('home-news-29')).toHaveText(/资讯29/);
+    await expect(items).toHaveCount(30);
+    await pullUp(page, page.getByTestId('home-scroll-list'));
+    await expect(items).toHaveCount(60);
+  });
+
   test('a failed 生产 request leaves no price rows behind: the list is empty and a tap opens nothing', async ({
     page,
   }) => {

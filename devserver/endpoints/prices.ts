@@ -5,6 +5,7 @@
  */
 import { addRows, fail, ok, type ApiContext } from '../api';
 import { loadFixture } from '../store';
+import { companyById, PRODUCT_NAMES, RUN_STATES } from './lookups';
 import { fileUrl } from './upload';
 import { codecOk, loadCodecFixture } from './codec_fixtures';
 
@@ -15,13 +16,7 @@ interface Account {
   username: string;
   fullName: string;
 }
-interface CompanyRow {
-  id: string;
-  name: string;
-}
-
 const accounts = loadFixture<Account[]>('accounts.json');
-const companies = loadFixture<CompanyRow[]>('companies.json');
 
 export function priceRecords(ctx: ApiContext): PriceRecord[] {
   return ctx.state('prices', () => [
@@ -32,25 +27,6 @@ export function priceRecords(ctx: ApiContext): PriceRecord[] {
   ]);
 }
 
-const PRODUCTS: Record<string, string> = {
-  '2': '石油焦',
-  '3': '煅后焦',
-  '4': '煤沥青',
-  '5': '阳极炭块',
-  '6': '阴极',
-  '9': '电解铝',
-  '8': '氧化铝',
-  '7': '铝土矿',
-};
-const RUN_STATES: Record<string, string> = {
-  '108': '计划中',
-  '109': '在建',
-  '110': '已建成',
-  '111': '部分运行',
-  '112': '正常运行',
-  '161': '检修中',
-  '162': '停工',
-};
 /** Option ids are unique across the option lists, so one table names them all. */
 const OPTIONS: Record<string, string> = {
   '41': '1A（S:0-0.5）',
@@ -129,13 +105,13 @@ function withFileUrls(ctx: ApiContext, r: PriceRecord): PriceRecord {
 /** A saved body as the service keeps it: the ids with their display names. */
 function stored(ctx: ApiContext, body: Record<string, unknown>, id: string, created: string): PriceRecord {
   const account = accounts.find((a) => a.mobile === ctx.account);
-  const company = companies.find((c) => c.id === body.companyId);
+  const company = companyById(body.companyId);
   const productId = key(body.productId);
   return {
     ...body,
     id,
     productId: productId == null ? null : Number(productId),
-    productName: nameOf(PRODUCTS, productId),
+    productName: nameOf(PRODUCT_NAMES, productId),
     company: company ? { id: company.id, name: company.name } : null,
     companyName: company?.name ?? null,
     runningCondition: key(body.runningCondition) == null ? null : Number(body.runningCondition),

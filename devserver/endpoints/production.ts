@@ -4,38 +4,12 @@
  */
 import type { ApiContext } from '../api';
 import { loadFixture } from '../store';
+import { companyById, PRODUCT_NAMES, RUN_STATES } from './lookups';
 import { addCompanyRecordRows, integer, str } from './company_records';
 import { codecOk, loadCodecFixture } from './codec_fixtures';
 
 export type ProductionRecord = Record<string, unknown> & { productionId: string };
 
-interface Named {
-  id: string;
-  name: string;
-}
-
-// Read-only look-up tables.
-const companies = loadFixture<Named[]>('companies.json');
-
-const PRODUCTS: Record<string, string> = {
-  '2': '石油焦',
-  '3': '煅后焦',
-  '4': '煤沥青',
-  '5': '阳极炭块',
-  '6': '阴极',
-  '7': '铝土矿',
-  '8': '氧化铝',
-  '9': '电解铝',
-};
-const RUN_STATUS: Record<string, string> = {
-  '108': '计划中',
-  '109': '在建',
-  '110': '已建成',
-  '111': '部分运行',
-  '112': '正常运行',
-  '161': '检修中',
-  '162': '停工',
-};
 // Option names by product, for the display names the service adds to a stored record.
 const EQUIPMENT: Record<string, Record<string, string>> = {
   煅后焦: { '114': '罐式炉', '115': '回转窑' },
@@ -60,14 +34,14 @@ export function productionRecords(ctx: ApiContext): ProductionRecord[] {
 
 /** The stored shape of a submitted body: integers, display names and the nested company. */
 function toRecord(body: Record<string, unknown>, id: string): ProductionRecord {
-  const product = PRODUCTS[String(body.productId)] ?? null;
-  const company = companies.find((c) => c.id === body.companyId) ?? null;
+  const product = PRODUCT_NAMES[String(body.productId)] ?? null;
+  const company = companyById(body.companyId);
   const record: ProductionRecord = { ...body, productionId: id, id };
   for (const key of INTEGER_KEYS) record[key] = integer(body[key]);
   record.productId = integer(body.productId);
   record.productName = product;
   record.runningCondition = integer(body.runningCondition);
-  record.runningConditionName = RUN_STATUS[String(body.runningCondition)] ?? null;
+  record.runningConditionName = RUN_STATES[String(body.runningCondition)] ?? null;
   record.newsCompanyVo = company ? { id: company.id, name: company.name } : null;
   record.companyName = company?.name ?? null;
   const model = str(body.equipmentModel);

@@ -5,6 +5,7 @@
  * and the time range; keys no panel sends ("notValue") are accepted and ignored.
  */
 import { addRows, ok, type ApiContext, type ApiRow } from '../api';
+import { PRODUCT_NAMES } from './lookups';
 import { masterRecords } from './master_data';
 import { PORT_KIND } from './port_data';
 import { priceRecords } from './prices';
@@ -14,17 +15,6 @@ import { supplyChainRecords } from './supply_chain';
 import { WAREHOUSE_KIND } from './warehouse_data';
 
 type Row = Record<string, unknown>;
-
-const PRODUCT_NAMES: Record<string, string> = {
-  '2': '石油焦',
-  '3': '煅后焦',
-  '4': '煤沥青',
-  '5': '阳极炭块',
-  '6': '阴极',
-  '7': '铝土矿',
-  '8': '氧化铝',
-  '9': '电解铝',
-};
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 const lines = (r: Row, key: string): Row[] => (Array.isArray(r[key]) ? (r[key] as Row[]) : []);

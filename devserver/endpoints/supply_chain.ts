@@ -4,29 +4,12 @@
  */
 import type { ApiContext } from '../api';
 import { loadFixture } from '../store';
+import { companyById, PRODUCT_NAMES } from './lookups';
 import { codecOk, loadCodecFixture } from './codec_fixtures';
 import { addCompanyRecordRows, integer } from './company_records';
 
 export type SupplyChainRecord = Record<string, unknown> & { supplyChainId: string };
 
-interface Named {
-  id: string;
-  name: string;
-}
-
-// Read-only look-up tables.
-const companies = loadFixture<Named[]>('companies.json');
-
-const PRODUCTS: Record<string, string> = {
-  '2': '石油焦',
-  '3': '煅后焦',
-  '4': '煤沥青',
-  '5': '阳极炭块',
-  '6': '阴极',
-  '7': '铝土矿',
-  '8': '氧化铝',
-  '9': '电解铝',
-};
 const TRANSPORT: Record<string, string> = { '126': '汽运', '127': '火运', '128': '船运' };
 const MATERIALS: Record<string, string> = {
   '130': '渣油',
@@ -59,10 +42,10 @@ const nameOf = (table: Record<string, string>, id: unknown): string | null => ta
  * integers, "materialsType" and "clientType" kept as texts, each with its display name.
  */
 function toRecord(body: Record<string, unknown>, id: string): SupplyChainRecord {
-  const company = companies.find((c) => c.id === body.companyId) ?? null;
+  const company = companyById(body.companyId);
   const record: SupplyChainRecord = { ...body, supplyChainId: id, id };
   record.productId = integer(body.productId);
-  record.productName = PRODUCTS[String(body.productId)] ?? null;
+  record.productName = PRODUCT_NAMES[String(body.productId)] ?? null;
   record.newsCompanyVo = company ? { id: company.id, name: company.name } : null;
   record.companyName = company?.name ?? null;
   for (const key of ['transportType', 'typeOfShipping', 'tradeMode']) record[key] = integer(body[key]);

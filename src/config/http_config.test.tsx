@@ -13,7 +13,7 @@ import * as codec from '@/platform/json_codec';
 import { envelope, type Reply } from '../../test/http/test_server';
 import { settle, shownToast, setupTestbed } from '../../test/http/testbed';
 import axios from 'axios';
-import { HttpConfig } from './http_config';
+import { HttpConfig, LOG_LIMIT } from './http_config';
 
 const bed = setupTestbed();
 const realEncode = codec.encodeJson;
@@ -83,6 +83,18 @@ describe('request headers and the request log', () => {
       '{"code":200,"msg":"ok","data":{"token":"***","userInfo":{"token":"***","password":"***"}}}',
     );
     expect(bed.trace.join('\n')).not.toMatch(/jwt-abc|pa55word/);
+  });
+
+  it('logs only the first characters of a long reply, masked, with a note of the cut', async () => {
+    const rows = Array.from({ length: 2000 }, (_, i) => ({ id: String(i), token: 'jwt-abc', name: '行'.repeat(20) }));
+    bed.server.reply({ body: envelope(200, { list: rows }) });
+    const outcome = await settle(data().getpriceList({}));
+    expect(outcome.ok).toBe(true);
+    const body = bed.trace[1].split('\n')[2];
+    expect(body.startsWith('{"code":200,"msg":"ok","data":{"list":[{"id":"0","token":"***","name":"行')).toBe(true);
+    expect(body).toHaveLength(LOG_LIMIT + `…(cut at ${LOG_LIMIT} characters)`.length);
+    expect(body.endsWith(`…(cut at ${LOG_LIMIT} characters)`)).toBe(true);
+    expect(body).not.toContain('jwt-abc');
   });
 
   // A reply nested a few thousand levels deep overflows the stack while it is written; where

@@ -19,6 +19,8 @@ import { loadHttpLibrary, loadedHttpLibrary, type HttpLibrary } from './http_lib
 import { JsonDouble, decodeJson, encodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
 
 const TEN_MINUTES = 600000;
+/** The most characters of a reply the log writes. */
+export const LOG_LIMIT = 64 * 1024;
 
 export class HttpConfig {
   private static instance: HttpConfig | null = null;
@@ -156,6 +158,17 @@ function masked(v: JsonValue, keys: ReadonlySet<string>): JsonValue {
   return out;
 }
 
+/**
+ * The reply as JSON for the log, secrets masked, cut after LOG_LIMIT characters: a misbehaving
+ * reply of thousands of rows would take longer to write out than to read and draw, and nobody
+ * reads megabytes of one log line.
+ */
+function replyLogText(body: JsonValue): string {
+  const member = (k: string, x: unknown) => (REPLY_SECRETS.has(k) && x != null ? MASK : x);
+  const text = encodeJson(body, { limit: LOG_LIMIT + 1, member });
+  return text.length > LOG_LIMIT ? text.slice(0, LOG_LIMIT) + `…(cut at ${LOG_LIMIT} characters)` : text;
+}
+
 function hasKey(v: JsonValue, keys: ReadonlySet<string>): boolean {
   if (Array.isArray(v)) return v.some((x) => hasKey(x, keys));
   if (!isJsonObject(v)) return false;
@@ -269,12 +282,7 @@ function installInterceptor(client: AxiosInstance, AxiosError: HttpLibrary['Axio
   const onReply = (response: AxiosResponse): AxiosResponse | Promise<never> => {
     const body = replyBody(response.data, response.headers['content-type']);
     response.data = body;
-    loggerJson.d(
-      '请求结果：\nurl:' +
-        finalUrl(client, response) +
-        '\n' +
-        loggedText(() => encodeJson(masked(body, REPLY_SECRETS))),
-    );
+    loggerJson.d('请求结果：\nurl:' + finalUrl(client, response) + '\n' + loggedText(() => replyLogText(body)));
     if (!isJsonObject(body) || typeof body['code'] !== 'number') {
       const why = new ReplyFormatError('the reply has no integer "code"');
       const failure = new AxiosError(String(why), AxiosError.ERR_BAD_RESPONSE, response.config, response.request);

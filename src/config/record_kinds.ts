@@ -1,7 +1,7 @@
 /**
  * The record kinds by their code ("dataType" from the client, "tableName" from the service): the
- * pages each kind opens, the key its id comes under, and its read and delete calls. The detail
- * and review pages, the workbench cards and the lists read their routes from here.
+ * pages each kind opens, the key its id comes under, and its list, read and delete calls. The
+ * detail and review pages, the workbench cards and the lists read them from here.
  */
 import type { BaseResponse } from '@/data/bean/base_response';
 import type { CompanyListData, PortListData, WarehouseListData } from '@/data/bean/data_list';
@@ -26,6 +26,11 @@ export interface KindRoutes {
   add: RouteName;
   edit: RouteName;
 }
+
+export type ListRepository = Pick<
+  DataRepository,
+  'getpriceList' | 'getproductionList' | 'getsupplyChainList' | 'getportList' | 'getwarehouseList'
+>;
 
 export type DetailRepository = Pick<
   DataRepository,
@@ -57,11 +62,12 @@ export type ReviewRepository = Pick<
 
 type Reply = Call<BaseResponse<JsonValue>>;
 
-/** A data kind: read by id, or by position under the caller's query; deleted by id. */
+/** A data kind: paged by a query, read by id or by position under the caller's query; deleted by id. */
 export interface DataKind<T extends DataType = DataType> extends KindRoutes {
   dataType: T;
   /** The reply key of the record's id. */
   idKey: string;
+  page(repo: ListRepository, query: Record<string, unknown>): Reply;
   read(repo: DetailRepository, id: string, query: Record<string, unknown>): Reply;
   remove(repo: DetailRepository, id: string): Reply;
 }
@@ -73,90 +79,75 @@ export interface MasterKind<R, T extends MasterType = MasterType> extends KindRo
   remove(repo: ReviewRepository, body: string): Call<BaseResponse<unknown>>;
 }
 
-export const PRICE_KIND: DataKind<'pric'> = {
-  dataType: 'pric',
-  list: RouteNames.dataListInfo,
-  detail: RouteNames.dataListDetailPage,
-  add: RouteNames.homeAddPrice,
-  edit: RouteNames.homeAddPrice,
-  idKey: 'id',
-  read: (repo, id, query) => repo.getpriceDetail(id, query),
-  remove: (repo, id) => repo.deletePriceDetail(id),
-};
+/** Where a kind is browsed, where one record shows, and the form that both adds and edits. */
+type Pages = readonly [list: RouteName, detail: RouteName, form: RouteName];
 
-export const PRODUCTION_KIND: DataKind<'prod'> = {
-  dataType: 'prod',
-  list: RouteNames.productionBasePage,
-  detail: RouteNames.productionDetailPage,
-  add: RouteNames.homeAddProduce,
-  edit: RouteNames.homeAddProduce,
-  idKey: 'productionId',
-  read: (repo, id, query) => repo.getproductionDetail(id, query),
-  remove: (repo, id) => repo.deleteProductionDetail(id),
-};
+const routesOf = ([list, detail, form]: Pages): KindRoutes => ({ list, detail, add: form, edit: form });
 
-export const SUPPLY_CHAIN_KIND: DataKind<'supp'> = {
-  dataType: 'supp',
-  list: RouteNames.supplyChainBasePage,
-  detail: RouteNames.supplyChainDetailPage,
-  add: RouteNames.homeAddSupplyChain,
-  edit: RouteNames.homeAddSupplyChain,
-  idKey: 'supplyChainId',
-  read: (repo, id, query) => repo.getsupplyChainDetail(id, query),
-  remove: (repo, id) => repo.deleteSupplyChainDetail(id),
-};
+/** The repository names a data kind's calls after one stem ("getportList", "getportDetail", "deletePortDetail"). */
+type Stem = 'price' | 'production' | 'supplyChain' | 'port' | 'warehouse';
 
-export const PORT_KIND: DataKind<'porD'> = {
-  dataType: 'porD',
-  list: RouteNames.portListViewPage,
-  detail: RouteNames.portListDetailPage,
-  add: RouteNames.homeAddPort,
-  edit: RouteNames.homeAddPort,
-  idKey: 'id',
-  read: (repo, id, query) => repo.getportDetail(id, query),
-  remove: (repo, id) => repo.deletePortDetail(id),
-};
+function dataKind<T extends DataType>(dataType: T, idKey: string, stem: Stem, pages: Pages): DataKind<T> {
+  const remove = `delete${stem.charAt(0).toUpperCase()}${stem.slice(1)}Detail` as `delete${Capitalize<Stem>}Detail`;
+  return {
+    dataType,
+    idKey,
+    ...routesOf(pages),
+    page: (repo, query) => repo[`get${stem}List`](query),
+    read: (repo, id, query) => repo[`get${stem}Detail`](id, query),
+    remove: (repo, id) => repo[remove](id),
+  };
+}
 
-export const WAREHOUSE_KIND: DataKind<'warD'> = {
-  dataType: 'warD',
-  list: RouteNames.warehouseListViewPage,
-  detail: RouteNames.warehouseListDetailPage,
-  add: RouteNames.homeAddStorehouse,
-  edit: RouteNames.homeAddStorehouse,
-  idKey: 'id',
-  read: (repo, id, query) => repo.getwarehouseDetail(id, query),
-  remove: (repo, id) => repo.deleteWarehouseDetail(id),
-};
+function masterKind<R, T extends MasterType>(
+  dataType: T,
+  pages: Pages,
+  read: MasterKind<R, T>['read'],
+  remove: MasterKind<R, T>['remove'],
+): MasterKind<R, T> {
+  return { dataType, ...routesOf(pages), read, remove };
+}
 
-export const COMPANY_KIND: MasterKind<CompanyListData, 'comp'> = {
-  dataType: 'comp',
-  list: RouteNames.selectcompany,
-  detail: RouteNames.getcompanydetails,
-  add: RouteNames.addnewcompany,
-  edit: RouteNames.addnewcompany,
-  read: (repo, id) => repo.getCompanyFromID(id),
-  remove: (repo, body) => repo.deleteCompany(body),
-};
+const R = RouteNames;
 
-export const MASTER_PORT_KIND: MasterKind<PortListData, 'port'> = {
-  dataType: 'port',
-  list: RouteNames.selectport,
-  detail: RouteNames.getportdetails,
-  add: RouteNames.addnewport,
-  edit: RouteNames.addnewport,
-  read: (repo, id) => repo.getPortFromID(id),
-  remove: (repo, body) => repo.deletePort(body),
-};
+export const PRICE_KIND = dataKind('pric', 'id', 'price', [R.dataListInfo, R.dataListDetailPage, R.homeAddPrice]);
+export const PRODUCTION_KIND = dataKind('prod', 'productionId', 'production', [
+  R.productionBasePage,
+  R.productionDetailPage,
+  R.homeAddProduce,
+]);
+export const SUPPLY_CHAIN_KIND = dataKind('supp', 'supplyChainId', 'supplyChain', [
+  R.supplyChainBasePage,
+  R.supplyChainDetailPage,
+  R.homeAddSupplyChain,
+]);
+export const PORT_KIND = dataKind('porD', 'id', 'port', [R.portListViewPage, R.portListDetailPage, R.homeAddPort]);
+export const WAREHOUSE_KIND = dataKind('warD', 'id', 'warehouse', [
+  R.warehouseListViewPage,
+  R.warehouseListDetailPage,
+  R.homeAddStorehouse,
+]);
 
-export const MASTER_WAREHOUSE_KIND: MasterKind<WarehouseListData, 'ware'> = {
-  dataType: 'ware',
-  list: RouteNames.selectstorage,
-  detail: RouteNames.getStoragedetails,
-  add: RouteNames.addNewStorage,
-  edit: RouteNames.addNewStorage,
-  read: (repo, id) => repo.getWarehouseFromID(id),
-  remove: (repo, body) => repo.deleteWarehouse(body),
-};
+export const COMPANY_KIND = masterKind<CompanyListData, 'comp'>(
+  'comp',
+  [R.selectcompany, R.getcompanydetails, R.addnewcompany],
+  (repo, id) => repo.getCompanyFromID(id),
+  (repo, body) => repo.deleteCompany(body),
+);
+
+export const MASTER_PORT_KIND = masterKind<PortListData, 'port'>(
+  'port',
+  [R.selectport, R.getportdetails, R.addnewport],
+  (repo, id) => repo.getPortFromID(id),
+  (repo, body) => repo.deletePort(body),
+);
+
+export const MASTER_WAREHOUSE_KIND = masterKind<WarehouseListData, 'ware'>(
+  'ware',
+  [R.selectstorage, R.getStoragedetails, R.addNewStorage],
+  (repo, id) => repo.getWarehouseFromID(id),
+  (repo, body) => repo.deleteWarehouse(body),
+);
 
 export const RECORD_KINDS: { readonly [T in RecordType]: KindRoutes & { dataType: T } } = {
   pric: PRICE_KIND,

@@ -1,5 +1,6 @@
 import { RefreshController } from './refresh_controller';
-import { RowWindow, rowWindowOf } from './row_window';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { growNearEnd, RowWindow, rowWindowOf } from './row_window';
 
 describe('RowWindow', () => {
   it.each<[string, number[], number[]]>([
@@ -49,5 +50,27 @@ describe('RowWindow', () => {
     const a = {};
     expect(rowWindowOf(a)).toBe(rowWindowOf(a));
     expect(rowWindowOf(a)).not.toBe(rowWindowOf({}));
+  });
+
+  const scrolled = (offset: number, view: number, content: number, horizontal: boolean) =>
+    ({
+      nativeEvent: {
+        contentOffset: horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
+        layoutMeasurement: horizontal ? { width: view, height: 10 } : { width: 10, height: view },
+        contentSize: horizontal ? { width: content, height: 10 } : { width: 10, height: content },
+      },
+    }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+  it.each<[string, number, boolean, boolean]>([
+    ['far from the end, nothing', 0, false, false],
+    ['within two screens of the end, a step more', 850, false, true],
+    ['sideways far from the end, nothing', 0, true, false],
+    ['sideways near the end, a step more', 850, true, true],
+  ])('a box scrolled %s', (_name, offset, horizontal, grows) => {
+    const win = new RowWindow(30);
+    win.drawn(100);
+    let redrawn = 0;
+    growNearEnd(win, scrolled(offset, 100, 1000, horizontal), () => redrawn++, horizontal);
+    expect([redrawn, win.drawn(100)]).toEqual(grows ? [1, 60] : [0, 30]);
   });
 });

@@ -8,6 +8,7 @@
  *   rows.slice(0, win.drawn(rows.length)).map(…)
  *   onLoading={() => win.pullUp(controller, () => logic.update([rowsId]), () => logic.loadData(LoadType.LOAD_MORE))}
  */
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { RefreshController } from './refresh_controller';
 
 /** Rows drawn past those already drawn when a long reply comes in, and at each arrival at the end. */
@@ -62,4 +63,21 @@ export function rowWindowOf(owner: object): RowWindow {
     windows.set(owner, win);
   }
   return win;
+}
+
+/**
+ * For the scroll event of a list that has no pull-up of its own (a box in a page, a strip of
+ * chips): within two screenfuls of its end, the rows held back are drawn.
+ */
+export function growNearEnd(
+  win: RowWindow,
+  e: NativeSyntheticEvent<NativeScrollEvent>,
+  redraw: () => void,
+  horizontal = false,
+): void {
+  const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+  const nearEnd = horizontal
+    ? contentOffset.x + 2 * layoutMeasurement.width >= contentSize.width
+    : contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height;
+  if (nearEnd && win.grow()) redraw();
 }

@@ -143,6 +143,31 @@ describe('encodeJson', () => {
     const text = '{"a":[1,2.5,3.0,-0.0,"x\\"y"],"b":{"c":true,"d":null},"e":1e21}';
     expect(encodeJson(decodeJson(text))).toBe('{"a":[1,2.5,3.0,-0.0,"x\\"y"],"b":{"c":true,"d":null},"e":1e+21}');
   });
+
+  describe('with a limit and a member replacer', () => {
+    const value = {
+      a: [new JsonDouble(5), 12n, undefined, new Date(0)],
+      token: 't',
+      n: { token: null, r: { toJson: () => ({ token: 'x' }) } },
+    };
+    const whole = encodeJson(value);
+    it.each([0, 1, 7, 20, whole.length - 1, whole.length, whole.length + 5])(
+      'limit %i gives that many characters of the same text',
+      (limit) => expect(encodeJson(value, { limit })).toBe(whole.slice(0, limit)),
+    );
+    it('writes what the replacer gives for each member, also inside records and lists', () => {
+      const member = (k: string, v: unknown) => (k === 'token' && v != null ? '***' : v);
+      expect(encodeJson(value, { member })).toBe(
+        '{"a":[5.0,12,null,"1970-01-01T00:00:00.000Z"],"token":"***","n":{"token":null,"r":{"token":"***"}}}',
+      );
+    });
+    it('stops walking at the limit', () => {
+      const rows = Array.from({ length: 1000 }, (_, i) => ({ i }));
+      const seen: string[] = [];
+      encodeJson(rows, { limit: 20, member: (k, v) => (seen.push(k), v) });
+      expect(seen.length).toBeLessThan(5);
+    });
+  });
 });
 
 describe('number texts', () => {

@@ -450,11 +450,24 @@ function hasToJson(v: object): v is HasToJson {
   return typeof (v as Partial<HasToJson>).toJson === 'function';
 }
 
+export interface EncodeOptions {
+  /** The most characters to write: a longer text is cut there, and the rest is never written. */
+  limit?: number;
+  /** What to write for the member `key` of an object instead of `value`, as JSON.stringify's replacer. */
+  member?: (key: string, value: unknown) => unknown;
+}
+
 /**
  * Encodes a value as JSON text. Records are written through their `toJson()`; `undefined` is
  * written as null, so no key is ever dropped.
  */
-export function encodeJson(value: unknown): string {
+export function encodeJson(value: unknown, options?: EncodeOptions): string {
+  if (options === undefined) return encodeValue(value);
+  return new BoundedWriter(options.limit ?? Infinity, options.member).text(value);
+}
+
+/** The text of a scalar, or null for an array or object. */
+function scalarText(value: unknown): string | null {
   switch (typeof value) {
     case 'string':
       return JSON.stringify(value);
@@ -464,23 +477,75 @@ export function encodeJson(value: unknown): string {
       return value.toString();
     case 'boolean':
       return value ? 'true' : 'false';
-    case 'undefined':
-      return 'null';
-    case 'object': {
+    case 'object':
       if (value === null) return 'null';
-      if (value instanceof JsonDouble) {
-        return Number.isFinite(value.value) ? doubleText(value.value) : 'null';
-      }
-      if (Array.isArray(value)) return '[' + value.map(encodeJson).join(',') + ']';
+      if (value instanceof JsonDouble) return Number.isFinite(value.value) ? doubleText(value.value) : 'null';
       if (value instanceof Date) return JSON.stringify(value.toISOString());
-      if (hasToJson(value)) return encodeJson(value.toJson());
-      const parts: string[] = [];
-      for (const k of Object.keys(value)) {
-        parts.push(JSON.stringify(k) + ':' + encodeJson((value as Record<string, unknown>)[k]));
-      }
-      return '{' + parts.join(',') + '}';
-    }
+      return null;
     default:
       return 'null';
+  }
+}
+
+function encodeValue(value: unknown): string {
+  const scalar = scalarText(value);
+  if (scalar !== null) return scalar;
+  if (Array.isArray(value)) return '[' + value.map((v) => encodeValue(v)).join(',') + ']';
+  if (hasToJson(value as object)) return encodeValue((value as HasToJson).toJson());
+  const parts: string[] = [];
+  for (const k of Object.keys(value as object)) {
+    parts.push(JSON.stringify(k) + ':' + encodeValue((value as Record<string, unknown>)[k]));
+  }
+  return '{' + parts.join(',') + '}';
+}
+
+/** Thrown inside the writer once it has written enough. */
+const FULL = Symbol('full');
+
+/** The same text as `encodeValue`, written piece by piece until the limit. */
+class BoundedWriter {
+  private out = '';
+
+  constructor(
+    private readonly limit: number,
+    private readonly member: EncodeOptions['member'],
+  ) {}
+
+  text(value: unknown): string {
+    try {
+      this.value(value);
+    } catch (e) {
+      if (e !== FULL) throw e;
+    }
+    return this.out.length > this.limit ? this.out.slice(0, this.limit) : this.out;
+  }
+
+  private put(s: string): void {
+    this.out += s;
+    if (this.out.length >= this.limit) throw FULL;
+  }
+
+  private value(value: unknown): void {
+    const scalar = scalarText(value);
+    if (scalar !== null) return this.put(scalar);
+    if (Array.isArray(value)) {
+      this.put('[');
+      for (let i = 0; i < value.length; i++) {
+        if (i > 0) this.put(',');
+        this.value(value[i]);
+      }
+      return this.put(']');
+    }
+    if (hasToJson(value as object)) return this.value((value as HasToJson).toJson());
+    const o = value as Record<string, unknown>;
+    const member = this.member;
+    this.put('{');
+    let first = true;
+    for (const k of Object.keys(o)) {
+      this.put((first ? '' : ',') + JSON.stringify(k) + ':');
+      first = false;
+      this.value(member ? member(k, o[k]) : o[k]);
+    }
+    this.put('}');
   }
 }

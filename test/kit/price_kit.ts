@@ -1,4 +1,5 @@
-/** Fakes for the price form's tests: a recording repository, effects and navigator, and a ready controller. */
+/** Fakes for the price form's tests: a recording repository, effects, navigator and dialogs, and a ready controller. */
+import { type ChooseRequest, type DateTimeRequest, type DialogPort } from '@/common/dialog_port';
 import { ConstConfig } from '@/config/const_config';
 import { getTradeProducts } from '@/common';
 import { BaseResponse } from '@/data/bean/base_response';
@@ -7,9 +8,9 @@ import { type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { Call } from '@/utils/future_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { UploadMediaController } from '@/widget/upload_media/upload_media_controller';
-import { type FormNavigator } from '@/view/add/entry_form/entry_form_logic';
-import { AddInfoLogic, type AddInfoEffects, type PriceRepository } from '@/view/add/add_price/add_info_logic';
-import { AddInfoState } from '@/view/add/add_price/add_info_state';
+import { type FormEffects, type FormNavigator } from '@/view/add/entry_form/entry_form_logic';
+import { AddInfoLogic, type PriceRepository } from '@/view/add/add_price/add_info_logic';
+import { AddInfoState, type PriceArgs } from '@/view/add/add_price/add_info_state';
 
 export interface MemoryQuery {
   companyIds: string | null | undefined;
@@ -63,7 +64,7 @@ export class FakePriceRepository implements PriceRepository {
   };
 }
 
-export class FakeEffects implements AddInfoEffects, FormNavigator {
+export class FakeEffects implements FormEffects, FormNavigator {
   toasts: string[] = [];
   successes: string[] = [];
   prefs: Record<string, string> = {};
@@ -87,14 +88,29 @@ export class FakeEffects implements AddInfoEffects, FormNavigator {
   back = (result?: unknown): void => void this.closed.push(result as boolean);
 }
 
+/** Answers every wheel with `chosen` and every date picker with `date`, recording what was asked. */
+export class PickingDialogs implements DialogPort {
+  chosen: unknown = null;
+  date: Date | null = null;
+  asked: { title: string; count: number }[] = [];
+  dates: DateTimeRequest[] = [];
+  confirm = () => Promise.resolve(true);
+  alert = () => Promise.resolve(true);
+  reason = () => Promise.resolve(null);
+  choose = <T extends { name?: string | null }>(r: ChooseRequest<T>): Promise<T | null> => {
+    this.asked.push({ title: r.title, count: r.items.length });
+    return Promise.resolve(this.chosen as T | null);
+  };
+  dateTime = (r: DateTimeRequest): Promise<Date | null> => {
+    this.dates.push(r);
+    return Promise.resolve(this.date);
+  };
+}
+
 export const noUploads = { uploadOss: () => Call.failed<never>(new Error('no uploads in tests')) };
 
-export function newState(args: { id?: string | null; type?: string | null; tabIndex?: number } = {}): AddInfoState {
-  const state = new AddInfoState(new UploadMediaController({}, noUploads));
-  state.id = args.id ?? null;
-  state.type = args.type ?? null;
-  state.tabIndex = args.tabIndex ?? 0;
-  return state;
+export function newState(args: PriceArgs = {}): AddInfoState {
+  return new AddInfoState(new UploadMediaController({}, noUploads), args);
 }
 
 /** A started controller; wait with `flush()` for the replies of fake calls. */

@@ -5,11 +5,18 @@ import { decodeJson } from '@/platform/json_codec';
 import { applyFormatters, textValue } from '@/utils/text_editing';
 import goldenKeys from '../../../../test/fixtures/golden/record_keys.json';
 import { type AreaResult } from '@/view/main/tab/datainfo/selectaddress/selectaddress_state';
-import { type ChooseRequest, type DateTimeRequest, type DialogPort } from '@/common/dialog_port';
-import { AddInfoLogic, NOT_LOADED } from './add_info_logic';
+import { NOT_LOADED } from '../entry_form/entry_form_logic';
+import { AddInfoLogic } from './add_info_logic';
 import { type AddInfoState } from './add_info_state';
 import { DHJ_ROWS, DJL_ROWS, LTK_ROWS, MLQ_ROWS, SYJ_ROWS, YHL_ROWS, YJ_ROWS, YJTK_ROWS } from './price_rows';
-import { flush, newLogic, openPreferences, priceRecord, rowByTitle } from '../../../../test/kit/price_kit';
+import {
+  flush,
+  newLogic,
+  openPreferences,
+  PickingDialogs,
+  priceRecord,
+  rowByTitle,
+} from '../../../../test/kit/price_kit';
 
 beforeAll(openPreferences);
 
@@ -20,11 +27,11 @@ const company = (id = '1011', name = '天津滨海石油焦有限公司') => new
 /** A 石油焦 form that passes every check. */
 function filledSyj(logic: AddInfoLogic): void {
   const s = logic.state;
-  logic.setCompany(company(), { memory: false });
+  logic.setCompany(company(), false);
   logic.setRunStatus(status(s, '正常运行'), null, null);
   s.priceController.setText('2300');
   logic.setTime(new Date(2026, 11, 25, 9, 30));
-  logic.setProductModel(0, '型号', s.syjModelList![0]);
+  logic.setProductModel(0, s.syjModelList![0]);
   rowByTitle(s, '硫').searchController.setText('0.4');
 }
 
@@ -60,7 +67,7 @@ describe('checks before saving', () => {
   type Setup = (l: AddInfoLogic, s: AddInfoState) => void;
   const base: Setup = (l) => filledSyj(l);
   it.each<[string, Setup, string]>([
-    ['no company before anything else', (l) => l.setCompany(null, { memory: false }), '请选择企业名称'],
+    ['no company before anything else', (l) => l.setCompany(null, false), '请选择企业名称'],
     [
       'the product text "null" is no product',
       (l, s) => {
@@ -81,7 +88,7 @@ describe('checks before saving', () => {
     [
       'an area product without an area',
       (l, s) => {
-        l.setProductName(product(s, '电解铝'), { memory: false });
+        l.setProductName(product(s, '电解铝'), false);
         l.setRunStatus(status(s, '正常运行'), null, null);
       },
       '请选择地区',
@@ -114,7 +121,7 @@ describe('checks before saving', () => {
     const { logic, state, fx, repo } = newLogic();
     base(logic, state);
     breakIt(logic, state);
-    logic.submitAddPrices();
+    logic.submit();
     expect(fx.toasts).toEqual([message]);
     expect(repo.posted).toEqual([]);
   });
@@ -123,12 +130,12 @@ describe('checks before saving', () => {
     const { logic, state, fx, repo } = newLogic();
     filledSyj(logic);
     rowByTitle(state, '硫').searchController.setText('1000');
-    logic.submitAddPrices();
+    logic.submit();
     logic.setRunStatus(status(state, '停工'), null, null);
     state.priceController.setText('');
     state.time = null;
     state.syjElementList[0].searchController.setText('');
-    logic.submitAddPrices();
+    logic.submit();
     expect(fx.toasts).toEqual([]);
     const stopped = sentBody(repo.posted[1]);
     expect([stopped.price, stopped.date, stopped.runningCondition]).toEqual(['', null, '162']);
@@ -136,13 +143,13 @@ describe('checks before saving', () => {
 
   it('电解铝 needs the area but no company', () => {
     const { logic, state, fx, repo } = newLogic();
-    logic.setProductName(product(state, '电解铝'), { memory: false });
-    logic.setDealArea('中国/华东/山东省', { memory: false });
+    logic.setProductName(product(state, '电解铝'), false);
+    logic.setDealArea('中国/华东/山东省', false);
     logic.setRunStatus(status(state, '正常运行'), null, null);
     state.priceController.setText('19000');
     logic.setTime(new Date());
-    logic.setProductModel(0, '牌号', state.djlBrandList![0]);
-    logic.submitAddPrices();
+    logic.setProductModel(0, state.djlBrandList![0]);
+    logic.submit();
     expect(fx.toasts).toEqual([]);
     expect(sentBody(repo.posted[0])).toMatchObject({ companyId: null, dealArea: '中国/华东/山东省', type: 98 });
   });
@@ -152,14 +159,14 @@ describe('the save', () => {
   it('sends all 113 keys in the writer order', () => {
     const { logic, repo } = newLogic();
     filledSyj(logic);
-    logic.submitAddPrices();
+    logic.submit();
     expect(Object.keys(sentBody(repo.posted[0]))).toEqual(goldenKeys['add/element_bean/ElementBean']);
   });
 
   it('an add posts without id, stores "priceId" as text, shows the toast and closes with true', async () => {
     const { logic, repo, fx } = newLogic({}, (r) => (r.newId = 905));
     filledSyj(logic);
-    logic.submitAddPrices();
+    logic.submit();
     await flush();
     expect(sentBody(repo.posted[0]).id).toBeNull();
     expect(fx.prefs).toEqual({ priceId: '905' });
@@ -170,7 +177,7 @@ describe('the save', () => {
   it('a failed save writes nothing and keeps the page', async () => {
     const { logic, fx } = newLogic({}, (r) => (r.saveFails = true));
     filledSyj(logic);
-    logic.submitAddPrices();
+    logic.submit();
     await flush();
     expect([fx.prefs, fx.successes, fx.closed]).toEqual([{}, [], []]);
   });
@@ -182,7 +189,7 @@ describe('the save', () => {
     const { logic, fx, repo } = newLogic({ id: '7' }, (r) => setUp(r));
     await flush();
     filledSyj(logic);
-    logic.submitAddPrices();
+    logic.submit();
     expect(fx.toasts).toEqual([NOT_LOADED]);
     expect(repo.put).toEqual([]);
   });
@@ -225,7 +232,7 @@ describe('the field map', () => {
     expect(rowByTitle(state, '灰分').signText).toBe('≤');
     expect(rowByTitle(state, '硫').signText).toBe('<');
     expect(state.company?.name).toBe('天津滨海石油焦有限公司');
-    logic.submitAddPrices();
+    logic.submit();
     await flush();
     expect(fx.toasts).toEqual([]);
     expect(sentBody(repo.put[0])).toMatchObject({
@@ -280,7 +287,7 @@ describe('the field map', () => {
     ['铝土矿 规格 fills size', '铝土矿', { 规格: ['8', '1'] }, { size: '8', sizeSign: 1 }],
   ])('%s', (_name, name, rows, expected) => {
     const { logic, state } = newLogic();
-    logic.setProductName(product(state, name), { memory: false });
+    logic.setProductName(product(state, name), false);
     for (const [title, [text, sign]] of Object.entries(rows as Record<string, [string, string | null]>)) {
       const index = state.elementList.findIndex((r) => r.title === title);
       state.elementList[index].searchController.setText(text);
@@ -350,7 +357,7 @@ describe('the field map', () => {
 
   it('a record without an area leaves the area empty; add mode takes the current minute', async () => {
     const { logic, state, repo } = newLogic();
-    logic.setDealArea('中国/华东', { memory: false });
+    logic.setDealArea('中国/华东', false);
     repo.memoryReply = priceRecord({ productId: 2, productName: '石油焦', date: '2020-01-01 00:00' });
     logic.setCompany(company());
     await flush();
@@ -375,26 +382,26 @@ describe('memory lookup triggers and keys', () => {
     [
       'a model, with the area',
       (l, s) => {
-        l.setDealArea('中国/华东', { memory: false });
-        l.setProductModel(0, '型号', s.syjModelList![1]);
+        l.setDealArea('中国/华东', false);
+        l.setProductModel(0, s.syjModelList![1]);
       },
       [q({ companyIds: null, dealArea: '中国/华东', model: '42' })],
     ],
-    ['a type', (l, s) => l.setProductModel(6, '产品类型', s.syjKindList![0]), [q({ companyIds: null, type: '103' })]],
+    ['a type', (l, s) => l.setProductModel(6, s.syjKindList![0]), [q({ companyIds: null, type: '103' })]],
     [
       '石墨化度 without the area',
       (l, s) => {
-        l.setProductName(product(s, '阴极'), { memory: false });
-        l.setDealArea('中国/华东', { memory: false });
-        l.setProductModel(1, '石墨化度', s.yjGraphitizationList![1]);
+        l.setProductName(product(s, '阴极'), false);
+        l.setDealArea('中国/华东', false);
+        l.setProductModel(1, s.yjGraphitizationList![1]);
       },
       [q({ companyIds: null, productIds: '6', graphitization: '76' })],
     ],
     [
       '货品 starts none',
       (l, s) => {
-        l.setProductName(product(s, '煅后焦'), { memory: false });
-        l.setProductModel(1, '货品', s.dhjGoodsList![0]);
+        l.setProductName(product(s, '煅后焦'), false);
+        l.setProductModel(1, s.dhjGoodsList![0]);
       },
       [],
     ],
@@ -402,8 +409,8 @@ describe('memory lookup triggers and keys', () => {
     [
       'nothing with memory off',
       (l) => {
-        l.setCompany(company(), { memory: false });
-        l.setDealArea('x', { memory: false });
+        l.setCompany(company(), false);
+        l.setDealArea('x', false);
       },
       [],
     ],
@@ -424,11 +431,11 @@ describe('memory lookup triggers and keys', () => {
       });
     });
     await flush();
-    logic.setProductModel(0, '型号', state.syjModelList![0]);
+    logic.setProductModel(0, state.syjModelList![0]);
     await flush();
     expect(state.priceController.getText()).toBe('1');
     repo.memoryReply = priceRecord({ productId: 2, productName: '石油焦', date: '2026-12-24 08:00', price: '2' });
-    logic.setProductModel(0, '型号', state.syjModelList![0]);
+    logic.setProductModel(0, state.syjModelList![0]);
     await flush();
     expect([state.time, state.priceController.getText()]).toEqual(['2026-12-24 08:00', '2']);
   });
@@ -450,7 +457,7 @@ describe('rows and choices', () => {
     ['牌号', '电解铝', 'djlBrandList'],
   ] as const)('setNewData %s of %s offers %s', (title, name, field) => {
     const { logic, state } = newLogic();
-    logic.setProductName(product(state, name), { memory: false });
+    logic.setProductName(product(state, name), false);
     logic.setNewData(title);
     expect(state.chooseList).toBe(state[field]);
   });
@@ -472,7 +479,7 @@ describe('rows and choices', () => {
     ['other products never', '阳极炭块', '0.3', '', null],
   ])('sulfur binding: %s', (_name, name, text, shown, id) => {
     const { logic, state, repo } = newLogic();
-    logic.setProductName(product(state, name), { memory: false });
+    logic.setProductName(product(state, name), false);
     logic.sulfurBindModel(text);
     expect([state.elementList[0].searchController.getText(), state.elementList[0].selectedId]).toEqual([shown, id]);
     expect(repo.memoryQueries).toEqual([]);
@@ -484,7 +491,7 @@ describe('rows and choices', () => {
       new Dictionary({ id: '1', name: 'a', minValue: 0, maxValue: 1 }),
       new Dictionary({ id: '2', name: 'b', minValue: 0.5, maxValue: 2 }),
     ];
-    logic.setProductModel(0, '型号', state.syjModelList[1]);
+    logic.setProductModel(0, state.syjModelList[1]);
     logic.sulfurBindModel('0.7');
     expect(state.elementList[0].searchController.getText()).toBe('b');
   });
@@ -504,7 +511,7 @@ describe('rows and choices', () => {
     const { logic, state } = newLogic();
     filledSyj(logic);
     logic.setSymbolItem(1, state.symbolList[0]);
-    logic.setDealArea('x', { memory: false });
+    logic.setDealArea('x', false);
     logic.setExpand();
     logic.setProductName(product(state, '煅后焦'));
     logic.setProductName(product(state, '石油焦'));
@@ -549,26 +556,8 @@ it('the body is valid JSON for the codec', () => {
 });
 
 describe('taps of the page', () => {
-  class FakeDialogs implements DialogPort {
-    chosen: unknown = null;
-    date: Date | null = null;
-    asked: { title: string; count: number }[] = [];
-    dates: DateTimeRequest[] = [];
-    confirm = () => Promise.resolve(true);
-    alert = () => Promise.resolve(true);
-    reason = () => Promise.resolve(null);
-    choose = <T extends { name?: string | null }>(r: ChooseRequest<T>): Promise<T | null> => {
-      this.asked.push({ title: r.title, count: r.items.length });
-      return Promise.resolve(this.chosen as T | null);
-    };
-    dateTime = (r: DateTimeRequest): Promise<Date | null> => {
-      this.dates.push(r);
-      return Promise.resolve(this.date);
-    };
-  }
-
   function tapLogic(args: Parameters<typeof newLogic>[0] = {}) {
-    const dialogs = new FakeDialogs();
+    const dialogs = new PickingDialogs();
     const pickers = {
       area: jest.fn(() => Promise.resolve<AreaResult | null>(null)),
       company: jest.fn(() => Promise.resolve<CompanyListData | null>(null)),
@@ -587,7 +576,7 @@ describe('taps of the page', () => {
 
   it('a picker confirmed on an empty wheel changes nothing and asks the service nothing', async () => {
     const { logic, state, repo, dialogs } = tapLogic();
-    await logic.tapPicker(0, '型号');
+    await logic.tapItemPicker(0);
     await logic.tapRunStatus();
     await logic.tapSign(1);
     expect(dialogs.asked).toEqual([
@@ -606,7 +595,7 @@ describe('taps of the page', () => {
   it('a picker without a product shows "请先选择产品" and opens nothing', async () => {
     const { logic, state, dialogs, fx } = tapLogic();
     state.productId = 'null';
-    await logic.tapPicker(0, '型号');
+    await logic.tapItemPicker(0);
     expect(fx.toasts).toEqual(['请先选择产品']);
     expect(dialogs.asked).toEqual([]);
   });
@@ -636,8 +625,8 @@ describe('taps of the page', () => {
 
   it('a closed area dialog or company picker leaves both as they were', async () => {
     const { logic, state, repo } = tapLogic();
-    logic.setCompany(company(), { memory: false });
-    logic.setDealArea('中国/华东', { memory: false });
+    logic.setCompany(company(), false);
+    logic.setDealArea('中国/华东', false);
     await logic.tapArea();
     await logic.tapCompany();
     expect([state.company?.id, state.dealArea, repo.memoryQueries]).toEqual(['1011', '中国/华东', []]);

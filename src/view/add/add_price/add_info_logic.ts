@@ -1,118 +1,224 @@
 /**
- * The price form's controller: loads a record for editing, prefills from the user's last record
- * (the memory lookup), applies every choice of the page, checks and saves.
+ * The price form's controller: the shared entry form plus the run status and its repair fields,
+ * the price and its time, the comparison signs, the drawings, the sulfur binding and the lookups
+ * a picked model, type or graphitization starts.
  */
-import { commonGetUserViewAuthList, getTradeProducts, isNotEmptyOrNull, showToast, showToastSuccess } from '@/common';
 import { ElementBean } from '@/data/bean/add/element_bean';
 import { CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { type PriceDetails } from '@/data/bean/price_details';
 import { HttpRepository } from '@/data/http_repository';
-import { dialogPort, type DialogPort } from '@/common/dialog_port';
-import { Controller, container } from '@/platform/container';
-import { encodeJson, type JsonValue } from '@/platform/json_codec';
-import { AppNavigator } from '@/platform/navigator';
+import { container } from '@/platform/container';
 import { parseDoubleText, parseIntText, textForm } from '@/utils/dynamic_ext';
-import { LocalManage } from '@/utils/local_manage';
 import { type TextInputFormatter } from '@/utils/text_editing';
-import { areaText } from '../area_text';
-import { type FormNavigator, replyText } from '../entry_form/entry_form_logic';
-import { type EntryPickers, noPickers } from '../entry_form/entry_pickers';
-import { inputFormatters, inputOfCode } from '../entry_form/entry_rows';
+import {
+  EntryFormLogic,
+  isEmpty,
+  type EntryFormDeps,
+  type EntryFormKind,
+  type MemoryQuery,
+} from '../entry_form/entry_form_logic';
 import { noHanOrLatinFilter } from '../form_formatters';
-import { AddInfoState, DRAWING_TITLE, REPAIRING, STOPPED } from './add_info_state';
+import { AddInfoState, REPAIRING, STOPPED } from './add_info_state';
 import { fillRowFromRecord, PRICE_CODES, priceSpecOf, SIZE_CODE, writeRowToBody } from './price_rows';
 
 export type PriceRepository = Pick<HttpRepository, 'getPriceDetail' | 'getPriceDetail2' | 'addPrices' | 'putPrices'>;
 
-/** What the controller does outside the form besides dialogs and closing: toasts, rights, the preference. */
-export interface AddInfoEffects {
-  toast(message: string): void;
-  toastSuccess(message: string): void;
-  mayViewProduct(productName: string | null): boolean;
-  tradeProducts(): Dictionary[];
-  savePreference(key: string, value: string): void;
-}
-
-export const appEffects: AddInfoEffects = {
-  toast: showToast,
-  toastSuccess: showToastSuccess,
-  mayViewProduct: (name) => commonGetUserViewAuthList('0', name),
-  tradeProducts: getTradeProducts,
-  savePreference: (key, value) => void LocalManage.getSp().setString(key, value),
+export const PRICE_KIND: EntryFormKind<PriceRepository, PriceDetails, ElementBean> = {
+  read: (repo, id) => repo.getPriceDetail(id),
+  memory: (repo, companyId, area, productId, keys = {}) =>
+    repo.getPriceDetail2(
+      companyId,
+      area,
+      keys.graphitization ?? null,
+      keys.model ?? null,
+      productId,
+      keys.type ?? null,
+    ),
+  add: (repo, json) => repo.addPrices(json),
+  put: (repo, json) => repo.putPrices(json),
+  newBody: () => new ElementBean(),
+  codes: PRICE_CODES,
+  preferenceKey: 'priceId',
+  productsAtOnce: true,
+  maxValue: 1000,
 };
 
-/** Everything the controller reaches outside itself; each part defaults to the app's own. */
-export interface AddInfoDeps {
-  repo?: PriceRepository;
-  ui?: DialogPort;
-  nav?: FormNavigator;
-  effects?: AddInfoEffects;
-  pickers?: EntryPickers;
+export interface AddInfoDeps extends EntryFormDeps<PriceRepository> {
   /** The form's state; the app's reads its route arguments. */
   state?: AddInfoState;
 }
 
-export const NOT_LOADED = '记录未加载，无法提交';
+type OptionList =
+  | 'syjModelList'
+  | 'syjKindList'
+  | 'dhjKindList'
+  | 'dhjGoodsList'
+  | 'mlqKindList'
+  | 'mlqShapeList'
+  | 'yjtkGradeList'
+  | 'yjBrandList'
+  | 'yjGraphitizationList'
+  | 'ltkBrandList'
+  | 'yhlBrandList'
+  | 'djlBrandList';
 
-/** The largest value a decimal row of the price form takes. */
-const PRICE_MAX = 1000;
+/** Where each product's option lists go: its `list`, then its `kind`. */
+const OPTION_LISTS = new Map<string, readonly [OptionList, OptionList?]>([
+  ['石油焦', ['syjModelList', 'syjKindList']],
+  ['煅后焦', ['dhjKindList', 'dhjGoodsList']],
+  ['煤沥青', ['mlqKindList', 'mlqShapeList']],
+  ['阳极炭块', ['yjtkGradeList']],
+  ['阴极', ['yjBrandList', 'yjGraphitizationList']],
+  ['铝土矿', ['ltkBrandList']],
+  ['氧化铝', ['yhlBrandList']],
+  ['电解铝', ['djlBrandList']],
+]);
 
-export interface MemoryKeys {
-  dealArea?: string | null;
-  graphitization?: string | null;
-  model?: string | null;
-  type?: string | null;
-}
-
-const TYPE_TITLES = ['产品类型', '产品分类', '产品等级', '品级', '牌号'];
-
-/** A product id that stands for no product. */
-export const noProduct = (id: string | null | undefined): boolean => id == null || id === '' || id === 'null';
-
-export class AddInfoLogic extends Controller {
-  readonly state: AddInfoState;
-  /** In edit mode: the record to edit was loaded and shown, so a save may replace it. */
-  private editRecordShown = false;
-
-  private readonly repo: PriceRepository;
-  private readonly ui: DialogPort;
-  private readonly nav: FormNavigator;
-  private readonly effects: AddInfoEffects;
-  private readonly pickers: EntryPickers;
-
+export class AddInfoLogic extends EntryFormLogic<
+  ElementBean,
+  PriceDetails,
+  ElementBean,
+  PriceRepository,
+  AddInfoState
+> {
   constructor(deps: AddInfoDeps = {}) {
-    super();
-    this.repo = deps.repo ?? container.find(HttpRepository);
-    this.ui = deps.ui ?? dialogPort;
-    this.nav = deps.nav ?? AppNavigator;
-    this.effects = deps.effects ?? appEffects;
-    this.pickers = deps.pickers ?? noPickers;
-    this.state = deps.state ?? new AddInfoState();
+    super(PRICE_KIND, deps.state ?? new AddInfoState(), () => container.find(HttpRepository), deps);
   }
 
-  // ---- taps of the page ----
+  // ---- hooks of the entry form ----
 
-  tapArea(): Promise<void> {
-    return this.pickers.area().then((result) => {
-      if (result != null) this.setDealArea(areaText(result));
-    });
+  protected override configLoaded(): void {
+    const s = this.state;
+    this.setProductName(s.getProductDic(), false);
+    for (const p of s.productList ?? []) {
+      const [list, kind] = OPTION_LISTS.get(p.name ?? '') ?? [];
+      if (list) s[list] = p.list;
+      if (kind) s[kind] = p.kind;
+    }
   }
 
-  tapCompany(): Promise<void> {
-    if (!this.state.showArrowIcon()) return Promise.resolve();
-    return this.pickers.company(this.state.productId).then((company) => {
-      if (company != null) this.setCompany(company);
-    });
+  protected override clearTop(): void {
+    const s = this.state;
+    s.runStatus = null;
+    s.priceController.setText('');
+    s.time = null;
+    s.clearDrawings();
+    s.isExpand = false;
+    s.overhaulController.setText('');
+    s.checkTime = null;
   }
 
-  tapProduct(): Promise<void> {
-    if (!this.state.showArrowIcon()) return Promise.resolve();
-    const items = this.state.productList ?? [];
-    return this.ui.choose({ title: '请选择产品名称', items }).then((p) => {
-      if (p != null) this.setProductName(p);
-    });
+  protected override recordCompany(record: PriceDetails): CompanyListData {
+    return new CompanyListData(record.companyId, record.company != null ? record.company.name : record.companyName);
   }
+
+  protected override fillTop(record: PriceDetails): void {
+    const s = this.state;
+    const runningCondition = record.runningCondition == null ? '' : textForm(record.runningCondition);
+    this.setRunStatus(
+      new Dictionary({ id: runningCondition, name: record.runningConditionName }),
+      record.overhaul,
+      record.overhaulTime,
+    );
+    s.priceController.setText(record.price ?? '');
+    // A found record is a template in add mode: the price is for now.
+    s.time = s.showArrowIcon() ? s.formatTime(new Date()) : record.date;
+    s.drawingController.updateUrls(s.getImgUrls(record.drawingList));
+  }
+
+  protected override rowFromRecord(row: ElementBean, record: PriceDetails): void {
+    fillRowFromRecord(row, record, this.state);
+  }
+
+  protected override rowToBody(row: ElementBean, body: ElementBean): void {
+    if (priceSpecOf(row)?.field === 'drawing') body.drawingList = this.state.getDrawing();
+    else writeRowToBody(row, body);
+  }
+
+  protected override putTop(body: ElementBean): void {
+    const s = this.state;
+    body.price = s.priceController.getText();
+    body.date = s.time;
+    body.runningCondition = s.runStatus?.id ?? null;
+    body.overhaul = s.overhaulController.getText();
+    body.overhaulTime = s.checkTime;
+  }
+
+  /** A company looks up by company and product alone, whatever area is chosen. */
+  protected override companyLookup(company: CompanyListData | null): MemoryQuery | null {
+    const productId = this.state.productId;
+    return isEmpty(productId) ? null : { companyId: company?.id ?? null, area: null, productId };
+  }
+
+  /** An area looks up by the chosen product's own id, even the "null" of a record without one. */
+  protected override areaLookup(area: string | null): MemoryQuery | null {
+    const s = this.state;
+    const productId = s.productDic?.id ?? null;
+    return isEmpty(productId) ? null : { companyId: s.company?.id ?? null, area, productId };
+  }
+
+  /** A picked model, type or graphitization looks up the last record of it, in either mode. */
+  protected override picked(row: ElementBean, option: Dictionary): void {
+    const key = priceSpecOf(row)?.memory;
+    if (key == null) return;
+    const s = this.state;
+    const area = key === 'graphitization' ? null : s.dealArea;
+    this.lookUpMemory(s.company?.id ?? null, area, s.productDic?.id ?? null, { [key]: option.id ?? null });
+  }
+
+  /** The first line that matches wins; a matched list the user may not see offers nothing. */
+  protected optionsFor(title: string | null): Dictionary[] | null {
+    const s = this.state;
+    const product = s.productDic?.name;
+    const table: [boolean, Dictionary[] | null][] = [
+      [title === '型号', s.syjModelList],
+      [title === '产品类型' && product === '石油焦', s.syjKindList],
+      [title === '产品类型' && product === '煅后焦', s.dhjKindList],
+      [title === '货品' && product === '煅后焦', s.dhjGoodsList],
+      [title === '产品分类' && product === '煤沥青', s.mlqKindList],
+      [title === '产品形态' && product === '煤沥青', s.mlqShapeList],
+      [title === '产品等级', s.yjtkGradeList],
+      [title === '牌号' && product === '阴极', s.yjBrandList],
+      [title === '石墨化度', s.yjGraphitizationList],
+      [title === '牌号' && product === '铝土矿', s.ltkBrandList],
+      [title === '牌号' && product === '氧化铝', s.yhlBrandList],
+      [title === '牌号' && product === '电解铝', s.djlBrandList],
+    ];
+    const hit = table.find(([matches]) => matches);
+    return hit ? (hit[1] ?? []) : null;
+  }
+
+  /** A plant under repair or stopped sends its rows unchecked. */
+  protected override checksRows(): boolean {
+    const status = this.state.runStatus?.name;
+    return status !== REPAIRING && status !== STOPPED;
+  }
+
+  protected override ownTopCheck(): string | null {
+    const s = this.state;
+    const status = s.runStatus?.name ?? '';
+    if (status === '') return '请选择运行情况';
+    if (status === REPAIRING && s.overhaulController.getText() === '') return '请输入检修计划';
+    if (status === REPAIRING && (s.checkTime ?? '') === '') return '请输入检修时间';
+    return null;
+  }
+
+  /** Price and time come after the area, and only for a plant that runs. */
+  protected override ownLastCheck(): string | null {
+    const s = this.state;
+    if (!this.checksRows()) return null;
+    if (s.priceController.getText() === '') return '请填写单价';
+    if ((s.time ?? '') === '') return '请选择时间';
+    return null;
+  }
+
+  override getTextInputFormatter(inputType: number | null): TextInputFormatter[] | null {
+    if (inputType === SIZE_CODE) return [noHanOrLatinFilter()];
+    return super.getTextInputFormatter(inputType);
+  }
+
+  // ---- the form's own taps and choices ----
 
   tapRunStatus(): Promise<void> {
     return this.ui.choose({ title: '请选择运行情况', items: this.state.runStatusList }).then((d) => {
@@ -146,177 +252,12 @@ export class AddInfoLogic extends Controller {
     });
   }
 
-  tapPicker(index: number, title: string | null): Promise<void> {
-    this.setNewData(title);
-    if (noProduct(this.state.productId)) {
-      this.effects.toast('请先选择产品');
-      return Promise.resolve();
-    }
-    return this.ui.choose({ title: '请选择', items: this.state.chooseList ?? [] }).then((d) => {
-      if (d != null) this.setProductModel(index, title, d);
-    });
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const state = this.state;
-    if (state.id != null && state.id !== '') {
-      this.repo.getPriceDetail(state.id).then((res) => {
-        const record = res.data ?? null;
-        state.priceDetails = record;
-        if (record == null || !this.effects.mayViewProduct(record.productName)) return;
-        this.editRecordShown = true;
-        this.setUpdateData(record);
-      });
-    }
-    state.productList = this.effects.tradeProducts();
-    this.setProductName(state.getProductDic(), { memory: false });
-    for (const p of state.productList) {
-      switch (p.name) {
-        case '石油焦':
-          state.syjModelList = p.list;
-          state.syjKindList = p.kind;
-          break;
-        case '煅后焦':
-          state.dhjKindList = p.list;
-          state.dhjGoodsList = p.kind;
-          break;
-        case '煤沥青':
-          state.mlqKindList = p.list;
-          state.mlqShapeList = p.kind;
-          break;
-        case '阳极炭块':
-          state.yjtkGradeList = p.list;
-          break;
-        case '阴极':
-          state.yjBrandList = p.list;
-          state.yjGraphitizationList = p.kind;
-          break;
-        case '铝土矿':
-          state.ltkBrandList = p.list;
-          break;
-        case '氧化铝':
-          state.yhlBrandList = p.list;
-          break;
-        case '电解铝':
-          state.djlBrandList = p.list;
-          break;
-      }
-    }
-  }
-
-  private rowsOf(name: string | null | undefined): ElementBean[] | null {
-    const s = this.state;
-    switch (name) {
-      case '石油焦':
-        return s.syjElementList;
-      case '煅后焦':
-        return s.dhjElementList;
-      case '煤沥青':
-        return s.mlqElementList;
-      case '阳极炭块':
-        return s.yjtkElementList;
-      case '阴极':
-        return s.yjElementList;
-      case '铝土矿':
-        return s.ltkElementList;
-      case '氧化铝':
-        return s.yhlElementList;
-      case '电解铝':
-        return s.djlElementList;
-      default:
-        return null;
-    }
-  }
-
   private announceForm(): void {
     this.update([this.state.pageUpdateId]);
   }
 
   private announceRow(index: number): void {
     this.update([`${this.state.itemUpdateId}${index}`]);
-  }
-
-  setProductName(product: Dictionary | null, { memory = true }: { memory?: boolean } = {}): void {
-    const s = this.state;
-    s.productDic = product;
-    s.productId = product?.id ?? null;
-    s.elementList = this.rowsOf(product?.name) ?? s.elementList;
-    for (const row of s.elementList) {
-      row.searchController.setText('');
-      // A row that shows nothing must not send what was picked before.
-      row.selectedId = null;
-    }
-    s.runStatus = null;
-    s.priceController.setText('');
-    s.time = null;
-    s.remarkController.setText('');
-    s.clearDrawings();
-    s.isExpand = false;
-    s.dealArea = null;
-    s.overhaulController.setText('');
-    s.checkTime = null;
-    if (memory) s.company = null;
-    this.announceForm();
-  }
-
-  setCompany(company: CompanyListData | null, { memory = true }: { memory?: boolean } = {}): void {
-    const s = this.state;
-    s.company = company;
-    this.announceForm();
-    if (memory && s.productId != null && s.productId !== '') {
-      this.getPriceDetail2(company?.id ?? null, s.productId);
-    }
-  }
-
-  setDealArea(area: string | null, { memory = true }: { memory?: boolean } = {}): void {
-    const s = this.state;
-    s.dealArea = area;
-    this.announceForm();
-    const productId = s.productDic?.id;
-    if (memory && productId != null && productId !== '') {
-      this.getPriceDetail2(s.company?.id ?? null, productId, { dealArea: area });
-    }
-  }
-
-  /** Points `chooseList` at the options of the row about to be picked. */
-  setNewData(title: string | null): void {
-    const s = this.state;
-    const product = s.productDic?.name;
-    const table: [boolean, Dictionary[] | null][] = [
-      [title === '型号', s.syjModelList],
-      [title === '产品类型' && product === '石油焦', s.syjKindList],
-      [title === '产品类型' && product === '煅后焦', s.dhjKindList],
-      [title === '货品' && product === '煅后焦', s.dhjGoodsList],
-      [title === '产品分类' && product === '煤沥青', s.mlqKindList],
-      [title === '产品形态' && product === '煤沥青', s.mlqShapeList],
-      [title === '产品等级', s.yjtkGradeList],
-      [title === '牌号' && product === '阴极', s.yjBrandList],
-      [title === '石墨化度', s.yjGraphitizationList],
-      [title === '牌号' && product === '铝土矿', s.ltkBrandList],
-      [title === '牌号' && product === '氧化铝', s.yhlBrandList],
-      [title === '牌号' && product === '电解铝', s.djlBrandList],
-    ];
-    const hit = table.find(([matches]) => matches);
-    if (hit) s.chooseList = hit[1];
-  }
-
-  setProductModel(index: number, title: string | null, option: Dictionary): void {
-    const s = this.state;
-    const row = s.elementList[index];
-    if (row == null) return;
-    row.searchController.setText(option.name ?? '');
-    row.selectedId = parseIntText(option.id ?? '');
-    this.announceRow(index);
-    const companyIds = s.company?.id ?? null;
-    const productIds = s.productDic?.id ?? null;
-    if (title === '型号') {
-      this.getPriceDetail2(companyIds, productIds, { dealArea: s.dealArea, model: option.id });
-    } else if (title != null && TYPE_TITLES.includes(title)) {
-      this.getPriceDetail2(companyIds, productIds, { dealArea: s.dealArea, type: option.id });
-    } else if (title === '石墨化度') {
-      this.getPriceDetail2(companyIds, productIds, { graphitization: option.id });
-    }
   }
 
   setSymbolItem(index: number, option: Dictionary): void {
@@ -345,6 +286,7 @@ export class AddInfoLogic extends Controller {
     return hits.length === 1 ? hits[0] : null;
   }
 
+  /** Puts the bound option on the first row without a lookup, unlike a pick. */
   _setElementBean(option: Dictionary | null): void {
     const row = this.state.elementList[0];
     if (option == null || row == null) return;
@@ -382,135 +324,5 @@ export class AddInfoLogic extends Controller {
   setExpand(): void {
     this.state.isExpand = !this.state.isExpand;
     this.announceForm();
-  }
-
-  /** The memory lookup: the user's last record for what has been chosen, applied as a template. */
-  getPriceDetail2(companyIds: string | null, productIds: string | null, keys: MemoryKeys = {}): void {
-    this.repo
-      .getPriceDetail2(
-        companyIds,
-        keys.dealArea ?? null,
-        keys.graphitization ?? null,
-        keys.model ?? null,
-        productIds,
-        keys.type ?? null,
-      )
-      .then((res) => {
-        const record = res.data;
-        if (!isNotEmptyOrNull(record) || record == null) return;
-        this.state.priceDetails = record;
-        this.setUpdateData(record);
-      });
-  }
-
-  setUpdateData(record: PriceDetails): void {
-    const s = this.state;
-    const company = new CompanyListData(
-      record.companyId,
-      record.company != null ? record.company.name : record.companyName,
-    );
-    this.setCompany(company, { memory: false });
-    this.setProductName(new Dictionary({ id: textForm(record.productId), name: record.productName }), {
-      memory: false,
-    });
-    this.setDealArea(record.dealArea, { memory: false });
-    this.setRunStatus(
-      new Dictionary({
-        id: record.runningCondition == null ? '' : textForm(record.runningCondition),
-        name: record.runningConditionName,
-      }),
-      record.overhaul,
-      record.overhaulTime,
-    );
-    s.priceController.setText(record.price ?? '');
-    s.time = s.showArrowIcon() ? s.formatTime(new Date()) : record.date;
-    s.remarkController.setText(record.remark ?? '');
-    s.drawingController.updateUrls(s.getImgUrls(record.drawingList));
-    for (const row of s.elementList) fillRowFromRecord(row, record, s);
-    this.announceForm();
-  }
-
-  getTextInputFormatter(inputType: number | null): TextInputFormatter[] | null {
-    if (inputType === SIZE_CODE) return [noHanOrLatinFilter()];
-    return inputFormatters(inputOfCode(PRICE_CODES, inputType));
-  }
-
-  checkParams(): boolean {
-    const s = this.state;
-    const status = s.runStatus?.name;
-    if (status === REPAIRING || status === STOPPED) return true;
-    for (const row of s.elementList) {
-      const text = row.searchController.getText();
-      if (row.required === 1 && text === '') {
-        this.effects.toast(`请选择或填写【${row.title ?? ''}】`);
-        return false;
-      }
-      if (text !== '' && priceSpecOf(row)?.input === 'decimal') {
-        const value = parseDoubleText(text);
-        if (value == null || !Number.isFinite(value) || value > PRICE_MAX) {
-          this.effects.toast(`【${row.title ?? ''}】输入范围0-${PRICE_MAX}`);
-          return false;
-        }
-      }
-    }
-    return true;
-  }
-
-  /** The first failed check's message, or null when the form may be sent. */
-  private firstFailure(): string | null {
-    const s = this.state;
-    const status = s.runStatus?.name ?? '';
-    const priceAndTime = status !== REPAIRING && status !== STOPPED;
-    if (!s.showArrowIcon() && !this.editRecordShown) return NOT_LOADED;
-    if ((s.company?.id ?? '') === '' && !s.companyIsRequired()) return '请选择企业名称';
-    if (noProduct(s.productId)) return '请选择产品名称';
-    if (status === '') return '请选择运行情况';
-    if (status === REPAIRING && s.overhaulController.getText() === '') return '请输入检修计划';
-    if (status === REPAIRING && (s.checkTime ?? '') === '') return '请输入检修时间';
-    if ((s.dealArea ?? '') === '' && s.companyIsRequired()) return '请选择地区';
-    if (s.priceController.getText() === '' && priceAndTime) return '请填写单价';
-    if ((s.time ?? '') === '' && priceAndTime) return '请选择时间';
-    return null;
-  }
-
-  /** The save body, every key present. */
-  buildBody(): ElementBean {
-    const s = this.state;
-    const body = new ElementBean();
-    body.companyId = s.company?.id ?? null;
-    body.productId = s.productId;
-    body.price = s.priceController.getText();
-    body.date = s.time;
-    body.remark = s.remarkController.getText();
-    body.runningCondition = s.runStatus?.id ?? null;
-    body.overhaul = s.overhaulController.getText();
-    body.overhaulTime = s.checkTime;
-    body.dealArea = s.dealArea;
-    for (const row of s.elementList) {
-      if (row.title === DRAWING_TITLE) body.drawingList = s.getDrawing();
-      else writeRowToBody(row, body);
-    }
-    body.id = s.showArrowIcon() ? null : s.id;
-    return body;
-  }
-
-  submitAddPrices(): void {
-    const failure = this.firstFailure();
-    if (failure != null) return this.effects.toast(failure);
-    if (!this.checkParams()) return;
-    const s = this.state;
-    const json = encodeJson(this.buildBody().toJson() as JsonValue);
-    if (s.showArrowIcon()) {
-      this.repo.addPrices(json).then((res) => {
-        this.effects.savePreference('priceId', replyText(res.data));
-        this.effects.toastSuccess('添加成功!');
-        this.nav.back(true);
-      });
-    } else {
-      this.repo.putPrices(json).then(() => {
-        this.effects.toastSuccess('修改成功!');
-        this.nav.back(true);
-      });
-    }
   }
 }

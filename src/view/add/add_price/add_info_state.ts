@@ -1,14 +1,13 @@
 /** What the price form shows and what the user chose, with its rows per product. */
 import { dayjs } from '@/utils/day';
 import { type ElementBean } from '@/data/bean/add/element_bean';
-import { type CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { ImageBean, type PriceDetails } from '@/data/bean/price_details';
 import { GetExt } from '@/utils/get_ext';
 import { getTabbarList } from '@/view/main/tab/datainfo/data_list_base/data_list_state';
 import { SearchController } from '@/widget/search_controller';
 import { UploadMediaController } from '@/widget/upload_media/upload_media_controller';
-import { isAreaProduct, options } from '../entry_form/entry_form_state';
+import { EntryFormState, type FormArgs, options } from '../entry_form/entry_form_state';
 import {
   DHJ_ROWS,
   DJL_ROWS,
@@ -30,25 +29,22 @@ function findName(list: readonly Dictionary[] | null, id: string): string | null
   return list.find((d) => d.id === id)?.name ?? null;
 }
 
-export class AddInfoState {
-  readonly pageUpdateId = 'idAddInfo';
-  readonly itemUpdateId = 'idItem';
+/** The route arguments of the price form: the entry form's, and the list tab that opened it. */
+export interface PriceArgs extends FormArgs {
+  tabIndex?: number;
+}
+
+export class AddInfoState extends EntryFormState<ElementBean, PriceDetails> {
+  override readonly pageUpdateId = 'idAddInfo';
   readonly priceController = new SearchController();
   readonly overhaulController = new SearchController();
-  readonly remarkController = new SearchController();
   readonly drawingController: UploadMediaController;
-  elementList: ElementBean[] = [];
-  chooseList: Dictionary[] | null = null;
-  id: string | null;
-  type: string | null;
-  dealArea: string | null = null;
   tabIndex: number;
   readonly timeFormat = 'YYYY-MM-DD HH:mm';
   readonly checkTimeFormat = 'YYYY-MM-DD';
   time: string | null = null;
   checkTime: string | null = null;
   isExpand = false;
-  productList: Dictionary[] | null = null;
   readonly symbolList = options([
     ['2', '<'],
     ['1', '≤'],
@@ -65,8 +61,6 @@ export class AddInfoState {
     ['161', REPAIRING],
     ['162', STOPPED],
   ]);
-  productId: string | null = null;
-  company: CompanyListData | null = null;
   syjModelList: Dictionary[] | null = null;
   syjKindList: Dictionary[] | null = null;
   dhjKindList: Dictionary[] | null = null;
@@ -79,9 +73,7 @@ export class AddInfoState {
   djlBrandList: Dictionary[] | null = null;
   dhjGoodsList: Dictionary[] | null = null;
   mlqShapeList: Dictionary[] | null = null;
-  productDic: Dictionary | null = null;
   runStatus: Dictionary | null = null;
-  priceDetails: PriceDetails | null = null;
   readonly syjElementList = priceRows(SYJ_ROWS);
   readonly dhjElementList = priceRows(DHJ_ROWS);
   readonly mlqElementList = priceRows(MLQ_ROWS);
@@ -90,12 +82,36 @@ export class AddInfoState {
   readonly ltkElementList = priceRows(LTK_ROWS);
   readonly yhlElementList = priceRows(YHL_ROWS);
   readonly djlElementList = priceRows(DJL_ROWS);
+  private readonly rowsByName = new Map<string, ElementBean[]>([
+    ['石油焦', this.syjElementList],
+    ['煅后焦', this.dhjElementList],
+    ['煤沥青', this.mlqElementList],
+    ['阳极炭块', this.yjtkElementList],
+    ['阴极', this.yjElementList],
+    ['铝土矿', this.ltkElementList],
+    ['氧化铝', this.yhlElementList],
+    ['电解铝', this.djlElementList],
+  ]);
 
-  constructor(drawingController?: UploadMediaController) {
+  /** Reads its arguments from the route when none are given. */
+  constructor(drawingController?: UploadMediaController, args?: PriceArgs) {
+    super(args);
     this.drawingController = drawingController ?? new UploadMediaController();
-    this.id = GetExt.parseParams('string', 'id');
-    this.type = GetExt.parseParams('string', 'type');
-    this.tabIndex = GetExt.parseParams('int', 'tabIndex') ?? 0;
+    this.tabIndex = args ? (args.tabIndex ?? 0) : (GetExt.parseParams('int', 'tabIndex') ?? 0);
+  }
+
+  /** The rows shown: those of the chosen product. */
+  get elementList(): ElementBean[] {
+    return this.rows;
+  }
+
+  /** The record last read, by id or from memory. */
+  get priceDetails(): PriceDetails | null {
+    return this.record;
+  }
+
+  listOf(productName: string | null | undefined): ElementBean[] | null {
+    return this.rowsByName.get(productName ?? '') ?? null;
   }
 
   /** The product of the list tab that opened the form; 石油焦 for tab 0 and for a tab that is not there. */
@@ -104,16 +120,6 @@ export class AddInfoState {
     if (this.tabIndex === 0) return fallback;
     const tab = getTabbarList()[this.tabIndex];
     return tab ?? fallback;
-  }
-
-  /** Add mode: no id, or a type was given. */
-  showArrowIcon(): boolean {
-    return this.id == null || this.id === '' || (this.type != null && this.type !== '');
-  }
-
-  /** The area products: the company may stay empty and 地区 is required. */
-  companyIsRequired(): boolean {
-    return isAreaProduct(this.productDic?.name);
   }
 
   isRepairing(): boolean {

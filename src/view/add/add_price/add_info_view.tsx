@@ -46,7 +46,7 @@ export function AddInfoPage(): ReactElement {
         <FormRemarkArea controller={state.remarkController} />
         <View style={{ height: w(90) }} />
       </ScrollView>
-      <FormBottomBar onConfirmed={() => logic.submitAddPrices()} />
+      <FormBottomBar onConfirmed={() => logic.submit()} />
     </View>
   );
 }
@@ -66,7 +66,7 @@ function itemOptions(logic: AddInfoLogic): ItemRowOptions<ElementBean> {
     drawing: (row) =>
       row.title === DRAWING_TITLE ? <DrawingBlock controller={logic.state.drawingController} /> : null,
     onSignTap: (index) => void logic.tapSign(index),
-    onPickerTap: (index, row) => void logic.tapPicker(index, row.title),
+    onPickerTap: (index) => void logic.tapItemPicker(index),
     onChanged: (_index, row, text) => sulfur(row, text),
     onCloseTap: (_index, row) => sulfur(row, ''),
   };

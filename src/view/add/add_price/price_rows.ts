@@ -38,7 +38,12 @@ export const SIZE_CODE = 3;
 export interface PriceRowSpec extends RowSpec {
   field?: PriceField;
   nameKey?: string;
+  /** The memory lookup a pick in this row starts, narrowed by the picked id under this key. */
+  memory?: PriceMemoryKey;
 }
+
+/** The query keys a pick narrows the memory lookup by; "graphitization" goes without the area. */
+export type PriceMemoryKey = 'model' | 'type' | 'graphitization';
 
 type RowExtra = Omit<PriceRowSpec, 'title' | 'key' | 'input'> & { input?: RowInput };
 /** A value with a sign column, typed as a decimal unless told. */
@@ -59,7 +64,11 @@ const pick = (title: string, key: string, field: PriceField, extra: RowExtra = {
   ...extra,
 });
 
-const MODEL = pick('型号', 'model', 'picked', { nameKey: 'modelName', required: true });
+/** A type picker: its pick looks up the user's last record of that type. */
+const typePick = (title: string, extra: RowExtra = {}): PriceRowSpec =>
+  pick(title, 'type', 'type', { memory: 'type', ...extra });
+
+const MODEL = pick('型号', 'model', 'picked', { nameKey: 'modelName', required: true, memory: 'model' });
 const TRACE = section('微量元素');
 
 /** The daily rows under "生产情况"; the 石油焦 ones are typed as free text. */
@@ -87,14 +96,14 @@ export const SYJ_ROWS: readonly PriceRowSpec[] = [
   value('灰分', 'ashes', { field: 'signAlways' }),
   value('挥发分', 'volatiles'),
   value('扣水率', 'water'),
-  pick('产品类型', 'type', 'type'),
+  typePick('产品类型'),
   ...production('text'),
   TRACE,
   ...cokeMetals(value),
 ];
 
 export const DHJ_ROWS: readonly PriceRowSpec[] = [
-  pick('产品类型', 'type', 'type', { required: true }),
+  typePick('产品类型', { required: true }),
   pick('货品', 'goods', 'picked', { nameKey: 'goodsName' }),
   value('硫', 'sulfur', { field: 'signAlways' }),
   value('钒', 'va'),
@@ -109,7 +118,7 @@ export const DHJ_ROWS: readonly PriceRowSpec[] = [
 ];
 
 export const MLQ_ROWS: readonly PriceRowSpec[] = [
-  pick('产品分类', 'type', 'type', { required: true }),
+  typePick('产品分类', { required: true }),
   pick('产品形态', 'productShape', 'picked', { nameKey: 'productShapeName' }),
   value('软化点', 'soft'),
   value('灰分', 'ashes', { field: 'signAlways' }),
@@ -122,7 +131,7 @@ export const MLQ_ROWS: readonly PriceRowSpec[] = [
 ];
 
 export const YJTK_ROWS: readonly PriceRowSpec[] = [
-  pick('产品等级', 'type', 'type', { required: true }),
+  typePick('产品等级', { required: true }),
   value('灰分', 'ashes', { field: 'signAlways' }),
   text('钒', 'va'),
   { title: '规格尺寸', key: 'size', field: 'signValueOnly', input: 'text', code: SIZE_CODE },
@@ -145,8 +154,8 @@ export const YJTK_ROWS: readonly PriceRowSpec[] = [
 ];
 
 export const YJ_ROWS: readonly PriceRowSpec[] = [
-  pick('牌号', 'type', 'type', { required: true }),
-  pick('石墨化度', 'graphitization', 'graphitization', { required: true }),
+  typePick('牌号', { required: true }),
+  pick('石墨化度', 'graphitization', 'graphitization', { required: true, memory: 'graphitization' }),
   value('真密度', 'realDensity'),
   value('表观密度', 'apparentDensity'),
   value('电阻率', 'resistivity'),
@@ -160,7 +169,7 @@ export const YJ_ROWS: readonly PriceRowSpec[] = [
 ];
 
 export const LTK_ROWS: readonly PriceRowSpec[] = [
-  pick('牌号', 'type', 'type', { required: true }),
+  typePick('牌号', { required: true }),
   value('氧化铝', 'alumina', { required: true }),
   value('规格', 'size'),
   value('铝硅比', 'alSi', { required: true }),
@@ -176,7 +185,7 @@ export const LTK_ROWS: readonly PriceRowSpec[] = [
 ];
 
 export const YHL_ROWS: readonly PriceRowSpec[] = [
-  pick('牌号', 'type', 'type', { required: true }),
+  typePick('牌号', { required: true }),
   value('氧化铝', 'alumina', { required: true }),
   text('二氧化硅', 'sio2', { unit: '%' }),
   text('三氧化二铁', 'fe2o3', { unit: '%' }),
@@ -195,7 +204,7 @@ export const YHL_ROWS: readonly PriceRowSpec[] = [
 ];
 
 export const DJL_ROWS: readonly PriceRowSpec[] = [
-  pick('牌号', 'type', 'type', { required: true }),
+  typePick('牌号', { required: true }),
   text('铝含量', 'al'),
   ...production('decimal'),
   TRACE,

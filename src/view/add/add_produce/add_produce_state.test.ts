@@ -1,22 +1,22 @@
 import { LocalManage } from '@/utils/local_manage';
 import { AddProduceState, ITEM_PICKER, ITEM_SECTION } from './add_produce_state';
-import { openRoute, viewProducts } from '../../../../test/kit/entry_form_kit';
+import { openRoute, rowLists, viewProducts } from '../../../../test/kit/entry_form_kit';
 
 const openWith = (args?: Record<string, unknown>): void => openRoute('/home/addProduce', args);
 
 beforeAll(() => LocalManage().init());
 beforeEach(() => viewProducts());
 
-const LISTS = [
-  ['石油焦', 'syjProduceList', 16],
-  ['煅后焦', 'dhjProduceList', 12],
-  ['煤沥青', 'mlqProduceList', 10],
-  ['阳极炭块', 'yjtkProduceList', 24],
-  ['阴极', 'yjProduceList', 26],
-  ['铝土矿', 'ltkProduceList', 7],
-  ['氧化铝', 'yhlProduceList', 15],
-  ['电解铝', 'djlProduceList', 23],
-] as const;
+const LISTS = rowLists('ProduceList', {
+  石油焦: 16,
+  煅后焦: 12,
+  煤沥青: 10,
+  阳极炭块: 24,
+  阴极: 26,
+  铝土矿: 7,
+  氧化铝: 15,
+  电解铝: 23,
+});
 
 describe('the rows of each product', () => {
   const state = (): AddProduceState => (openWith(), new AddProduceState());

@@ -1,60 +1,21 @@
-import { act, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Dictionary } from '@/data/bean/dictionary';
-import { container } from '@/platform/container';
-import { AppNavigator } from '@/platform/navigator';
-import { NavigatorView } from '@/platform/navigator_react';
-import { LocalManage } from '@/utils/local_manage';
 import { AddProduceLogic } from './add_produce_logic';
-import { FakeProduceRepository, flush, viewProducts } from '../../../../test/kit/entry_form_kit';
+import { PRODUCE_FORM } from '../../../../test/kit/produce_form_kit';
+import { entryPageHarness, hasArrow, itemLine, rowOrder, starColor } from '../../../../test/kit/entry_page_kit';
 import { AddProducePage } from './add_produce_view';
 
-let repo: FakeProduceRepository;
-
-beforeAll(() => LocalManage().init());
-beforeEach(() => {
-  viewProducts();
-  repo = new FakeProduceRepository();
-  AppNavigator.reset();
-  AppNavigator.setRoutes([
-    {
-      name: '/home/addProduce',
-      page: AddProducePage,
-      binding: () =>
-        container.registerLazy(AddProduceLogic, () => new AddProduceLogic({ repo, loadConfig: async () => [] })),
-    },
-  ]);
-});
-
-async function show(args?: Record<string, unknown>): Promise<AddProduceLogic> {
-  void AppNavigator.toNamed('/home/addProduce', args);
-  render(
-    <View style={{ flex: 1 }}>
-      <NavigatorView />
-    </View>,
-  );
-  await act(flush);
-  return container.find(AddProduceLogic);
-}
-
-/** The rows of the body, top to bottom, by their test ids. */
-const rowOrder = (): string[] =>
-  within(screen.getByTestId('produce-body'))
-    .getAllByTestId(/^(row|item|title)-/)
-    .map((n) => String(n.props.testID))
-    .filter((id) => id !== 'row-value');
-
-const starColor = (testID: string): unknown =>
-  StyleSheet.flatten(within(screen.getByTestId(testID)).getByText('*').props.style).color;
+const h = entryPageHarness(PRODUCE_FORM, AddProducePage, AddProduceLogic);
 
 describe('the production page', () => {
   it('shows 地区 last among the top rows, then the items, then 备注', async () => {
-    const logic = await show({ type: 'type' });
+    const logic = await h.show({ type: 'type' });
     act(() => {
       logic.setProductName(new Dictionary({ id: '7', name: '铝土矿' }));
       logic.setRunStatus(new Dictionary({ id: '161', name: '检修中' }), null, null);
     });
-    expect(rowOrder()).toEqual([
+    expect(rowOrder('produce-body')).toEqual([
       'row-企业名称',
       'row-产品名称',
       'row-运行情况',
@@ -74,7 +35,7 @@ describe('the production page', () => {
   });
 
   it('suspended rows lose their star; 停工 shows no repair rows', async () => {
-    const logic = await show({ type: 'type' });
+    const logic = await h.show({ type: 'type' });
     expect(starColor('item-焦化装置产能')).toBe('#FF0000');
     act(() => logic.setRunStatus(new Dictionary({ id: '162', name: '停工' }), null, null));
     expect(starColor('item-焦化装置产能')).toBe('#FFFFFF');
@@ -82,19 +43,20 @@ describe('the production page', () => {
   });
 
   it('edit mode drops the arrows of company and product only', async () => {
-    repo.answers.getProductionDetail = { data: { productId: 2, productName: '石油焦' } };
-    await show({ id: '9' });
-    const arrows = (id: string) =>
-      within(screen.getByTestId(id)).UNSAFE_queryAllByProps({ path: 'assets/svg/ic_arrow_triangle.svg' }).length > 0;
-    expect([arrows('row-企业名称'), arrows('row-产品名称'), arrows('row-运行情况')]).toEqual([false, false, true]);
+    h.repo.answers.getProductionDetail = { data: { productId: 2, productName: '石油焦' } };
+    await h.show({ id: '9' });
+    expect([hasArrow('row-企业名称'), hasArrow('row-产品名称'), hasArrow('row-运行情况')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it('titles over 6 characters get the taller row; numbers open the decimal keyboard', async () => {
-    await show({ type: 'type' });
+    await h.show({ type: 'type' });
     const rowHeight = (title: string) => {
-      const box = screen.getByTestId(`item-${title}`);
-      const first = box.children[0];
-      return typeof first === 'string' ? null : (StyleSheet.flatten(first.props.style) as { height?: number }).height;
+      const first = itemLine(title);
+      return first && (StyleSheet.flatten(first.props.style) as { height?: number }).height;
     };
     expect([rowHeight('焦化装置运行产能'), rowHeight('焦化装置产能'), rowHeight('出焦装置')]).toEqual([74, 48, 48]);
     const keyboard = (title: string) => screen.getByLabelText(title).props.keyboardType;

@@ -1,6 +1,6 @@
 /**
- * The controller the production and purchase-and-sale forms share: the edit load and its guard,
- * the memory lookup, the company, product, area and item pickers, the row checks, the body,
+ * The controller the price, production and purchase-and-sale forms share: the edit load and its
+ * guard, the memory lookup, the company, product, area and item pickers, the row checks, the body,
  * filling from a record, saving and closing. A kind gives its calls and codes; a form adds only
  * what is its own through the hooks.
  */
@@ -27,7 +27,7 @@ import {
   inputOfCode,
   isNumberInput,
   MAX_VALUE,
-  putRows,
+  putRow,
   REQUIRED,
   type InputCodes,
 } from './entry_rows';
@@ -53,11 +53,28 @@ export interface EntryBody {
   toJson(): JsonObject;
 }
 
+/** Further keys of a memory lookup, by the query key the kind's call sends them under. */
+export type MemoryKeys = Readonly<Record<string, string | null>>;
+
+/** What a memory lookup asks for. */
+export interface MemoryQuery {
+  companyId: string | null;
+  area: string | null;
+  productId: string | null;
+  keys?: MemoryKeys;
+}
+
 /** One kind of entry form: its calls, its input codes and where an added record's id is kept. */
 export interface EntryFormKind<Repo, Rec, Body> {
   read(repo: Repo, id: string): Call<BaseResponse<Rec>>;
-  /** The user's last entry for a company, area and product. */
-  memory(repo: Repo, companyId: string | null, area: string | null, productId: string | null): Call<BaseResponse<Rec>>;
+  /** The user's last entry for a company, area and product, narrowed by the kind's own keys. */
+  memory(
+    repo: Repo,
+    companyId: string | null,
+    area: string | null,
+    productId: string | null,
+    keys?: MemoryKeys,
+  ): Call<BaseResponse<Rec>>;
   add(repo: Repo, json: string): Call<BaseResponse<JsonValue>>;
   put(repo: Repo, json: string): Call<BaseResponse<JsonValue>>;
   newBody(): Body;
@@ -68,6 +85,10 @@ export interface EntryFormKind<Repo, Rec, Body> {
   enabledRows?: boolean;
   /** A loaded record waits for the product list, which would otherwise clear it again. */
   editAfterConfig?: boolean;
+  /** The product list is read at once from the config loaded before, not after loading it again. */
+  productsAtOnce?: boolean;
+  /** The largest value a number row takes; `MAX_VALUE` when not given. */
+  maxValue?: number;
 }
 
 /** Where the form goes when it is done. */
@@ -75,13 +96,34 @@ export interface FormNavigator {
   back(result?: unknown): void;
 }
 
+/** What a form does outside itself besides dialogs and closing: toasts, rights, products, the preference. */
+export interface FormEffects {
+  toast(message: string): void;
+  toastSuccess(message: string): void;
+  mayViewProduct(productName: string | null): boolean;
+  tradeProducts(): Dictionary[];
+  savePreference(key: string, value: string): void;
+}
+
+export const appEffects: FormEffects = {
+  toast: (message) => showToast(message),
+  toastSuccess: (message) => showToastSuccess(message),
+  mayViewProduct: (name) => commonGetUserViewAuthList('0', name),
+  tradeProducts: () => getTradeProducts(),
+  savePreference: (key, value) => void LocalManage.getSp().setString(key, value),
+};
+
+/** Everything a form reaches outside itself; each part defaults to the app's own. */
 export interface EntryFormDeps<Repo> {
   repo?: Repo;
   ui?: DialogPort;
   nav?: FormNavigator;
   pickers?: EntryPickers;
+  effects?: FormEffects;
   loadConfig?: () => Promise<unknown>;
 }
+
+export const NOT_LOADED = '记录未加载，无法提交';
 
 export const isEmpty = (v: string | null | undefined): boolean => v == null || v === '';
 
@@ -102,6 +144,7 @@ export abstract class EntryFormLogic<
   protected readonly ui: DialogPort;
   protected readonly nav: FormNavigator;
   protected readonly pickers: EntryPickers;
+  protected readonly effects: FormEffects;
   private readonly loadConfig: () => Promise<unknown>;
 
   constructor(
@@ -115,6 +158,7 @@ export abstract class EntryFormLogic<
     this.ui = deps.ui ?? dialogPort;
     this.nav = deps.nav ?? AppNavigator;
     this.pickers = deps.pickers ?? noPickers;
+    this.effects = deps.effects ?? appEffects;
     this.loadConfig = deps.loadConfig ?? getConfig;
   }
 
@@ -130,35 +174,65 @@ export abstract class EntryFormLogic<
   protected ownTopCheck(): string | null {
     return null;
   }
+  /** The form's own top checks after the area. */
+  protected ownLastCheck(): string | null {
+    return null;
+  }
   /** Whether the row checks run at all. */
   protected checksRows(): boolean {
     return true;
   }
   /** Puts the form's own top fields on the body. */
   protected putTop(_body: Body): void {}
+  /** Puts one row's value on the body. */
+  protected rowToBody(row: R, body: Body): void {
+    putRow(body, row);
+  }
+  /** Fills one row from a record. */
+  protected rowFromRecord(row: R, record: Rec): void {
+    fillRow(row, record);
+  }
+  /** The company a record names; its nested company first. */
+  protected recordCompany(record: Rec): CompanyListData {
+    const vo = record.newsCompanyVo;
+    return new CompanyListData(vo?.id ?? record.companyId, vo?.name ?? record.companyName);
+  }
+  /** The lookup a chosen company starts; none for the area products, which go by area. */
+  protected companyLookup(company: CompanyListData | null): MemoryQuery | null {
+    const s = this.state;
+    if (!this.hasProduct() || s.companyIsRequired()) return null;
+    return { companyId: company?.id ?? null, area: s.dealArea, productId: s.productId };
+  }
+  /** The lookup a chosen area starts. */
+  protected areaLookup(area: string | null): MemoryQuery | null {
+    if (!this.hasProduct()) return null;
+    return { companyId: this.state.company?.id ?? null, area, productId: this.state.productId };
+  }
+  /** After an option was picked for a row. */
+  protected picked(_row: R, _option: Dictionary): void {}
   /** The options of the picker row with this title; null keeps the last list. */
   protected abstract optionsFor(title: string | null): Dictionary[] | null;
 
   override onInit(): void {
     const s = this.state;
     s.rows = s.listOf('石油焦') ?? [];
+    const productsIn = (): void => {
+      if (this.isClosed) return;
+      s.productList = this.effects.tradeProducts();
+      this.configLoaded();
+      this.update([s.pageUpdateId]);
+    };
     // Counts as done when it fails too: the form then stays on its rows without a product list.
-    const configStep = this.loadConfig().then(
-      () => {
-        if (this.isClosed) return;
-        s.productList = getTradeProducts();
-        this.configLoaded();
-        this.update([s.pageUpdateId]);
-      },
-      () => undefined,
-    );
+    const configStep = this.kind.productsAtOnce
+      ? Promise.resolve(productsIn())
+      : this.loadConfig().then(productsIn, () => undefined);
     if (isEmpty(s.id)) return;
     this.kind.read(this.repo, s.id!).then((res) => {
       const record = res.data ?? null;
       s.record = record;
       const show = (): void => {
         if (this.isClosed || record == null) return;
-        if (!commonGetUserViewAuthList('0', record.productName)) return;
+        if (!this.effects.mayViewProduct(record.productName)) return;
         this.setUpdateData(record);
         this.editRecordShown = true;
       };
@@ -175,36 +249,39 @@ export abstract class EntryFormLogic<
   // ---- taps of the page ----
 
   /** Add mode only: a loaded record keeps its company. */
-  tapCompany(): void {
+  tapCompany(): Promise<void> {
     const s = this.state;
-    if (!s.showArrowIcon()) return;
-    void this.pickers.company(s.productId).then((c) => {
+    if (!s.showArrowIcon()) return Promise.resolve();
+    return this.pickers.company(s.productId).then((c) => {
       if (c) this.setCompany(c);
     });
   }
 
   /** Add mode only; an empty wheel changes nothing. */
-  tapProduct(): void {
+  tapProduct(): Promise<void> {
     const s = this.state;
-    if (!s.showArrowIcon()) return;
-    void this.ui.choose({ title: '请选择产品名称', items: s.productList ?? [] }).then((p) => {
+    if (!s.showArrowIcon()) return Promise.resolve();
+    return this.ui.choose({ title: '请选择产品名称', items: s.productList ?? [] }).then((p) => {
       if (p) this.setProductName(p);
     });
   }
 
-  tapArea(): void {
-    void this.pickers.area().then((result) => {
+  tapArea(): Promise<void> {
+    return this.pickers.area().then((result) => {
       if (result) this.setDealArea(areaText(result));
     });
   }
 
-  tapItemPicker(index: number): void {
+  tapItemPicker(index: number): Promise<void> {
     const s = this.state;
     const row = s.rows[index];
-    if (!row || (this.kind.enabledRows && row.isEnabled !== true)) return;
+    if (!row || (this.kind.enabledRows && row.isEnabled !== true)) return Promise.resolve();
     this.setNewData(row.title);
-    if (!this.hasProduct()) return showToast('请先选择产品');
-    void this.ui.choose({ title: '请选择', items: s.chooseList ?? [] }).then((option) => {
+    if (!this.hasProduct()) {
+      this.effects.toast('请先选择产品');
+      return Promise.resolve();
+    }
+    return this.ui.choose({ title: '请选择', items: s.chooseList ?? [] }).then((option) => {
       if (option) this.setProductModel(index, option);
     });
   }
@@ -233,16 +310,14 @@ export abstract class EntryFormLogic<
     const s = this.state;
     s.company = company;
     this.update([s.pageUpdateId]);
-    if (memory && this.hasProduct() && !s.companyIsRequired()) {
-      this.lookUpMemory(company?.id ?? null, s.dealArea, s.productId);
-    }
+    if (memory) this.lookUp(this.companyLookup(company));
   }
 
   setDealArea(area: string | null, memory = true): void {
     const s = this.state;
     s.dealArea = area;
     this.update([s.pageUpdateId]);
-    if (memory && this.hasProduct()) this.lookUpMemory(s.company?.id ?? null, area, s.productId);
+    if (memory) this.lookUp(this.areaLookup(area));
   }
 
   /** Points `chooseList` at the options of the row about to be picked. */
@@ -260,15 +335,20 @@ export abstract class EntryFormLogic<
     row.searchController.setText(option.name ?? '');
     row.selectedId = id;
     this.update([s.itemUpdateId + index]);
+    this.picked(row, option);
   }
 
   getTextInputFormatter(inputType: number | null): TextInputFormatter[] | null {
     return inputFormatters(inputOfCode(this.kind.codes, inputType));
   }
 
+  private lookUp(query: MemoryQuery | null): void {
+    if (query) this.lookUpMemory(query.companyId, query.area, query.productId, query.keys);
+  }
+
   /** The user's last entry for what is chosen; a found one fills the form, keeping its id and mode. */
-  lookUpMemory(companyId: string | null, area: string | null, productId: string | null): void {
-    this.kind.memory(this.repo, companyId, area, productId).then((res) => {
+  lookUpMemory(companyId: string | null, area: string | null, productId: string | null, keys?: MemoryKeys): void {
+    this.kind.memory(this.repo, companyId, area, productId, keys).then((res) => {
       const record = res.data ?? null;
       if (record == null || this.isClosed) return;
       this.state.record = record;
@@ -279,14 +359,13 @@ export abstract class EntryFormLogic<
   setUpdateData(record: Rec | null): void {
     const s = this.state;
     if (record == null) return this.clearForm();
-    const vo = record.newsCompanyVo;
-    this.setCompany(new CompanyListData(vo?.id ?? record.companyId, vo?.name ?? record.companyName), false);
+    this.setCompany(this.recordCompany(record), false);
     const productId = record.productId == null ? 'null' : String(record.productId);
     this.setProductName(new Dictionary({ id: productId, name: record.productName }), false);
     this.setDealArea(record.dealArea, false);
     this.fillTop(record);
     s.remarkController.setText(record.remark ?? '');
-    for (const row of s.rows) fillRow(row, record);
+    for (const row of s.rows) this.rowFromRecord(row, record);
     this.update([s.pageUpdateId]);
   }
 
@@ -307,17 +386,18 @@ export abstract class EntryFormLogic<
   /** Required rows first, then the range of number rows, in row order; the first failure is shown. */
   checkParams(): boolean {
     if (!this.checksRows()) return true;
+    const max = this.kind.maxValue ?? MAX_VALUE;
     for (const row of this.state.rows) {
       const text = row.searchController.getText();
       const title = row.title ?? '';
       if (row.required === REQUIRED && text === '') {
-        showToast('请选择或填写【' + title + '】');
+        this.effects.toast('请选择或填写【' + title + '】');
         return false;
       }
       if (isNumberInput(row.spec?.input) && text !== '') {
         const n = parseDoubleText(text);
-        if (n == null || !Number.isFinite(n) || n > MAX_VALUE) {
-          showToast('【' + title + '】输入范围0-' + MAX_VALUE);
+        if (n == null || !Number.isFinite(n) || n > max) {
+          this.effects.toast('【' + title + '】输入范围0-' + max);
           return false;
         }
       }
@@ -333,7 +413,7 @@ export abstract class EntryFormLogic<
     const own = this.ownTopCheck();
     if (own) return own;
     if (isEmpty(s.dealArea) && s.companyIsRequired()) return '请选择地区';
-    return null;
+    return this.ownLastCheck();
   }
 
   /** The save body: every key of the record, the rows of the chosen product by their keys. */
@@ -346,7 +426,7 @@ export abstract class EntryFormLogic<
     body.dealArea = s.dealArea ?? null;
     body.remark = s.remarkController.getText();
     this.putTop(body);
-    putRows(body, s.rows);
+    for (const row of s.rows) this.rowToBody(row, body);
     return body;
   }
 
@@ -354,20 +434,20 @@ export abstract class EntryFormLogic<
     const s = this.state;
     const add = s.showArrowIcon();
     // An edit whose record never came would save the empty form over it.
-    if (!add && !this.editRecordShown) return showToast('记录未加载，无法提交');
+    if (!add && !this.editRecordShown) return this.effects.toast(NOT_LOADED);
     const failed = this.topCheck();
-    if (failed) return showToast(failed);
+    if (failed) return this.effects.toast(failed);
     if (!this.checkParams()) return;
     const json = encodeJson(this.buildBody().toJson());
     if (add) {
       this.kind.add(this.repo, json).then((res) => {
-        void LocalManage.getSp().setString(this.kind.preferenceKey, replyText(res.data));
-        showToastSuccess('添加成功!');
+        this.effects.savePreference(this.kind.preferenceKey, replyText(res.data));
+        this.effects.toastSuccess('添加成功!');
         this.nav.back(true);
       });
     } else {
       this.kind.put(this.repo, json).then(() => {
-        showToastSuccess('修改成功!');
+        this.effects.toastSuccess('修改成功!');
         this.nav.back(true);
       });
     }

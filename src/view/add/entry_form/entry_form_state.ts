@@ -1,4 +1,4 @@
-/** What the production and purchase-and-sale forms hold alike: the top choices, the route's id and the rows shown. */
+/** What the entry forms hold alike: the top choices, the route's id and the rows shown. */
 import { type CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { GetExt } from '@/utils/get_ext';
@@ -14,8 +14,14 @@ export const isAreaProduct = (name: string | null | undefined): boolean => AREA_
 export const options = (entries: readonly (readonly [string, string])[]): Dictionary[] =>
   entries.map(([id, name]) => new Dictionary({ id, name }));
 
+/** The route arguments a form reads: a record's id for editing, and "type" to add from it. */
+export interface FormArgs {
+  id?: string | null;
+  type?: string | null;
+}
+
 export abstract class EntryFormState<R extends EntryRow, Rec> {
-  readonly pageUpdateId = 'idProduce';
+  readonly pageUpdateId: string = 'idProduce';
   readonly itemUpdateId = 'idItem';
   company: CompanyListData | null = null;
   productId: string | null = null;
@@ -31,9 +37,10 @@ export abstract class EntryFormState<R extends EntryRow, Rec> {
   /** The record last read, by id or from memory. */
   record: Rec | null = null;
 
-  constructor() {
-    this.id = GetExt.parseParams('string', 'id');
-    this.type = GetExt.parseParams('string', 'type');
+  /** Reads "id" and "type" from `args`, or from the route when none are given. */
+  constructor(args?: FormArgs) {
+    this.id = args ? (args.id ?? null) : GetExt.parseParams('string', 'id');
+    this.type = args ? (args.type ?? null) : GetExt.parseParams('string', 'type');
   }
 
   /** The row list of a product by its exact name. */

@@ -119,10 +119,8 @@ export function fillRow(row: EntryRow, record: object): void {
   else row.selectedId = id;
 }
 
-/** Puts each keyed row's value on the body. */
-export function putRows(body: object, rows: readonly EntryRow[]): void {
-  for (const row of rows) {
-    const key = row.spec?.key;
-    if (key != null) (body as Record<string, string>)[key] = rowValue(row);
-  }
+/** Puts a keyed row's value on the body. */
+export function putRow(body: object, row: EntryRow): void {
+  const key = row.spec?.key;
+  if (key != null) (body as Record<string, string>)[key] = rowValue(row);
 }

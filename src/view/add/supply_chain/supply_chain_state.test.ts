@@ -1,7 +1,7 @@
 import { Dictionary } from '@/data/bean/dictionary';
 import { LocalManage } from '@/utils/local_manage';
 import { ITEM_PICKER, SupplyChainState } from './supply_chain_state';
-import { openRoute, viewProducts } from '../../../../test/kit/entry_form_kit';
+import { openRoute, rowLists, viewProducts } from '../../../../test/kit/entry_form_kit';
 
 const openWith = (args?: unknown): void => openRoute('/home/addSupplyChain', args);
 
@@ -10,16 +10,16 @@ beforeEach(() => viewProducts());
 
 const state = (args?: unknown): SupplyChainState => (openWith(args), new SupplyChainState());
 
-const LISTS = [
-  ['石油焦', 'syjChainList', 18],
-  ['煅后焦', 'dhjChainList', 19],
-  ['煤沥青', 'mlqChainList', 18],
-  ['阳极炭块', 'yjtkChainList', 18],
-  ['阴极', 'yjChainList', 18],
-  ['铝土矿', 'ltkChainList', 14],
-  ['氧化铝', 'yhlChainList', 18],
-  ['电解铝', 'djlChainList', 18],
-] as const;
+const LISTS = rowLists('ChainList', {
+  石油焦: 18,
+  煅后焦: 19,
+  煤沥青: 18,
+  阳极炭块: 18,
+  阴极: 18,
+  铝土矿: 14,
+  氧化铝: 18,
+  电解铝: 18,
+});
 
 // title, unit, picker, required, input type, max length
 type Spec = [string, string | null, boolean, number, number, number];

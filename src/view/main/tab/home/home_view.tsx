@@ -8,7 +8,7 @@ import { RouteNames } from '@/config/route_names';
 import type { DataList } from '@/data/bean/data_list';
 import { LoadType } from '@/lce/load_type';
 import { RefreshScrollView } from '@/lce/refresh_list';
-import { rowWindowOf } from '@/lce/row_window';
+import { growNearEnd, rowWindowOf } from '@/lce/row_window';
 import { ObserveScope, UpdateScope, usePageLogic } from '@/platform/container_react';
 import { AppNavigator, type RouteModule } from '@/platform/navigator';
 import { r, sp, w } from '@/platform/screen_scale';
@@ -97,13 +97,7 @@ function _content(logic: HomeLogic, collapse: Collapse): ReactElement {
       controller={logic.state.refreshController}
       enablePullUp
       onRefresh={() => logic.loadData(LoadType.LOAD_REFRESH)}
-      onLoading={() =>
-        rowWindowOf(logic).pullUp(
-          logic.state.refreshController,
-          () => logic.update([HOME_IDS.rows]),
-          () => logic.loadData(LoadType.LOAD_MORE),
-        )
-      }
+      onLoading={() => pullUp(logic)}
       onScroll={collapse.onScroll}
       onHeaderHeight={collapse.onHeaderHeight}
       // The pull opens over the header picture: its texts take the band's colour.
@@ -118,6 +112,24 @@ function _content(logic: HomeLogic, collapse: Collapse): ReactElement {
       {_newsInfo(logic)}
     </RefreshScrollView>
   );
+}
+
+/**
+ * A pull-up draws the news a long reply held back first, then the rows held back; only then does
+ * it ask the next page.
+ */
+function pullUp(logic: HomeLogic): void {
+  const s = logic.state;
+  const rc = s.refreshController;
+  const rows = () =>
+    rowWindowOf(logic).pullUp(
+      rc,
+      () => logic.update([HOME_IDS.rows]),
+      () => logic.loadData(LoadType.LOAD_MORE),
+    );
+  const news = s.informationData.list;
+  if (news) rowWindowOf(news).pullUp(rc, () => logic.update([HOME_IDS.news]), rows);
+  else rows();
 }
 
 /** The expanded header; the picture behind it is drawn by the collapse, as tall as this. */
@@ -280,18 +292,21 @@ function _newsInfo(logic: HomeLogic): ReactElement {
 function _newsItems(logic: HomeLogic): ReactElement | null {
   const list = logic.state.informationData.list ?? [];
   if (list.length === 0) return null;
+  // Each reply is a list of its own, drawn from its start.
   return (
     <View testID="home-news">
-      {list.map((a, i) =>
-        _newItemPage(
-          i,
-          i === 0 ? Colors.pinnedBox : Colors.greyF8,
-          a.title ?? '',
-          i === 0 ? Colors.pinned : GREY,
-          i === 0 ? '置顶' : '信息',
-          () => openArticle(logic.state.webHost, a),
-        ),
-      )}
+      {list
+        .slice(0, rowWindowOf(list).drawn(list.length))
+        .map((a, i) =>
+          _newItemPage(
+            i,
+            i === 0 ? Colors.pinnedBox : Colors.greyF8,
+            a.title ?? '',
+            i === 0 ? Colors.pinned : GREY,
+            i === 0 ? '置顶' : '信息',
+            () => openArticle(logic.state.webHost, a),
+          ),
+        )}
     </View>
   );
 }
@@ -323,9 +338,17 @@ function _newItemPage(
 
 function _chips(logic: HomeLogic): ReactElement {
   const list = logic.state.productKindModel.list ?? [];
+  const win = rowWindowOf(list);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginVertical: w(10) }} testID="home-chips">
-      {list.map((e, i) => {
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ marginVertical: w(10) }}
+      scrollEventThrottle={16}
+      onScroll={(e) => growNearEnd(win, e, () => logic.update([HOME_IDS.chips]), true)}
+      testID="home-chips"
+    >
+      {list.slice(0, win.drawn(list.length)).map((e, i) => {
         const on = i === logic.state.selectedKind;
         return (
           <Pressable

@@ -8,7 +8,7 @@ import { type WorkBenchDataResponse } from '@/data/bean/work_bench';
 import { type WorkBenchRead } from '@/data/bean/workbench_read';
 import { LoadType } from '@/lce/load_type';
 import { RefreshScrollView } from '@/lce/refresh_list';
-import { rowWindowOf } from '@/lce/row_window';
+import { growNearEnd, rowWindowOf } from '@/lce/row_window';
 import { ObserveScope, UpdateScope, usePageLogic, useUpdates } from '@/platform/container_react';
 import type { RouteModule } from '@/platform/navigator';
 import { sp, w } from '@/platform/screen_scale';
@@ -88,11 +88,7 @@ function AllRead({ logic }: { logic: WorkbenchLogic }): ReactElement | null {
         style={{ height: w(130) }}
         nestedScrollEnabled
         scrollEventThrottle={16}
-        onScroll={({ nativeEvent: { contentOffset, layoutMeasurement, contentSize } }) => {
-          // Within a box of the end, the rows held back are drawn.
-          const nearEnd = contentOffset.y + 2 * layoutMeasurement.height >= contentSize.height;
-          if (nearEnd && win.grow()) logic.update([s.idAllRead]);
-        }}
+        onScroll={(e) => growNearEnd(win, e, () => logic.update([s.idAllRead]))}
       >
         {rows.slice(0, win.drawn(rows.length)).map((row, i) => (
           <ReadRow key={i} row={row} />

@@ -1,5 +1,4 @@
-import { PRICE_KIND } from '@/config/record_kinds';
-import { DataRepository } from '@/data/data_repository';
+import { PRICE_KIND, type ListRepository } from '@/config/record_kinds';
 import { container } from '@/platform/container';
 import { DataListFilterLogic } from '../data_list_filter/data_list_filter_logic';
 import { DataListViewLogic } from '../data_list_view/data_list_view_logic';
@@ -9,7 +8,7 @@ import { TabbedBaseLogic, type ListDeps } from '../record_list_base/record_list'
 export class DataListLogic extends TabbedBaseLogic<DataListViewLogic> {
   readonly state = new DataListState();
 
-  constructor(private readonly deps: ListDeps<Pick<DataRepository, 'getpriceList'>> = {}) {
+  constructor(private readonly deps: ListDeps<ListRepository> = {}) {
     super({ detail: PRICE_KIND.detail, add: PRICE_KIND.add, addWithTab: true, detailKey: 'id' }, deps);
   }
 

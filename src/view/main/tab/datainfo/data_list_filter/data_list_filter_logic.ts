@@ -1,12 +1,4 @@
-import {
-  FilterLogicBase,
-  filterPort,
-  PRICE_TOAST,
-  RANGE_TOAST,
-  rangeOk,
-  rangeValue,
-  type FilterPort,
-} from '../record_list_base/filter_base';
+import { FilterLogicBase, PRICE_TOAST, RANGE_TOAST, rangeOk, rangeValue } from '../record_list_base/filter_base';
 import { DataListFilterState } from './data_list_filter_state';
 
 const FIRST_LIMIT = 1000;
@@ -15,14 +7,6 @@ const PRICE_LIMIT = 1000000;
 export class DataListFilterLogic extends FilterLogicBase<DataListFilterState> {
   readonly state = new DataListFilterState();
   protected readonly followsProduct = true;
-
-  constructor(
-    /** Reloads the list or lists of the kind. */
-    reload: () => void,
-    ui: FilterPort = filterPort,
-  ) {
-    super(reload, ui);
-  }
 
   protected check(): string | null {
     const s = this.state;

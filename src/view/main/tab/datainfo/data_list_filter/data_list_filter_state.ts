@@ -1,10 +1,9 @@
 /** The price filter: companies (several), product, its option, the first range by product, times, price. */
 import { kindTypeList } from '@/common/dictionaries';
-import { RouteNames } from '@/config/route_names';
 import type { CompanyListData } from '@/data/bean/data_list';
 import type { Dictionary } from '@/data/bean/dictionary';
-import { obs, type Observable } from '@/platform/container';
-import { FilterStateBase, manyCompaniesText, NO_INDEX } from '../record_list_base/filter_base';
+import { obs } from '@/platform/container';
+import { CompanyFilterState, manyCompaniesText, NO_INDEX } from '../record_list_base/filter_base';
 
 /** Option title, first range title and keys by product name. */
 const BY_PRODUCT: Readonly<Record<string, readonly [string, string, string, string]>> = {
@@ -18,9 +17,7 @@ const BY_PRODUCT: Readonly<Record<string, readonly [string, string, string, stri
   电解铝: ['牌号', '', 'notValue', 'notValue'],
 };
 
-export class DataListFilterState extends FilterStateBase<CompanyListData> {
-  readonly pickerTitle = '企业简称';
-  readonly pickerRoute = RouteNames.selectcompany;
+export class DataListFilterState extends CompanyFilterState {
   readonly typeList = obs<Dictionary[]>([]);
   readonly typeIndex = obs(NO_INDEX);
   readonly typeTitle = obs('型号');
@@ -30,15 +27,6 @@ export class DataListFilterState extends FilterStateBase<CompanyListData> {
 
   get firstEndKeyText(): string {
     return this.firstEndKey.value;
-  }
-  get companyList(): Observable<CompanyListData[]> {
-    return this.selectedList;
-  }
-  get companyName(): Observable<string> {
-    return this.selectedText;
-  }
-  get companyIds(): string {
-    return this.selectedIds;
   }
 
   protected chosenText(list: readonly CompanyListData[]) {

@@ -12,9 +12,9 @@ import { ObserveScope, usePageLogic } from '@/platform/container_react';
 import { useRouteOrNull } from '@/platform/navigator_react';
 import { sp, w } from '@/platform/screen_scale';
 import { MyNavBar } from '@/widget/my_navbar';
-import { PrimaryBtn } from '@/widget/primary_btn';
 import { type DetailDeps, type RecordDetailLogic } from './detail_logic';
 import { type RecordDetailState } from './detail_state';
+import { ActionBtn, EditDeleteBar, Gap, ReviewBtns, type ActionLook } from './record_actions';
 import { Colors } from '@/base/colors';
 
 const GREY_TEXT = Colors.grey99;
@@ -23,6 +23,11 @@ const LINE = Colors.greyE5;
 const PAGE_BG = Colors.greyF5;
 
 type AnyDetailLogic = RecordDetailLogic<RecordDetailState>;
+
+const LOOK: ActionLook = { id: 'detail', line: LINE };
+
+/** The kinds' views draw it between their groups. */
+export { Gap };
 
 /** The page registers its own controller, made with its route's arguments, and finds it. */
 export function useDetailLogic<L extends AnyDetailLogic>(type: Type<L>, make: (deps: DetailDeps) => L): L {
@@ -57,10 +62,6 @@ export function DetailFrame(props: { logic: AnyDetailLogic; body: () => ReactNod
       </ScrollView>
     </View>
   );
-}
-
-export function Gap(): ReactElement {
-  return <View style={{ height: w(10) }} />;
 }
 
 /** A section title: a short blue mark, the title in bold, a thin line under it. */
@@ -104,38 +105,7 @@ function TopHandleView({ logic }: { logic: AnyDetailLogic }): ReactElement | nul
   const canDelete = commonIfCanDelete();
   const canEdit = commonIfCanEdit();
   if (logic.state.currentType === DataDetailEnum.pass || (!canDelete && !canEdit)) return null;
-  return (
-    <View style={styles.topBar} testID="detail-top-bar">
-      {canDelete ? (
-        <PrimaryBtn
-          text="删除"
-          fontSize={sp(14)}
-          color={GREY_TEXT}
-          background={Colors.white}
-          border={{ width: 1, color: LINE }}
-          borderRadius={w(4)}
-          width={w(60)}
-          height={w(28)}
-          onTap={() => void logic.clickDeleteBtn()}
-          testID="detail-delete"
-        />
-      ) : null}
-      {canEdit ? (
-        <PrimaryBtn
-          text="编辑"
-          fontSize={sp(14)}
-          color={Colors.white}
-          background={Colors.primary}
-          borderRadius={w(4)}
-          width={w(60)}
-          height={w(28)}
-          margin={{ left: canDelete ? w(8) : 0 }}
-          onTap={() => void logic.clickEditBtn()}
-          testID="detail-edit"
-        />
-      ) : null}
-    </View>
-  );
+  return <EditDeleteBar look={LOOK} logic={logic} canDelete={canDelete} canEdit={canEdit} />;
 }
 
 function BottomHandleView({ logic }: { logic: AnyDetailLogic }): ReactElement {
@@ -152,41 +122,17 @@ function BottomHandleView({ logic }: { logic: AnyDetailLogic }): ReactElement {
 function handleBottomView(logic: AnyDetailLogic): ReactNode {
   switch (logic.state.currentType) {
     case DataDetailEnum.reject:
-      return <BottomBtn text="重新提交" filled onTap={() => logic.clickResubmitBtn()} />;
+      return <ActionBtn look={LOOK} text="重新提交" filled onTap={() => logic.clickResubmitBtn()} />;
     case DataDetailEnum.check:
-      return (
-        <>
-          <BottomBtn text="同意" filled onTap={() => void logic.clickAgreeBtn()} />
-          <View style={{ width: w(11) }} />
-          <BottomBtn text="驳回" onTap={() => void logic.clickRejectBtn()} />
-        </>
-      );
+      return <ReviewBtns look={LOOK} logic={logic} />;
     default:
       return (
         <>
-          <BottomBtn text="上一条" onTap={() => logic.clickFrontBtn()} />
-          <BottomBtn text="下一条" onTap={() => logic.clickNextBtn()} />
+          <ActionBtn look={LOOK} text="上一条" onTap={() => logic.clickFrontBtn()} />
+          <ActionBtn look={LOOK} text="下一条" onTap={() => logic.clickNextBtn()} />
         </>
       );
   }
-}
-
-function BottomBtn(props: { text: string; filled?: boolean; onTap: () => void }): ReactElement {
-  return (
-    <View style={styles.fill}>
-      <PrimaryBtn
-        text={props.text}
-        fontSize={sp(16)}
-        color={props.filled ? Colors.white : GREY_TEXT}
-        background={props.filled ? Colors.primary : Colors.white}
-        border={props.filled ? undefined : { width: 1, color: LINE }}
-        borderRadius={w(4)}
-        height={w(40)}
-        onTap={props.onTap}
-        testID={`detail-btn-${props.text}`}
-      />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -211,14 +157,6 @@ const styles = StyleSheet.create({
   },
   rowTitle: { fontSize: sp(14), color: GREY_TEXT, marginRight: w(12) },
   rowContent: { flex: 1, fontSize: sp(14), color: DARK_TEXT, textAlign: 'right' },
-  topBar: {
-    height: w(48),
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingRight: w(16),
-  },
   bottomBar: {
     height: w(86),
     flexDirection: 'row',

@@ -4,6 +4,8 @@
  */
 import { getTradeProducts } from '@/common/product_tabs';
 import { showToast } from '@/common/toast';
+import { RouteNames } from '@/config/route_names';
+import type { CompanyListData } from '@/data/bean/data_list';
 import type { Dictionary } from '@/data/bean/dictionary';
 import { Controller, obs, type Observable } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
@@ -189,6 +191,44 @@ export abstract class FilterStateBase<T extends Named> {
   protected resetTitles(): void {}
 }
 
+/** The filters that choose companies: prices, production, purchase and sale. */
+export abstract class CompanyFilterState extends FilterStateBase<CompanyListData> {
+  readonly pickerTitle = '企业简称';
+  readonly pickerRoute = RouteNames.selectcompany;
+
+  get companyList(): Observable<CompanyListData[]> {
+    return this.selectedList;
+  }
+  get companyName(): Observable<string> {
+    return this.selectedText;
+  }
+  get companyIds(): string {
+    return this.selectedIds;
+  }
+}
+
+/** A range row of a filter: its title and its two query keys. */
+export type RangeRow = readonly [title: string, startKey: string, endKey: string];
+
+/** The port and warehouse filters: one place, and two ranges that do not follow the product. */
+export abstract class PlaceFilterState<T extends Named> extends FilterStateBase<T> {
+  readonly firstEndKey: string;
+
+  protected constructor(first: RangeRow, second: RangeRow) {
+    super();
+    [this.firstTitle.value, this.firstStartKey, this.firstEndKey] = first;
+    [this.secondTitle.value, this.secondStartKey, this.secondEndKey] = second;
+  }
+
+  get firstEndKeyText(): string {
+    return this.firstEndKey;
+  }
+
+  protected chosenText(list: readonly T[]) {
+    return placeText(list);
+  }
+}
+
 /** What a filter asks of the screen around it. */
 export interface FilterPort {
   toast(message: string): void;
@@ -204,7 +244,8 @@ export const filterPort: FilterPort = {
 export abstract class FilterLogicBase<S extends FilterStateBase<Named>> extends Controller {
   abstract readonly state: S;
 
-  protected constructor(
+  constructor(
+    /** Reloads the list or lists of the kind. */
     private readonly reload: () => void,
     private readonly ui: FilterPort = filterPort,
   ) {

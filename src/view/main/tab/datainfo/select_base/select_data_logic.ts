@@ -1,6 +1,7 @@
 /**
- * The port and warehouse pickers: one choice always, no product filter, no empty-list view.
- * They differ only in their requests, their toast and the form their "新增" opens.
+ * The company, port and warehouse pickers: the paged list, the recently used grid, the ticks and
+ * "确 定". Each kind gives its requests, its toast and the form its "新增" opens; the company
+ * picker adds its product, its several-choice mode and its empty-list view.
  */
 import { AddInfoStatyEnum } from '@/base/custom_enum';
 import { LoadType } from '@/lce/load_type';
@@ -35,6 +36,11 @@ export interface SelectDataSource<T> {
 
 export abstract class SelectDataLogic<T extends Choosable> extends Controller {
   abstract readonly state: SelectDataState<T>;
+  /**
+   * The id of a body with an empty-list view: every current page reply redraws it, one without
+   * data too, which then empties page 1. Without one, such a reply changes nothing.
+   */
+  readonly emptyViewId: string | null = null;
   /** A page reply overtaken by an open, search, pull-down or reset is dropped instead of mixing two keywords. */
   private readonly pages = new PageManager();
   private readonly ui: PickerPort;
@@ -60,13 +66,15 @@ export abstract class SelectDataLogic<T extends Choosable> extends Controller {
     this.source.page(keyword ?? s.searchController.getText(), s.pageNum).then((resp) => {
       if (!ticket.isCurrent()) return;
       const data = resp.data;
-      if (data == null) return;
+      if (data == null && this.emptyViewId == null) return;
       if (s.pageNum === 1) s.dataList = [];
-      const rows = data.list ?? [];
-      if (s.selectDataList.length > 0) s.selectDataList = checkSelectObject(s.selectDataList, rows);
-      s.dataList.push(...rows);
-      s.pageNum++;
-      this.update([s.dataListBuliderID]);
+      if (data != null) {
+        const rows = data.list ?? [];
+        if (s.selectDataList.length > 0) s.selectDataList = checkSelectObject(s.selectDataList, rows);
+        s.dataList.push(...rows);
+        s.pageNum++;
+      }
+      this.update([this.emptyViewId ?? s.dataListBuliderID]);
     });
   }
 

@@ -95,9 +95,9 @@ describe('company picker', () => {
     const { repo, s, logic, ui } = open(CompanySelectEnum.more);
     await repo.take('page').reply(page('1', '2', '3'));
     await repo.take('recent').reply([co('2')]);
-    logic.handleCompanyDate(s.commonCompanyList[0]);
-    logic.handleCompanyDate(s.companyList[2]);
-    logic.handleCompanyDate(s.companyList[1]); // the same company as in the grid
+    logic.handleData(s.commonCompanyList[0]);
+    logic.handleData(s.companyList[2]);
+    logic.handleData(s.companyList[1]); // the same company as in the grid
     logic.loadData(LoadType.LOAD_REFRESH);
     await repo.take('page').reply(page('2', '3', '4'));
     expect(s.companyList.map((c) => c.selectSty)).toEqual([true, true, false]);
@@ -113,9 +113,9 @@ describe('company picker', () => {
     await repo.take('recent').reply([co('1')]);
     logic.sureBtnClick();
     expect(ui.toasts).toEqual(['请选择企业']);
-    logic.handleCompanyDate(s.companyList[0]);
-    logic.handleCompanyDate(s.commonCompanyList[0]);
-    logic.handleCompanyDate(s.commonCompanyList[0]);
+    logic.handleData(s.companyList[0]);
+    logic.handleData(s.commonCompanyList[0]);
+    logic.handleData(s.commonCompanyList[0]);
     expect(s.selectCompanyList).toEqual([s.commonCompanyList[0]]);
     expect(s.companyList[0].selectSty).toBe(false);
     logic.sureBtnClick();
@@ -130,7 +130,7 @@ describe('company picker', () => {
     const { repo, s, logic, ui } = open();
     await repo.take('page').reply(page('1'));
     await repo.take('recent').reply([co('1')]);
-    logic.handleCompanyDate(s.companyList[0]);
+    logic.handleData(s.companyList[0]);
     ui.openResult = result;
     await logic.addTap();
     await flush();

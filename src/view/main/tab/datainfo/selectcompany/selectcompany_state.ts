@@ -1,30 +1,31 @@
 import { CompanySelectEnum } from '@/base/custom_enum';
 import type { CompanyListData } from '@/data/bean/data_list';
-import { RefreshController } from '@/lce/refresh_controller';
 import { GetExt } from '@/utils/get_ext';
-import { SearchController } from '@/widget/search_controller';
+import { SelectDataState } from '../select_base/select_data_logic';
 
 /** The route argument "typ"; one choice unless it names the other member. */
 export function readTyp(value: unknown = GetExt.parseParams('string', 'typ')): CompanySelectEnum {
   return value === CompanySelectEnum.more ? CompanySelectEnum.more : CompanySelectEnum.single;
 }
 
-export class SelectcompanyState {
-  readonly searchController = new SearchController({ showLeftIcon: true });
-  /** The page to ask next. */
-  pageNum = 1;
-  readonly refreshController = new RefreshController();
+export class SelectcompanyState extends SelectDataState<CompanyListData> {
   readonly typ: CompanySelectEnum;
-  companyList: CompanyListData[] = [];
-  commonCompanyList: CompanyListData[] = [];
-  /** In the order chosen. */
-  selectCompanyList: CompanyListData[] = [];
-  readonly companyListBuliderID = 'companyListBuliderID';
-  readonly commonCompanyListBuliderID = 'commonCompanyListBuliderID';
   readonly emptyViewShowID = 'emptyViewShowID';
   productId = '';
 
   constructor(typ: CompanySelectEnum = readTyp()) {
+    super();
     this.typ = typ;
+  }
+
+  get companyList(): CompanyListData[] {
+    return this.dataList;
+  }
+  get commonCompanyList(): CompanyListData[] {
+    return this.commonDataList;
+  }
+  /** In the order chosen. */
+  get selectCompanyList(): CompanyListData[] {
+    return this.selectDataList;
   }
 }

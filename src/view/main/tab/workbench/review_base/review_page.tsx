@@ -11,11 +11,16 @@ import { type PublicDataSource } from '@/data/bean/public_datasource';
 import { sp, w } from '@/platform/screen_scale';
 import { Colors } from '@/base/colors';
 import { MyNavBar } from '@/widget/my_navbar';
-import { PrimaryBtn } from '@/widget/primary_btn';
+import { ActionBtn, EditDeleteBar, Gap, ReviewBtns, type ActionLook } from '../../datainfo/detail_base/record_actions';
 import { type MasterReviewLogic, type ReviewState } from './review_logic';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyReviewLogic = MasterReviewLogic<any, ReviewState<any>>;
+
+const LOOK: ActionLook = { id: 'review', line: Colors.greyEE };
+
+/** The members' views draw it between their blocks. */
+export { Gap };
 
 /** The children are the scrolling content, built by the member (rows and the top bar). */
 export function ReviewFrame(props: { logic: AnyReviewLogic; children: ReactNode; testID: string }): ReactElement {
@@ -29,10 +34,6 @@ export function ReviewFrame(props: { logic: AnyReviewLogic; children: ReactNode;
       <BottomBar logic={logic} />
     </View>
   );
-}
-
-export function Gap(): ReactElement {
-  return <View style={{ height: w(10) }} />;
 }
 
 /** The gap (hidden in pass mode) and the top bar that head the rows. */
@@ -51,38 +52,7 @@ function TopHandleView({ logic }: { logic: AnyReviewLogic }): ReactElement | nul
   const canDelete = commonCSPIfCanDelete();
   const canEdit = commonCSPIfCanEdit();
   if (!showTopBar(logic.state.currentType, canEdit, canDelete)) return null;
-  return (
-    <View style={styles.topBar} testID="review-top-bar">
-      {canDelete ? (
-        <PrimaryBtn
-          text="删除"
-          fontSize={sp(14)}
-          color={Colors.grey99}
-          background={Colors.white}
-          border={{ width: 1, color: Colors.greyEE }}
-          borderRadius={w(4)}
-          width={w(60)}
-          height={w(28)}
-          onTap={() => void logic.clickDeleteBtn()}
-          testID="review-delete"
-        />
-      ) : null}
-      {canEdit ? (
-        <PrimaryBtn
-          text="编辑"
-          fontSize={sp(14)}
-          color={Colors.white}
-          background={Colors.primary}
-          borderRadius={w(4)}
-          width={w(60)}
-          height={w(28)}
-          margin={{ left: canDelete ? w(8) : 0 }}
-          onTap={() => void logic.clickEditBtn()}
-          testID="review-edit"
-        />
-      ) : null}
-    </View>
-  );
+  return <EditDeleteBar look={LOOK} logic={logic} canDelete={canDelete} canEdit={canEdit} />;
 }
 
 /** Whether the top bar shows: never in pass mode, else with the edit or the delete right. */
@@ -103,32 +73,10 @@ function BottomBar({ logic }: { logic: AnyReviewLogic }): ReactElement | null {
   return (
     <View style={[styles.bottomBar, { paddingBottom: w(16) + insets.bottom }]} testID="review-bottom-bar">
       {mode === DataDetailEnum.check ? (
-        <>
-          <BottomBtn text="同意" filled onTap={() => void logic.clickAgreeBtn()} />
-          <View style={{ width: w(11) }} />
-          <BottomBtn text="驳回" onTap={() => void logic.clickRejectBtn()} />
-        </>
+        <ReviewBtns look={LOOK} logic={logic} />
       ) : mode === DataDetailEnum.reject ? (
-        <BottomBtn text="重新提交" filled onTap={() => logic.clickResubmitBtn()} />
+        <ActionBtn look={LOOK} text="重新提交" filled onTap={() => logic.clickResubmitBtn()} />
       ) : null}
-    </View>
-  );
-}
-
-function BottomBtn(props: { text: string; filled?: boolean; onTap: () => void }): ReactElement {
-  return (
-    <View style={styles.fill}>
-      <PrimaryBtn
-        text={props.text}
-        fontSize={sp(16)}
-        color={props.filled ? Colors.white : Colors.grey99}
-        background={props.filled ? Colors.primary : Colors.white}
-        border={props.filled ? undefined : { width: 1, color: Colors.greyEE }}
-        borderRadius={w(4)}
-        height={w(40)}
-        onTap={props.onTap}
-        testID={`review-btn-${props.text}`}
-      />
     </View>
   );
 }
@@ -158,14 +106,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: w(44), paddingHorizontal: w(16) },
   rowTitle: { fontSize: sp(14), color: Colors.grey99, marginRight: w(12) },
   rowContent: { flex: 1, fontSize: sp(14), color: Colors.grey33, textAlign: 'right' },
-  topBar: {
-    height: w(48),
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingRight: w(16),
-  },
   bottomBar: {
     minHeight: w(70),
     flexDirection: 'row',

@@ -1,17 +1,9 @@
-import { FilterLogicBase, filterPort, twoRangeCheck, type FilterPort } from '../../record_list_base/filter_base';
+import { FilterLogicBase, twoRangeCheck } from '../../record_list_base/filter_base';
 import { PortFilterState } from './port_filter_state';
 
 export class PortFilterLogic extends FilterLogicBase<PortFilterState> {
   readonly state = new PortFilterState();
   protected readonly followsProduct = false;
-
-  constructor(
-    /** Reloads the list or lists of the kind. */
-    reload: () => void,
-    ui: FilterPort = filterPort,
-  ) {
-    super(reload, ui);
-  }
 
   protected check(): string | null {
     return twoRangeCheck(this.state, 1000000);

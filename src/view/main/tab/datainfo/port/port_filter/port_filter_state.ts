@@ -2,25 +2,16 @@
 import { RouteNames } from '@/config/route_names';
 import type { PortListData } from '@/data/bean/data_list';
 import type { Observable } from '@/platform/container';
-import { FilterStateBase, placeText } from '../../record_list_base/filter_base';
+import { PlaceFilterState } from '../../record_list_base/filter_base';
 
-export class PortFilterState extends FilterStateBase<PortListData> {
+export class PortFilterState extends PlaceFilterState<PortListData> {
   readonly pickerTitle = '港口名称';
   readonly pickerRoute = RouteNames.selectport;
-  readonly firstEndKey = 'transactionEnd';
 
   constructor() {
-    super();
-    this.firstTitle.value = '交易量';
-    this.firstStartKey = 'transactionStart';
-    this.secondTitle.value = '售价（元）';
-    this.secondStartKey = 'priceStart';
-    this.secondEndKey = 'priceEnd';
+    super(['交易量', 'transactionStart', 'transactionEnd'], ['售价（元）', 'priceStart', 'priceEnd']);
   }
 
-  get firstEndKeyText(): string {
-    return this.firstEndKey;
-  }
   get portList(): Observable<PortListData[]> {
     return this.selectedList;
   }
@@ -29,9 +20,5 @@ export class PortFilterState extends FilterStateBase<PortListData> {
   }
   get portId(): string {
     return this.selectedIds;
-  }
-
-  protected chosenText(list: readonly PortListData[]) {
-    return placeText(list);
   }
 }

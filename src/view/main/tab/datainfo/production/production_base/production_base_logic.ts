@@ -1,5 +1,4 @@
-import { PRODUCTION_KIND } from '@/config/record_kinds';
-import { DataRepository } from '@/data/data_repository';
+import { PRODUCTION_KIND, type ListRepository } from '@/config/record_kinds';
 import { container } from '@/platform/container';
 import { ProductionFilterLogic } from '../production_filter/production_filter_logic';
 import { TabbedBaseLogic, type ListDeps } from '../../record_list_base/record_list';
@@ -9,7 +8,7 @@ import { ProductionBaseState } from './production_base_state';
 export class ProductionBaseLogic extends TabbedBaseLogic<ProductionListLogic> {
   readonly state = new ProductionBaseState();
 
-  constructor(private readonly deps: ListDeps<Pick<DataRepository, 'getproductionList'>> = {}) {
+  constructor(private readonly deps: ListDeps<ListRepository> = {}) {
     super(
       { detail: PRODUCTION_KIND.detail, add: PRODUCTION_KIND.add, addWithTab: true, detailKey: 'productionId' },
       deps,

@@ -1,8 +1,6 @@
 /** The production filter: one company, product, two capacity ranges by product, times. */
-import { RouteNames } from '@/config/route_names';
 import type { CompanyListData } from '@/data/bean/data_list';
-import type { Observable } from '@/platform/container';
-import { FilterStateBase, oneCompanyText } from '../../record_list_base/filter_base';
+import { CompanyFilterState, oneCompanyText } from '../../record_list_base/filter_base';
 
 type Row = readonly [string, string, string, string, string, string];
 
@@ -24,22 +22,11 @@ const BY_PRODUCT: Readonly<Record<string, Row>> = {
   电解铝: ['运行产能（万吨/年）', 'RunStart', 'RunEnd', '电解铝产能（万吨/年）', 'capacityStart', 'capacityEnd'],
 };
 
-export class ProductionFilterState extends FilterStateBase<CompanyListData> {
-  readonly pickerTitle = '企业简称';
-  readonly pickerRoute = RouteNames.selectcompany;
+export class ProductionFilterState extends CompanyFilterState {
   firstEndKey = '';
 
   get firstEndKeyText(): string {
     return this.firstEndKey;
-  }
-  get companyList(): Observable<CompanyListData[]> {
-    return this.selectedList;
-  }
-  get companyName(): Observable<string> {
-    return this.selectedText;
-  }
-  get companyIds(): string {
-    return this.selectedIds;
   }
 
   protected chosenText(list: readonly CompanyListData[]) {

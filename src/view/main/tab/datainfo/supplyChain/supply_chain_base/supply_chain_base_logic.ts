@@ -1,5 +1,4 @@
-import { SUPPLY_CHAIN_KIND } from '@/config/record_kinds';
-import { DataRepository } from '@/data/data_repository';
+import { SUPPLY_CHAIN_KIND, type ListRepository } from '@/config/record_kinds';
 import { container } from '@/platform/container';
 import { SupplyChainFilterLogic } from '../supply_chain_filter/supply_chain_filter_logic';
 import { TabbedBaseLogic, type ListDeps } from '../../record_list_base/record_list';
@@ -9,7 +8,7 @@ import { SupplyChainBaseState } from './supply_chain_base_state';
 export class SupplyChainBaseLogic extends TabbedBaseLogic<SupplyChainListLogic> {
   readonly state = new SupplyChainBaseState();
 
-  constructor(private readonly deps: ListDeps<Pick<DataRepository, 'getsupplyChainList'>> = {}) {
+  constructor(private readonly deps: ListDeps<ListRepository> = {}) {
     super(
       {
         detail: SUPPLY_CHAIN_KIND.detail,

@@ -1,12 +1,8 @@
 /** The purchase-and-sale filter: one company, product, the first range by product, logistics price, times. */
-import { RouteNames } from '@/config/route_names';
 import type { CompanyListData } from '@/data/bean/data_list';
-import type { Observable } from '@/platform/container';
-import { FilterStateBase, manyCompaniesText } from '../../record_list_base/filter_base';
+import { CompanyFilterState, manyCompaniesText } from '../../record_list_base/filter_base';
 
-export class SupplyChainFilterState extends FilterStateBase<CompanyListData> {
-  readonly pickerTitle = '企业简称';
-  readonly pickerRoute = RouteNames.selectcompany;
+export class SupplyChainFilterState extends CompanyFilterState {
   firstEndKey = '';
 
   constructor() {
@@ -18,15 +14,6 @@ export class SupplyChainFilterState extends FilterStateBase<CompanyListData> {
 
   get firstEndKeyText(): string {
     return this.firstEndKey;
-  }
-  get companyList(): Observable<CompanyListData[]> {
-    return this.selectedList;
-  }
-  get companyName(): Observable<string> {
-    return this.selectedText;
-  }
-  get companyIds(): string {
-    return this.selectedIds;
   }
 
   protected chosenText(list: readonly CompanyListData[]) {

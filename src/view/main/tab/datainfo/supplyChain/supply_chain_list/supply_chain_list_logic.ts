@@ -1,37 +1,21 @@
-import { DataRepository } from '@/data/data_repository';
+import { SUPPLY_CHAIN_KIND, type ListRepository } from '@/config/record_kinds';
 import { container } from '@/platform/container';
-import { buildQuery, type ListDeps, type QueryMap, PAGE_SIZE, TabListLogic } from '../../record_list_base/record_list';
-import { tabProduct } from '../../record_list_base/tab_product';
+import { KindTabListLogic, type ListKind, productEntry, rangeEntries } from '../../record_list_base/list_kind';
+import type { ListDeps } from '../../record_list_base/record_list';
 import { SupplyChainFilterLogic } from '../supply_chain_filter/supply_chain_filter_logic';
 import type { SupplyChainFilterState } from '../supply_chain_filter/supply_chain_filter_state';
 import { SupplyChainListState } from './supply_chain_list_state';
 
-export class SupplyChainListLogic extends TabListLogic<SupplyChainListState> {
+const SUPPLY_CHAIN_LIST: ListKind<SupplyChainFilterState> = {
+  record: SUPPLY_CHAIN_KIND,
+  filter: () => container.find(SupplyChainFilterLogic).state,
+  entries: (f, product) => [...rangeEntries(f), ['companyIds', f.companyIds], productEntry('productId', product)],
+};
+
+export class SupplyChainListLogic extends KindTabListLogic<SupplyChainFilterState, SupplyChainListState> {
   readonly state = new SupplyChainListState();
 
-  constructor(
-    readonly filterState: SupplyChainFilterState = container.find(SupplyChainFilterLogic).state,
-    { repo = container.find(DataRepository) }: ListDeps<Pick<DataRepository, 'getsupplyChainList'>> = {},
-  ) {
-    super((q) => repo.getsupplyChainList(q));
-  }
-
-  protected query(search: string): QueryMap | null {
-    const f = this.filterState;
-    const a = tabProduct(this.state.tabProduct, f);
-    if (a == null) return null;
-    return buildQuery([
-      ['search', search],
-      ['pageNum', this.state.pageNum],
-      ['pageSize', PAGE_SIZE],
-      [f.secondStartKey, f.secondStartController.getText()],
-      [f.secondEndKey, f.secondEndController.getText()],
-      ['startTime', f.startTimeText.value],
-      ['endTime', f.endTimeText.value],
-      [f.firstStartKey, f.firstStartController.getText()],
-      [f.firstEndKey, f.firstEndController.getText()],
-      ['companyIds', f.companyIds],
-      ['productId', a >= 2 ? a : ''],
-    ]);
+  constructor(filterState?: SupplyChainFilterState, deps: ListDeps<ListRepository> = {}) {
+    super(SUPPLY_CHAIN_LIST, filterState, deps);
   }
 }

@@ -2,25 +2,16 @@
 import { RouteNames } from '@/config/route_names';
 import type { WarehouseListData } from '@/data/bean/data_list';
 import type { Observable } from '@/platform/container';
-import { FilterStateBase, placeText } from '../../record_list_base/filter_base';
+import { PlaceFilterState } from '../../record_list_base/filter_base';
 
-export class WarehouseFilterState extends FilterStateBase<WarehouseListData> {
+export class WarehouseFilterState extends PlaceFilterState<WarehouseListData> {
   readonly pickerTitle = '仓库名称';
   readonly pickerRoute = RouteNames.selectstorage;
-  readonly firstEndKey = 'rentEnd';
 
   constructor() {
-    super();
-    this.firstTitle.value = '租金';
-    this.firstStartKey = 'rentStart';
-    this.secondTitle.value = '总库存容量';
-    this.secondStartKey = 'capacityStart';
-    this.secondEndKey = 'capacityEnd';
+    super(['租金', 'rentStart', 'rentEnd'], ['总库存容量', 'capacityStart', 'capacityEnd']);
   }
 
-  get firstEndKeyText(): string {
-    return this.firstEndKey;
-  }
   get warehouseList(): Observable<WarehouseListData[]> {
     return this.selectedList;
   }
@@ -29,9 +20,5 @@ export class WarehouseFilterState extends FilterStateBase<WarehouseListData> {
   }
   get warehouseId(): string {
     return this.selectedIds;
-  }
-
-  protected chosenText(list: readonly WarehouseListData[]) {
-    return placeText(list);
   }
 }

@@ -1,0 +1,178 @@
+/** The purchase-and-sale form as the shared entry-form cases drive it: its calls, its rows' keys and its records. */
+import golden from '../fixtures/golden/record_keys.json';
+import { SupplyChainDetails } from '@/data/bean/supplychain_details';
+import { SupplyChainLogic } from '@/view/add/supply_chain/supply_chain_logic';
+import { type EntryFormCase, FakeSupplyChainRepository, fillRequiredRows } from './entry_form_kit';
+
+// * marks a picker (its id is sent, its name loaded).
+const COMMON = [
+  '*transportType',
+  'transportPrice',
+  'logisticsLoss',
+  '*materialsType',
+  'procurementIndicators',
+  'purchasingCompanyName',
+  'outsideCailiang',
+  'quantityDemanded',
+  'ownQuantity',
+  'purchasingInventoryCapacity',
+  '*clientType',
+  'clientName',
+  '*typeOfShipping',
+  'quayRailwayStationName',
+  'salesInventoryCapacity',
+  'corporateContactPerson',
+  'position',
+  'phoneNumber',
+];
+
+/** The keys of each product's rows in row order. */
+const CHAIN_ROW_KEYS: Record<string, string[]> = {
+  石油焦: COMMON,
+  煅后焦: [...COMMON.slice(0, 4), 'furnaceSulfurContent', ...COMMON.slice(4)],
+  煤沥青: COMMON,
+  阳极炭块: COMMON,
+  阴极: COMMON,
+  铝土矿: [
+    ...COMMON.slice(0, 3),
+    ...COMMON.slice(10, 15),
+    'recentShipmentArea',
+    'arrivalTime',
+    ...COMMON.slice(15),
+    '*tradeMode',
+  ],
+  氧化铝: COMMON,
+  电解铝: COMMON,
+};
+
+/** Picked ids the record keeps as text. */
+const TEXT_IDS = ['materialsType', 'clientType'];
+
+export const SUPPLY_CHAIN_FORM: EntryFormCase<SupplyChainLogic, FakeSupplyChainRepository> = {
+  name: 'purchase and sale',
+  route: '/home/addSupplyChain',
+  newRepo: () => new FakeSupplyChainRepository(),
+  make: (deps) => new SupplyChainLogic(deps),
+  read: 'getSupplyChainDetail',
+  memory: 'getChainDetail2',
+  add: 'supplyChainData',
+  put: 'putSupplyChainData',
+  preferenceKey: 'supplyChainId',
+  bodyKeys: golden['add/supply_chain/SupplyChain'],
+  rowKeys: CHAIN_ROW_KEYS,
+  nameKeys: {
+    transportType: 'transportTypeName',
+    materialsType: 'materialsTypeName',
+    clientType: 'clientTypeName',
+    typeOfShipping: 'typeOfShippingName',
+    tradeMode: 'tradeModeName',
+  },
+  plainOnWire: (_, i) => `${i + 1}`,
+  idOnWire: (key, i) => (TEXT_IDS.includes(key) ? String(100 + i) : 100 + i),
+  neverSet: [
+    'approvalProgress',
+    'companyName',
+    'createBy',
+    'created',
+    'deptId',
+    'downstreamCustomer',
+    'foreignPurchasing',
+    'newsCompanyVo',
+    'recordDate',
+  ],
+  fromJson: (json) => SupplyChainDetails.fromJson(json),
+  passTop: () => undefined,
+  fill: fillRequiredRows,
+  typed: '1',
+  typedKey: 'transportPrice',
+  areaProduct: '铝土矿',
+  startProduct: undefined,
+  addArgs: { type: 'type' },
+  picks: [
+    {
+      product: '石油焦',
+      index: 10,
+      option: (l) => l.state.clientTypeList[0],
+      shown: ['长协客户', 136],
+      key: 'clientType',
+      away: '煅后焦',
+    },
+    {
+      product: '石油焦',
+      index: 0,
+      option: (l) => l.state.transportList[0],
+      shown: ['汽运', 126],
+      key: 'transportType',
+      away: '煅后焦',
+    },
+  ],
+  pickerRow: { product: '电解铝', index: 3 },
+  memoryFound: {
+    record: {
+      id: '99',
+      supplyChainId: '99',
+      newsCompanyVo: { id: 'c1', name: '华北石化' },
+      productId: 2,
+      productName: '石油焦',
+      remark: '上次',
+      transportType: 126,
+      transportTypeName: '汽运',
+      transportPrice: '85',
+      purchasingInventoryCapacity: '100',
+      salesInventoryCapacity: '200',
+    },
+    shown: (l) => [l.state.rows[1].searchController.getText()],
+    expected: ['85'],
+    body: { id: null, companyId: 'c1', transportType: '126' },
+  },
+  editRecord: {
+    record: {
+      supplyChainId: '41',
+      newsCompanyVo: { id: 'c7', name: '山东炭素' },
+      productId: 3,
+      productName: '煅后焦',
+      furnaceSulfurContent: '2.5',
+      transportType: 127,
+      transportTypeName: '火运',
+    },
+    shown: ({ state: s }) => [
+      [s.productDic?.name, s.company?.name, s.rows[4].searchController.getText()],
+      [s.rows[0].searchController.getText(), s.rows[0].selectedId],
+    ],
+    expected: [
+      ['煅后焦', '山东炭素', '2.5'],
+      ['火运', 127],
+    ],
+    body: { id: '41', companyId: 'c7', productId: '3', furnaceSulfurContent: '2.5' },
+  },
+  editLookup: {
+    read: { productId: 9, productName: '电解铝', dealArea: '中国/华北', transportPrice: '1' },
+    memory: {
+      supplyChainId: '77',
+      id: '77',
+      productId: 9,
+      productName: '电解铝',
+      dealArea: '中国/西北',
+      transportPrice: '2',
+      transportType: 127,
+      transportTypeName: '火运',
+      purchasingInventoryCapacity: '3',
+      salesInventoryCapacity: '4',
+    },
+    key: 'transportPrice',
+  },
+  optionRows: [
+    ['物流方式', '石油焦', 'transportList'],
+    ['运输方式', '铝土矿', 'transportList'],
+    ['客户类型', '电解铝', 'clientTypeList'],
+    ['贸易方式', '铝土矿', 'tradeModeList'],
+    ['外采原料种类', '石油焦', 'syjMaterialList'],
+    ['外采原料种类', '阴极', 'syjMaterialList'],
+    ['外采原料种类', '煅后焦', 'dhjMaterialList'],
+    ['外采原料种类', '氧化铝', 'yhlMaterialList'],
+    ['外采原料种类', '电解铝', 'djlMaterialList'],
+    ['外采原料种类', null, null],
+    ['物流价格', '石油焦', null],
+  ],
+  otherList: (l) => l.state.tradeModeList.slice(),
+};
