@@ -1,7 +1,8 @@
 /**
  * How the entry forms lay out their rows in the browser: within one block (the top rows, the item
  * rows) every value starts at one x, and a label that wraps keeps brackets whole, leaves no
- * character alone on a line and stays clear of its value.
+ * character alone on a line and stays clear of its value. Typing in a field lays out that field
+ * alone, not the form around it.
  */
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -140,6 +141,46 @@ test.describe('the entry forms lay out their rows', () => {
       for (const [title, lines] of Object.entries(form.wrapped)) {
         expect(items.find((r) => r.id === `item-${title}`)?.lines, title).toEqual(lines);
       }
+    });
+  }
+});
+
+/** The largest number of layout objects the browser laid out at once while `act` ran, from a trace. */
+async function mostLaidOut(page: Page, act: () => Promise<void>): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: { name: string; args?: { beginData?: { totalObjects?: number } } }[] = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...(d.value as unknown as typeof events)));
+  const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await act();
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  const layouts = events.filter((e) => e.name === 'Layout').map((e) => e.args?.beginData?.totalObjects ?? Infinity);
+  expect(layouts.length, 'the keystrokes were laid out').toBeGreaterThan(0);
+  return Math.max(...layouts);
+}
+
+test.describe('typing lays out the field alone', () => {
+  for (const field of ['单价', '锌']) {
+    test(`the 阳极炭块 price form's ${field}`, async ({ page }) => {
+      await signIn(page);
+      await page.getByRole('button', { name: '添加价格' }).click();
+      await page.getByTestId('row-产品名称').click();
+      await choose(page, '阳极炭块');
+      await page.getByRole('button', { name: '展开' }).click();
+      const input = page.getByRole('textbox', { name: field, exact: true });
+      await input.click();
+      const row = page.locator('[data-testid^="row-"],[data-testid^="item-"]').filter({ has: input });
+      const laidOut = await mostLaidOut(page, async () => {
+        for (const key of '12.5') {
+          await page.keyboard.press(key);
+          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+        }
+      });
+      await expect(input).toHaveValue('12.5');
+      const rowNodes = await row.evaluate((r) => r.querySelectorAll('*').length);
+      expect(laidOut, `objects laid out at once; the row holds ${rowNodes} elements`).toBeLessThanOrEqual(rowNodes);
     });
   }
 });

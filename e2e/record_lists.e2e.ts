@@ -20,6 +20,14 @@ async function openList(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: entry }).click();
 }
 
+/** Signs in and opens the list of `entry`; hands back the API calls made after the sign-in. */
+async function openSignedIn(page: Page, entry: string, who?: typeof VIEWER): Promise<Request[]> {
+  await signIn(page, who);
+  const calls = recordApi(page);
+  await openList(page, entry);
+  return calls;
+}
+
 const shownList = (page: Page) => page.getByTestId('tab-page-shown');
 const rows = (page: Page) => shownList(page).getByTestId('record-row');
 
@@ -59,9 +67,7 @@ test.describe('data tab', () => {
 
 test.describe('tabbed lists', () => {
   test('every product visible: nine tabs, 全部 first, asked with the page alone', async ({ page }) => {
-    await signIn(page);
-    const calls = recordApi(page);
-    await openList(page, '价格数据');
+    const calls = await openSignedIn(page, '价格数据');
     await expect(page.getByRole('tab')).toHaveText([
       '全部',
       '石油焦',
@@ -79,9 +85,7 @@ test.describe('tabbed lists', () => {
   });
 
   test('two products visible: no 全部, no 新增, the first product asked', async ({ page }) => {
-    await signIn(page, VIEWER);
-    const calls = recordApi(page);
-    await openList(page, '价格数据');
+    const calls = await openSignedIn(page, '价格数据', VIEWER);
     await expect(page.getByRole('tab')).toHaveText(['煅后焦', '阴极']);
     await expect(rows(page).first()).toBeVisible();
     await expect(page.getByRole('button', { name: '新增' })).toHaveCount(0);
@@ -89,9 +93,7 @@ test.describe('tabbed lists', () => {
   });
 
   test('a search on the fourth tab asks only that tab; the next tab asks with the field', async ({ page }) => {
-    await signIn(page);
-    const calls = recordApi(page);
-    await openList(page, '价格数据');
+    const calls = await openSignedIn(page, '价格数据');
     await expect(rows(page)).toHaveCount(10);
     await page.getByRole('tab', { name: '煤沥青' }).click();
     await expect(rows(page).first()).toBeVisible();
@@ -111,9 +113,7 @@ test.describe('tabbed lists', () => {
   });
 
   test('pages on pull-up; an empty page is asked again at the next pull-up', async ({ page }) => {
-    await signIn(page);
-    const calls = recordApi(page);
-    await openList(page, '价格数据');
+    const calls = await openSignedIn(page, '价格数据');
     await page.getByRole('tab', { name: '石油焦' }).click();
     await expect(rows(page)).toHaveCount(10);
     await pullUp(page);
@@ -133,9 +133,7 @@ test.describe('tabbed lists', () => {
   });
 
   test('a row opens its detail route; going back keeps the rows and asks nothing', async ({ page }) => {
-    await signIn(page);
-    const calls = recordApi(page);
-    await openList(page, '生产数据');
+    const calls = await openSignedIn(page, '生产数据');
     await expect(rows(page)).toHaveCount(10);
     await rows(page).nth(4).click();
     await expect(page).toHaveURL(/\/productionDetailPage$/);
@@ -160,13 +158,16 @@ test.describe('price filter', () => {
     await expect(page.getByTestId('filter-panel')).toBeVisible();
   }
   const panel = (page: Page) => page.getByTestId('filter-panel');
-
-  test('石油焦, 1A, 硫 and price send their keys in order; the 煅后焦 tab empties', async ({ page }) => {
-    await signIn(page);
-    const calls = recordApi(page);
-    await openList(page, '价格数据');
+  /** The price list's first page shown, then its filter open; the API calls made after the sign-in. */
+  async function openPriceFilter(page: Page): Promise<Request[]> {
+    const calls = await openSignedIn(page, '价格数据');
     await expect(rows(page)).toHaveCount(10);
     await openFilter(page);
+    return calls;
+  }
+
+  test('石油焦, 1A, 硫 and price send their keys in order; the 煅后焦 tab empties', async ({ page }) => {
+    const calls = await openPriceFilter(page);
     await panel(page).getByRole('button', { name: '石油焦' }).click();
     await panel(page).getByRole('button', { name: '1A（S:0-0.5）' }).click();
     await expect(panel(page).getByText('硫', { exact: true })).toBeVisible();
@@ -188,10 +189,7 @@ test.describe('price filter', () => {
   });
 
   test('the 硫 and price fields keep what each keystroke or paste lets through', async ({ page }) => {
-    await signIn(page);
-    await openList(page, '价格数据');
-    await expect(rows(page)).toHaveCount(10);
-    await openFilter(page);
+    await openPriceFilter(page);
     await panel(page).getByRole('button', { name: '石油焦' }).click();
     await panel(page).getByRole('button', { name: '1A（S:0-0.5）' }).click();
     const low = panel(page).getByTestId('range-low').locator('input');
@@ -209,11 +207,7 @@ test.describe('price filter', () => {
   });
 
   test('bad ranges toast and send nothing; companies A then B show B,A', async ({ page }) => {
-    await signIn(page);
-    const calls = recordApi(page);
-    await openList(page, '价格数据');
-    await expect(rows(page)).toHaveCount(10);
-    await openFilter(page);
+    const calls = await openPriceFilter(page);
     await panel(page).getByRole('button', { name: '石油焦' }).click();
     const low = panel(page).getByTestId('range-low').locator('input');
     const high = panel(page).getByTestId('range-high').locator('input');
@@ -245,11 +239,7 @@ test.describe('price filter', () => {
   });
 
   test('阴极: the chooser fills the one field; a start time goes out as shown', async ({ page }) => {
-    await signIn(page);
-    const calls = recordApi(page);
-    await openList(page, '价格数据');
-    await expect(rows(page)).toHaveCount(10);
-    await openFilter(page);
+    const calls = await openPriceFilter(page);
     await panel(page).getByRole('button', { name: '阴极' }).click();
     // Only the price range keeps its upper field.
     await expect(panel(page).getByTestId('range-high')).toHaveCount(1);
@@ -271,11 +261,7 @@ test.describe('price filter', () => {
   });
 
   test('a tap outside resets without a reload; the next pull-down asks without the filter', async ({ page }) => {
-    await signIn(page);
-    const calls = recordApi(page);
-    await openList(page, '价格数据');
-    await expect(rows(page)).toHaveCount(10);
-    await openFilter(page);
+    const calls = await openPriceFilter(page);
     await panel(page).getByRole('button', { name: '阴极' }).click();
     await page.getByTestId('filter-outside').click({ position: { x: 20, y: 300 } });
     await expect(panel(page)).toHaveCount(0);
@@ -287,9 +273,7 @@ test.describe('price filter', () => {
 
 test.describe('port and warehouse lists', () => {
   test('the first page at once; a load-more carries the typed text', async ({ page }) => {
-    await signIn(page);
-    const calls = recordApi(page);
-    await openList(page, '港口库存');
+    const calls = await openSignedIn(page, '港口库存');
     const list = page.getByTestId('single-list');
     await expect(list.getByTestId('record-row')).toHaveCount(10);
     await expect(list.getByText('地址:山东省青岛市').first()).toBeVisible();
@@ -300,9 +284,7 @@ test.describe('port and warehouse lists', () => {
   });
 
   test('the warehouse list shows rent and capacity, and its filter sends the warehouse', async ({ page }) => {
-    await signIn(page);
-    const calls = recordApi(page);
-    await openList(page, '社会库存');
+    const calls = await openSignedIn(page, '社会库存');
     const list = page.getByTestId('single-list');
     await expect(list.getByTestId('record-row')).toHaveCount(10);
     await page.getByRole('button', { name: '筛选' }).click();

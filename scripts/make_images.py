@@ -1,38 +1,10 @@
 """Draws the app's simple raster images (backgrounds, avatar, row icons) as PNG files.
 
-Run from the project root: python3 scripts/make_images.py. Needs only the standard library.
+Run from the project root: python3 scripts/make_images.py. Needs only the standard library and png_draw.py beside it.
 """
 import math
-import struct
-import zlib
 
-OUT = 'assets/img/'
-
-
-def png(path, w, h, pixel):
-    rows = bytearray()
-    for y in range(h):
-        rows.append(0)
-        for x in range(w):
-            r, g, b, a = pixel(x, y)
-            rows += bytes((int(r), int(g), int(b), int(a)))
-    def chunk(kind, data):
-        c = struct.pack('>I', len(data)) + kind + data
-        return c + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-    data += chunk(b'IDAT', zlib.compress(bytes(rows), 9)) + chunk(b'IEND', b'')
-    with open(OUT + path, 'wb') as f:
-        f.write(data)
-
-
-def mix(c1, c2, t):
-    t = max(0.0, min(1.0, t))
-    return tuple(a + (b - a) * t for a, b in zip(c1, c2))
-
-
-def cover(d, edge=1.0):
-    """Coverage of a pixel at signed distance d (negative inside) for smooth edges."""
-    return max(0.0, min(1.0, 0.5 - d / edge))
+from png_draw import cover, mix, png
 
 
 BLUE = (0, 122, 255)

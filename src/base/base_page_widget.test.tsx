@@ -4,7 +4,7 @@ import { Keyboard, Text, TextInput } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { Overlay } from '@/platform/overlay';
-import { renderApp } from '../../test/dialog_test_kit';
+import { renderApp } from '../../test/kit/dialog_test_kit';
 import { AppNavigator } from '@/platform/navigator';
 import { BasePageWidget, DOUBLE_BACK_HINT } from './base_page_widget';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AppNavigator } from '@/platform/navigator';
-import { advance, renderApp } from '../../test/dialog_test_kit';
+import { advance, renderApp } from '../../test/kit/dialog_test_kit';
 import { BasePageWidget } from './base_page_widget';
 import { getTheme } from './base_theme_data';
 import { Colors } from './colors';

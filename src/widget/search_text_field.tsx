@@ -191,7 +191,8 @@ function FieldInput(
     caret.current = next.selection.extentOffset >= 0 ? next.selection.extentOffset : next.text.length;
     // A refused edit puts the old text back: nothing changed, nothing to announce.
     if (next.text === old.text) return;
-    controller.update([controller.closeUpdateId]);
+    // The clear button only shows or hides as the field fills or empties.
+    if ((old.text === '') !== (next.text === '')) controller.update([controller.closeUpdateId]);
     onChanged.current?.(next.text);
   };
 

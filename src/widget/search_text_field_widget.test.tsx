@@ -108,17 +108,21 @@ describe('SearchTextField clear button', () => {
 });
 
 describe('SearchTextField editing', () => {
-  it('announces "idClose" and then calls onChanged on every edit', () => {
+  it('calls onChanged on every edit and announces "idClose" only when the field fills or empties', () => {
     const controller = new SearchController();
     const events: unknown[] = [];
     controller.subscribe((ids) => events.push(ids));
     render(
       <SearchTextField hint="请输入手机号" controller={controller} onChanged={(t) => events.push(`changed ${t}`)} />,
     );
-    fireEvent.changeText(input(), '1');
-    fireEvent.changeText(input(), '12');
-    expect(events).toEqual([['idClose'], 'changed 1', ['idClose'], 'changed 12']);
-    expect(controller.getText()).toBe('12');
+    const shown: boolean[] = [];
+    for (const text of ['1', '12', '', '3']) {
+      fireEvent.changeText(input(), text);
+      shown.push(clear() != null);
+    }
+    expect(events).toEqual([['idClose'], 'changed 1', 'changed 12', ['idClose'], 'changed ', ['idClose'], 'changed 3']);
+    expect(shown).toEqual([true, true, false, true]);
+    expect(controller.getText()).toBe('3');
   });
 
   it('runs edits through its filters; a refused edit keeps the old text and is not announced', () => {

@@ -40,10 +40,21 @@ import { labelLines } from './label_lines';
 import { Colors } from '@/base/colors';
 
 /**
- * A row is laid out and painted on its own in the browser: a keystroke then does not make the
- * browser look at the rest of a long form.
+ * In the browser a field sits in a box of fixed height that its content cannot size, in a block
+ * (not flex) parent: the browser then lays out only that box when the text changes, instead of
+ * every flex container up to the page, and a keystroke costs the same in a long form as alone.
  */
-const ROW_CONTAINED: ViewStyle | null = Platform.OS === 'web' ? ({ contain: 'content' } as unknown as ViewStyle) : null;
+const FIELD_FLOW: ViewStyle | null = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : null;
+const FIELD_BOX: ViewStyle | null = Platform.OS === 'web' ? ({ contain: 'size layout' } as unknown as ViewStyle) : null;
+
+/** The field's column of a row: it takes the room left, `height` high. */
+function FieldSlot({ height, children }: { height: number; children: ReactNode }): ReactElement {
+  return (
+    <View style={[styles.fill, FIELD_FLOW]}>
+      <View style={[FIELD_BOX, { height }]}>{children}</View>
+    </View>
+  );
+}
 
 export const STAR_RED = Colors.starRed;
 export const VALUE_GREY = Colors.grey33;
@@ -138,7 +149,7 @@ export function FormInputRow(props: FormInputRowProps): ReactElement {
           <Star required={props.required} />
           <Text style={[styles.title, { fontSize: sp(16) }]}>{props.title}</Text>
         </View>
-        <View style={styles.fill}>
+        <FieldSlot height={w(40)}>
           <SearchTextField
             hint="请输入"
             accessibilityLabel={props.title}
@@ -154,7 +165,7 @@ export function FormInputRow(props: FormInputRowProps): ReactElement {
             keyboardType={props.keyboardType}
             inputFormatters={formatters}
           />
-        </View>
+        </FieldSlot>
         {props.rightText != null ? (
           <Text style={{ fontSize: sp(16), color: VALUE_GREY, marginLeft: w(8) }}>{props.rightText}</Text>
         ) : null}
@@ -346,7 +357,7 @@ function ItemValueRow<R extends FormItem>({
   const titleLines = options.titleLines ?? (tall ? TALL_TITLE_LINES : 1);
   const lines = labelLines(title, w(options.titleWidth) / sp(16), titleLines);
   return (
-    <View style={[styles.white, ROW_CONTAINED, { paddingLeft: w(16) }]} testID={`item-${label}`}>
+    <View style={[styles.white, { paddingLeft: w(16) }]} testID={`item-${label}`}>
       <View style={[styles.line, { height: tall ? 74 : 48 }]}>
         <Star required={row.required === 1} />
         <Text
@@ -427,7 +438,7 @@ function ItemField<R extends FormItem>({
 }): ReactElement {
   const formatters = withLengthLimit(options.inputFormatters?.(row), options.maxLength(row));
   return (
-    <View style={styles.fill}>
+    <FieldSlot height={w(40)}>
       <SearchTextField
         key={fieldKey(row.searchController)}
         hint={typeable ? '请输入' : '请选择'}
@@ -446,7 +457,7 @@ function ItemField<R extends FormItem>({
         onChanged={options.onChanged ? (text) => options.onChanged?.(index, row, text) : undefined}
         onCloseTap={options.onCloseTap ? () => options.onCloseTap?.(index, row) : undefined}
       />
-    </View>
+    </FieldSlot>
   );
 }
 

@@ -1,26 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { sp } from '@/platform/screen_scale';
-import {
-  DIALOG_CLOSED,
-  DIALOG_OPEN,
-  advance,
-  renderApp,
-  routeNames,
-  setUpDialogTest,
-  showDialog,
-  tearDownDialogTest,
-} from '../../../test/dialog_test_kit';
+import { dialogSuite } from '../../../test/kit/dialog_test_kit';
 import { DateColumn } from './date_time_adapter';
 import { DateTimeDialog, DateTimeDialogController, DateTimeDialogInline } from './date_time_dialog';
 
 const NOW = new Date(2024, 4, 6, 9, 30, 12, 345);
 
-beforeEach(() => {
-  setUpDialogTest();
-  jest.setSystemTime(NOW);
+const { DIALOG_CLOSED, DIALOG_OPEN, advance, renderApp, routeNames, showDialog } = dialogSuite({
+  before: () => jest.setSystemTime(NOW),
 });
-afterEach(tearDownDialogTest);
 
 const confirm = () => fireEvent.press(screen.getByTestId('dialog-confirm'));
 const pick = (column: number, row: number) => fireEvent.press(screen.getByTestId(`date-wheel-${column}-row-${row}`));

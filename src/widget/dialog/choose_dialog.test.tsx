@@ -1,15 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ChooseDialog, type Named } from './choose_dialog';
-import {
-  DIALOG_CLOSED,
-  DIALOG_OPEN,
-  advance,
-  renderApp,
-  routeNames,
-  setUpDialogTest,
-  showDialog,
-  tearDownDialogTest,
-} from '../../../test/dialog_test_kit';
+import { dialogSuite } from '../../../test/kit/dialog_test_kit';
 
 interface Item extends Named {
   id: string;
@@ -21,8 +12,7 @@ const items: Item[] = [
   { id: '3', name: '国有' },
 ];
 
-beforeEach(setUpDialogTest);
-afterEach(tearDownDialogTest);
+const { DIALOG_CLOSED, DIALOG_OPEN, advance, renderApp, routeNames, showDialog } = dialogSuite();
 
 function open(list: Item[] | null = items) {
   const onConfirm = jest.fn<void, [ChooseDialog<Item>, Item | null]>();

@@ -3,21 +3,11 @@ import type { CustomDialog } from '@/base/custom_dialog';
 import { CustomDialogExt } from './base/dialog_ext';
 import { DefaultAnim } from './base/dialog_router';
 import { ConfirmCheckDialog } from './confirm_check_dialog';
-import {
-  DIALOG_CLOSED,
-  DIALOG_OPEN,
-  advance,
-  renderApp,
-  routeNames,
-  setUpDialogTest,
-  showDialog,
-  tearDownDialogTest,
-} from '../../../test/dialog_test_kit';
+import { dialogSuite } from '../../../test/kit/dialog_test_kit';
 import { NewConfirmDialog } from './new_confirm_dialog';
 import { NewConfirmFedDialog } from './new_confirm_fed_dialog';
 
-beforeEach(setUpDialogTest);
-afterEach(tearDownDialogTest);
+const { DIALOG_CLOSED, DIALOG_OPEN, advance, renderApp, routeNames, showDialog } = dialogSuite();
 
 function open<D extends CustomDialog>(dialog: D): D {
   renderApp();

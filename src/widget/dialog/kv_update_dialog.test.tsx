@@ -3,34 +3,23 @@ import { logger } from '@/common';
 import { AppNavigator } from '@/platform/navigator';
 import { MethodChannel } from '@/platform/method_channel';
 import { DefaultAnim } from './base/dialog_router';
-import {
-  DIALOG_CLOSED,
-  DIALOG_OPEN,
-  advance,
-  renderApp,
-  routeNames,
-  setUpDialogTest,
-  showDialog,
-  tearDownDialogTest,
-} from '../../../test/dialog_test_kit';
+import { dialogSuite } from '../../../test/kit/dialog_test_kit';
 import { KvUpdateDialog } from './kv_update_dialog';
 
 const CHANNEL = 'update/iOSGoToAppStore';
 let calls: [string, unknown][];
 let reply: () => unknown;
 
-beforeEach(() => {
-  setUpDialogTest();
-  calls = [];
-  reply = () => 'ok';
-  MethodChannel.setHandler(CHANNEL, (method, args) => {
-    calls.push([method, args]);
-    return reply();
-  });
-});
-afterEach(() => {
-  MethodChannel.setHandler(CHANNEL, null);
-  tearDownDialogTest();
+const { DIALOG_CLOSED, DIALOG_OPEN, advance, renderApp, routeNames, showDialog } = dialogSuite({
+  before: () => {
+    calls = [];
+    reply = () => 'ok';
+    MethodChannel.setHandler(CHANNEL, (method, args) => {
+      calls.push([method, args]);
+      return reply();
+    });
+  },
+  after: () => MethodChannel.setHandler(CHANNEL, null),
 });
 
 function open(content: string | null, canCancel: boolean): KvUpdateDialog {

@@ -1,16 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RequestType } from '@/common/media';
-import {
-  DIALOG_CLOSED,
-  DIALOG_OPEN,
-  advance,
-  renderApp,
-  routeNames,
-  setUpDialogTest,
-  showDialog,
-  tearDownDialogTest,
-} from '../../../test/dialog_test_kit';
+import { dialogSuite } from '../../../test/kit/dialog_test_kit';
 import { SheetDialog, showImagePickerDialog } from './sheet_dialog';
 
 jest.mock('expo-image-picker', () => require('../../../test/media_fakes').fakeImagePicker());
@@ -18,8 +9,7 @@ jest.mock('expo-media-library', () => require('../../../test/media_fakes').fakeM
 
 const picker = jest.mocked(ImagePicker);
 
-beforeEach(setUpDialogTest);
-afterEach(tearDownDialogTest);
+const { DIALOG_CLOSED, DIALOG_OPEN, advance, renderApp, routeNames, showDialog } = dialogSuite();
 
 const rows = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -33,18 +33,20 @@ export interface UploadMediaPort {
 
 export type Uploader = Pick<OssRepository, 'uploadOss'>;
 
-export interface UploadMediaSettings {
-  isAdd?: boolean;
-  isDel?: boolean;
-  itemHeight?: number;
-  itemWidth?: number;
-  margin?: EdgeInsets;
-  max?: number;
-  onAddImageTap?: (added: MediaAsset[]) => void;
-  onDelImageTap?: (index: number, asset?: MediaAsset) => void;
-  runSpacing?: number;
-  spacing?: number;
-}
+/** What a screen may set on a grid; the controller keeps each as its own field of that name. */
+export type UploadMediaSettings = Partial<Pick<UploadMediaController, SettingName>>;
+
+type SettingName =
+  | 'isAdd'
+  | 'isDel'
+  | 'itemHeight'
+  | 'itemWidth'
+  | 'margin'
+  | 'max'
+  | 'onAddImageTap'
+  | 'onDelImageTap'
+  | 'runSpacing'
+  | 'spacing';
 
 /** What a grid widget hands to its controller at every build. */
 export interface UploadMediaWidgetSettings extends UploadMediaSettings {
@@ -68,7 +70,7 @@ export function diffRemoved(selection: readonly MediaAsset[], before: readonly M
   return before.filter((a) => !now.has(assetKey(a)));
 }
 
-export class UploadMediaController extends Controller implements UploadMediaSettings {
+export class UploadMediaController extends Controller {
   imageList: string[] = [];
   assetList: MediaAsset[] = [];
   uploadUrlList: string[] = [];

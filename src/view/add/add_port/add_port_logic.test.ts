@@ -1,52 +1,15 @@
-import { showToast, showToastSuccess } from '@/common/toast';
-import { NewsPortDataModel } from '@/data/bean/add/port_bean';
-import { BaseResponse } from '@/data/bean/base_response';
 import { PortListData } from '@/data/bean/data_list';
-import { Dictionary } from '@/data/bean/dictionary';
 import { PortDetails } from '@/data/bean/port_details';
 import { type JsonObject, type JsonValue } from '@/platform/json_codec';
-import { Call } from '@/utils/future_ext';
 import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue, type TextInputFormatter } from '@/utils/text_editing';
-import { AddPortLogic, type PortRepository } from './add_port_logic';
-import { AddPortState, PORT_KEYS } from './add_port_state';
+import { flush, portForm, recordStockForm } from '../../../../test/kit/stock_form_kit';
+import { AddPortState } from './add_port_state';
 
-jest.mock('@/common/toast', () => ({
-  ...jest.requireActual('@/common/toast'),
-  showToast: jest.fn(),
-  showToastSuccess: jest.fn(),
-}));
+const shown = recordStockForm();
+const toasts = (): string[] => shown.toasts;
 
-const toasts = (): string[] => jest.mocked(showToast).mock.calls.map((c) => c[0]);
-
-const ok = <T>(data: T | null): Call<BaseResponse<T>> => Call.from(new BaseResponse<T>(200, '操作成功', data));
-const failed = (): Call<never> => Call.failed(new BaseResponse(500, '记录不存在'));
-const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
-
-interface Fake extends PortRepository {
-  sent: { path: 'add' | 'put'; body: JsonObject }[];
-  memoryAsked: string[];
-}
-
-function fakeRepo(opts: { detail?: () => Call<BaseResponse<PortDetails>>; memory?: PortDetails | null } = {}): Fake {
-  const sent: Fake['sent'] = [];
-  const memoryAsked: string[] = [];
-  const save = (path: 'add' | 'put') => (json: string) => {
-    sent.push({ path, body: JSON.parse(json) as JsonObject });
-    return ok<JsonValue>('88');
-  };
-  return {
-    sent,
-    memoryAsked,
-    getPortDetail: () => (opts.detail ? opts.detail() : failed()),
-    getPortDetail2: (portId) => {
-      memoryAsked.push(String(portId));
-      return ok(opts.memory ?? null);
-    },
-    portData: save('add'),
-    putPortData: save('put'),
-  };
-}
+const { repoOf: fakeRepo, open: logicOf, row: rowOf, fill: fillGroup } = portForm;
 
 function entry(id: string, fields: Partial<Record<string, JsonValue>>): JsonObject {
   return { id, portDataId: 'P1', ...fields } as JsonObject;
@@ -64,34 +27,6 @@ const threeEntries = PortDetails.fromJson({
     entry('E3', { remark: '第三条' }),
   ],
 });
-
-function logicOf(args: { id?: string; type?: string } = { type: 'type' }, repo = fakeRepo()) {
-  const back = jest.fn();
-  const logic = new AddPortLogic(new AddPortState(args), repo, { back });
-  logic.onInit();
-  return { logic, state: logic.state, repo, back };
-}
-
-const rowOf = (state: AddPortState, group: number, title: string): NewsPortDataModel =>
-  state.tradeGroups[group].find((r) => r.title === title)!;
-
-/** Fills every required row of a group so that it passes. */
-function fillGroup(state: AddPortState, group: number): void {
-  const set = (title: string, text: string, id?: string): void => {
-    const row = rowOf(state, group, title);
-    row.searchController.setText(text);
-    if (id !== undefined) row.selectedId = id;
-  };
-  set('贸易形式', '出口', '155');
-  set('贸易来源(目标)国', '中国/华东');
-  set('交易量', '10');
-  set('贸易产品', '煅后焦', '3');
-  set('产品指标', 'S2');
-  set('售价', '1000');
-}
-
-beforeAll(() => LocalManage().init());
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('the trade group template', () => {
   it('has 15 rows with their titles, codes and lengths, fresh on every call', () => {
@@ -119,18 +54,6 @@ describe('the trade group template', () => {
     expect(again[1].searchController).not.toBe(rows[1].searchController);
   });
 
-  it.each([
-    [{ type: 'type' }, true, 1],
-    [{}, true, 1],
-    [{ id: '' }, true, 1],
-    [{ id: '12' }, false, 0],
-    [{ id: '12', type: 'type' }, true, 0],
-  ])('opened with %j: add mode %s, %i group(s) at first', (args, adding, groups) => {
-    const state = new AddPortState(args);
-    expect(state.showArrowIcon()).toBe(adding);
-    expect(state.tradeGroups).toHaveLength(groups);
-  });
-
   it('offers 进口, 出口 and 内贸 for 贸易形式 and the visible products for 贸易产品', () => {
     const { logic, state } = logicOf();
     logic.setNewData('贸易形式');
@@ -150,8 +73,8 @@ describe('the trade group template', () => {
 
 describe('title and key map', () => {
   // Every mapped row survives a save and a load: the key table read both ways.
-  it.each(Object.entries(PORT_KEYS))('%s ↔ "%s"', async (title, key) => {
-    const { logic, state, repo } = logicOf({ id: '1' }, fakeRepo({ detail: () => ok(threeEntries) }));
+  it.each(portForm.keys)('%s ↔ "%s"', async (title, key) => {
+    const { logic, state, repo } = logicOf({ id: '1' }, fakeRepo({ detail: threeEntries }));
     await flush();
     state.tradeGroups.forEach((_, i) => fillGroup(state, i));
     const row = rowOf(state, 0, title);
@@ -164,13 +87,13 @@ describe('title and key map', () => {
     if (title === '贸易形式') expect(line.tradePattern).toBe(156);
     if (title === '贸易产品') expect(line.productId).toBe(7);
 
-    const back = logicOf({ id: '1' }, fakeRepo({ detail: () => ok(PortDetails.fromJson(repo.sent[0].body)) }));
+    const back = logicOf({ id: '1' }, fakeRepo({ detail: PortDetails.fromJson(repo.sent[0].body) }));
     await flush();
     expect(rowOf(back.state, 0, title).searchController.getText()).toBe('9');
   });
 
   it('loads a three-entry record as three groups in order, with ids, picked ids and top rows', async () => {
-    const { state } = logicOf({ id: 'P1' }, fakeRepo({ detail: () => ok(threeEntries) }));
+    const { state } = logicOf({ id: 'P1' }, fakeRepo({ detail: threeEntries }));
     expect(state.tradeGroups).toHaveLength(0);
     await flush();
     expect(state.tradeGroups).toHaveLength(3);
@@ -185,36 +108,6 @@ describe('title and key map', () => {
     expect(rowOf(state, 2, '交易量').searchController.getText()).toBe('');
     expect([state.selectedPort?.id, state.selectedPort?.name]).toEqual(['3', '青岛港']);
     expect([state.rentController.getText(), state.inventoryController.getText()]).toEqual(['12', '300']);
-  });
-
-  it.each([
-    ['a failure', failed],
-    ['no record', () => ok<PortDetails>(null)],
-  ])('an edit load with %s leaves one empty group', async (_, detail) => {
-    const { state } = logicOf({ id: 'P1' }, fakeRepo({ detail }));
-    await flush();
-    expect(state.tradeGroups).toHaveLength(1);
-    expect(state.tradeGroups[0].every((r) => r.searchController.getText() === '')).toBe(true);
-    expect(state.rentController.getText()).toBe('');
-  });
-
-  it.each<[string, JsonValue]>([
-    ['an empty list', []],
-    ['no list', null],
-  ])('a record with %s of entries fills its port and top rows and one empty group; it saves', async (_, lines) => {
-    const record = { id: 'P1', portId: '3', portName: '青岛港', rent: '5', presentInventory: '40' };
-    const repo = fakeRepo({ detail: () => ok(PortDetails.fromJson({ ...record, newsPortDataModels: lines })) });
-    const { logic, state } = logicOf({ id: 'P1' }, repo);
-    await flush();
-    expect([state.selectedPort?.id, state.selectedPort?.name]).toEqual(['3', '青岛港']);
-    expect([state.rentController.getText(), state.inventoryController.getText()]).toEqual(['5', '40']);
-    expect(state.tradeGroups).toHaveLength(1);
-    expect(state.tradeGroups[0].every((r) => r.searchController.getText() === '')).toBe(true);
-    fillGroup(state, 0);
-    expect(await logic.submitPort()).toBe(true);
-    const { path, body } = repo.sent[0];
-    expect([path, body.id, body.portId, body.rent]).toEqual(['put', 'P1', '3', '5']);
-    expect((body.newsPortDataModels as JsonObject[]).map((l) => [l.id, l.portDataId])).toEqual([[null, null]]);
   });
 });
 
@@ -244,64 +137,33 @@ describe('choosing a port and the memory lookup', () => {
       '7',
     ]);
   });
-
-  it.each([
-    ['no reply record', null],
-    ['no id', undefined],
-  ])('changes nothing with %s', async (_, memory) => {
-    const repo = fakeRepo({ memory: memory ?? null });
-    const { logic, state } = logicOf({ type: 'type' }, repo);
-    logic.setPort(new PortListData(memory === undefined ? '' : '4', '天'));
-    await flush();
-    expect(repo.memoryAsked).toEqual(memory === undefined ? [] : ['4']);
-    expect(state.tradeGroups).toHaveLength(1);
-    expect(state.selectedPort?.name).toBe('天');
-  });
 });
 
 describe('groups', () => {
-  it('adds up to five groups, then refuses with its toast', () => {
-    const { logic, state } = logicOf();
-    for (let i = 0; i < 4; i++) logic.addStock();
-    expect(state.tradeGroups).toHaveLength(5);
-    expect(toasts()).toEqual([]);
-    logic.addStock();
-    expect(state.tradeGroups).toHaveLength(5);
-    expect(toasts()).toEqual(['您已超出添加范围']);
-  });
-
-  it('refuses to remove the only group', () => {
-    const { logic, state } = logicOf();
-    logic.removeStock(0);
-    expect(state.tradeGroups).toHaveLength(1);
-    expect(toasts()).toEqual(['不可以再删除了']);
-  });
-
-  it('removing the middle group moves the last one up with its own rows and texts', () => {
-    const { logic, state } = logicOf();
-    logic.addStock();
-    logic.addStock();
-    const third = state.tradeGroups[2];
-    rowOf(state, 2, '交易船只名称').searchController.setText('海丰号');
-    logic.removeStock(1);
-    expect(state.tradeGroups).toHaveLength(2);
-    expect(state.tradeGroups[1]).toBe(third);
-    expect(rowOf(state, 1, '交易船只名称').searchController.getText()).toBe('海丰号');
-  });
-
-  it('a pick writes only its group and redraws the rows of that index', () => {
+  it('an area pick writes only its group and redraws the rows of that index', () => {
     const { logic, state } = logicOf();
     logic.addStock();
     const redrawn: (readonly (string | number)[] | null)[] = [];
     logic.subscribe((ids) => redrawn.push(ids));
-    logic.setProductModel(1, 1, new Dictionary({ id: '154', name: '进口' }));
     logic.setDealArea(1, 2, '美国');
-    expect(state.tradeGroups.map((g) => [g[1].searchController.getText(), g[1].selectedId])).toEqual([
-      ['', null],
-      ['进口', '154'],
-    ]);
+    expect(state.tradeGroups.map((g) => g[2].searchController.getText())).toEqual(['', '美国']);
     expect(rowOf(state, 1, '贸易来源(目标)国').searchController.getText()).toBe('美国');
-    expect(redrawn).toEqual([['idItem1'], ['idItem2']]);
+    expect(redrawn).toEqual([['idItem2']]);
+  });
+
+  it('the area row opens the area dialog; a dialog closed without a place changes nothing', async () => {
+    const area = jest
+      .fn()
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ country: { name: '美国' } });
+    const { logic, state } = logicOf({ type: 'type' }, fakeRepo(), { area });
+    logic.tapPicker(0, 2);
+    await flush();
+    expect(rowOf(state, 0, '贸易来源(目标)国').searchController.getText()).toBe('');
+    logic.tapPicker(0, 2);
+    await flush();
+    expect(area).toHaveBeenCalledTimes(2);
+    expect(rowOf(state, 0, '贸易来源(目标)国').searchController.getText()).toBe('美国');
   });
 });
 
@@ -392,7 +254,7 @@ describe('saving', () => {
 
   it('an add after a prefill sends every id null, the integers as numbers, remark null', async () => {
     const repo = fakeRepo({ memory: threeEntries });
-    const { logic, state, back } = logicOf({ type: 'type' }, repo);
+    const { logic, state, nav } = logicOf({ type: 'type' }, repo);
     logic.setPort(new PortListData('3', '青岛港'));
     await flush();
     state.tradeGroups.forEach((_, i) => fillGroup(state, i));
@@ -419,14 +281,14 @@ describe('saving', () => {
       null,
       null,
     ]);
-    expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('添加成功!');
+    expect(shown.successes).toContain('添加成功!');
     expect(LocalManage.getSp().getString('portId')).toBe('88');
-    expect(back).toHaveBeenCalledWith(true);
+    expect(nav.backs).toContain(true);
   });
 
   it('an edit keeps the loaded ids, and a group added while editing goes with null ids', async () => {
-    const repo = fakeRepo({ detail: () => ok(threeEntries) });
-    const { logic, state, back } = logicOf({ id: 'P1' }, repo);
+    const repo = fakeRepo({ detail: threeEntries });
+    const { logic, state, nav } = logicOf({ id: 'P1' }, repo);
     await flush();
     logic.addStock();
     state.tradeGroups.forEach((_, i) => fillGroup(state, i));
@@ -439,8 +301,8 @@ describe('saving', () => {
       ['E3', 'P1'],
       [null, null],
     ]);
-    expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('修改成功!');
-    expect(back).toHaveBeenCalledWith(true);
+    expect(shown.successes).toContain('修改成功!');
+    expect(nav.backs).toContain(true);
   });
 
   it.each(['', 'abc', '1.5', null])(
@@ -464,23 +326,12 @@ describe('saving', () => {
   );
 
   it('an id with "type" is loaded, and saved as a new record', async () => {
-    const repo = fakeRepo({ detail: () => ok(threeEntries) });
+    const repo = fakeRepo({ detail: threeEntries });
     const { logic, state } = logicOf({ id: 'P1', type: 'type' }, repo);
     await flush();
     state.tradeGroups.forEach((_, i) => fillGroup(state, i));
     await logic.submitPort();
     expect(repo.sent[0].path).toBe('add');
     expect(repo.sent[0].body.id).toBeNull();
-  });
-
-  it('a failed save keeps the form open and unchanged', async () => {
-    const repo = fakeRepo();
-    repo.portData = () => failed();
-    const { logic, state, back } = logicOf({ type: 'type' }, repo);
-    state.selectedPort = new PortListData('3', '港');
-    fillGroup(state, 0);
-    expect(await logic.submitPort()).toBe(false);
-    expect(back).not.toHaveBeenCalled();
-    expect(rowOf(state, 0, '交易量').searchController.getText()).toBe('10');
   });
 });

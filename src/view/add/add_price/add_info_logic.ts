@@ -1,6 +1,5 @@
 /**
- * The price form's controller: the shared entry form plus the run status and its repair fields,
- * the price and its time, the comparison signs, the drawings, the sulfur binding and the lookups
+ * The price form's controller: the entry form with the run status, plus the price and its time, the comparison signs, the drawings, the sulfur binding and the lookups
  * a picked model, type or graphitization starts.
  */
 import { ElementBean } from '@/data/bean/add/element_bean';
@@ -9,22 +8,17 @@ import { Dictionary } from '@/data/bean/dictionary';
 import { type PriceDetails } from '@/data/bean/price_details';
 import { HttpRepository } from '@/data/http_repository';
 import { container } from '@/platform/container';
-import { parseDoubleText, parseIntText, textForm } from '@/utils/dynamic_ext';
+import { parseDoubleText, parseIntText } from '@/utils/dynamic_ext';
 import { type TextInputFormatter } from '@/utils/text_editing';
-import {
-  EntryFormLogic,
-  isEmpty,
-  type EntryFormDeps,
-  type EntryFormKind,
-  type MemoryQuery,
-} from '../entry_form/entry_form_logic';
+import { isEmpty, type EntryFormDeps, type MemoryQuery } from '../entry_form/entry_form_logic';
+import { RunStatusFormLogic, type RunStatusKind } from '../entry_form/run_status_logic';
 import { noHanOrLatinFilter } from '../form_formatters';
-import { AddInfoState, REPAIRING, STOPPED } from './add_info_state';
+import { AddInfoState } from './add_info_state';
 import { fillRowFromRecord, PRICE_CODES, priceSpecOf, SIZE_CODE, writeRowToBody } from './price_rows';
 
 export type PriceRepository = Pick<HttpRepository, 'getPriceDetail' | 'getPriceDetail2' | 'addPrices' | 'putPrices'>;
 
-export const PRICE_KIND: EntryFormKind<PriceRepository, PriceDetails, ElementBean> = {
+export const PRICE_KIND: RunStatusKind<PriceRepository, PriceDetails, ElementBean> = {
   read: (repo, id) => repo.getPriceDetail(id),
   memory: (repo, companyId, area, productId, keys = {}) =>
     repo.getPriceDetail2(
@@ -42,6 +36,7 @@ export const PRICE_KIND: EntryFormKind<PriceRepository, PriceDetails, ElementBea
   preferenceKey: 'priceId',
   productsAtOnce: true,
   maxValue: 1000,
+  productClearsRepair: true,
 };
 
 export interface AddInfoDeps extends EntryFormDeps<PriceRepository> {
@@ -75,7 +70,7 @@ const OPTION_LISTS = new Map<string, readonly [OptionList, OptionList?]>([
   ['电解铝', ['djlBrandList']],
 ]);
 
-export class AddInfoLogic extends EntryFormLogic<
+export class AddInfoLogic extends RunStatusFormLogic<
   ElementBean,
   PriceDetails,
   ElementBean,
@@ -99,14 +94,12 @@ export class AddInfoLogic extends EntryFormLogic<
   }
 
   protected override clearTop(): void {
+    super.clearTop();
     const s = this.state;
-    s.runStatus = null;
     s.priceController.setText('');
     s.time = null;
     s.clearDrawings();
     s.isExpand = false;
-    s.overhaulController.setText('');
-    s.checkTime = null;
   }
 
   protected override recordCompany(record: PriceDetails): CompanyListData {
@@ -114,13 +107,8 @@ export class AddInfoLogic extends EntryFormLogic<
   }
 
   protected override fillTop(record: PriceDetails): void {
+    super.fillTop(record);
     const s = this.state;
-    const runningCondition = record.runningCondition == null ? '' : textForm(record.runningCondition);
-    this.setRunStatus(
-      new Dictionary({ id: runningCondition, name: record.runningConditionName }),
-      record.overhaul,
-      record.overhaulTime,
-    );
     s.priceController.setText(record.price ?? '');
     // A found record is a template in add mode: the price is for now.
     s.time = s.showArrowIcon() ? s.formatTime(new Date()) : record.date;
@@ -137,12 +125,9 @@ export class AddInfoLogic extends EntryFormLogic<
   }
 
   protected override putTop(body: ElementBean): void {
-    const s = this.state;
-    body.price = s.priceController.getText();
-    body.date = s.time;
-    body.runningCondition = s.runStatus?.id ?? null;
-    body.overhaul = s.overhaulController.getText();
-    body.overhaulTime = s.checkTime;
+    super.putTop(body);
+    body.price = this.state.priceController.getText();
+    body.date = this.state.time;
   }
 
   /** A company looks up by company and product alone, whatever area is chosen. */
@@ -189,21 +174,6 @@ export class AddInfoLogic extends EntryFormLogic<
     return hit ? (hit[1] ?? []) : null;
   }
 
-  /** A plant under repair or stopped sends its rows unchecked. */
-  protected override checksRows(): boolean {
-    const status = this.state.runStatus?.name;
-    return status !== REPAIRING && status !== STOPPED;
-  }
-
-  protected override ownTopCheck(): string | null {
-    const s = this.state;
-    const status = s.runStatus?.name ?? '';
-    if (status === '') return '请选择运行情况';
-    if (status === REPAIRING && s.overhaulController.getText() === '') return '请输入检修计划';
-    if (status === REPAIRING && (s.checkTime ?? '') === '') return '请输入检修时间';
-    return null;
-  }
-
   /** Price and time come after the area, and only for a plant that runs. */
   protected override ownLastCheck(): string | null {
     const s = this.state;
@@ -219,18 +189,6 @@ export class AddInfoLogic extends EntryFormLogic<
   }
 
   // ---- the form's own taps and choices ----
-
-  tapRunStatus(): Promise<void> {
-    return this.ui.choose({ title: '请选择运行情况', items: this.state.runStatusList }).then((d) => {
-      if (d != null) this.setRunStatus(d, null, null);
-    });
-  }
-
-  tapCheckTime(): Promise<void> {
-    return this.ui.dateTime({ title: '请选择时间', currentDate: new Date(), type: 7 }).then((d) => {
-      if (d != null) this.setCheckTime(d);
-    });
-  }
 
   tapTime(): Promise<void> {
     const now = new Date();
@@ -295,29 +253,8 @@ export class AddInfoLogic extends EntryFormLogic<
     this.announceRow(0);
   }
 
-  setRunStatus(option: Dictionary | null, overhaul: string | null, overhaulTime: string | null): void {
-    const s = this.state;
-    s.runStatus = option;
-    const name = option?.name;
-    const suspend = name === REPAIRING || name === STOPPED;
-    for (const row of s.elementList) {
-      if (!suspend && row.required === 3) row.required = 1;
-      else if (suspend && row.required === 1) row.required = 3;
-    }
-    if (name === REPAIRING) {
-      s.overhaulController.setText(overhaul ?? '');
-      s.checkTime = overhaulTime;
-    }
-    this.announceForm();
-  }
-
   setTime(date: Date): void {
     this.state.time = this.state.formatTime(date);
-    this.announceForm();
-  }
-
-  setCheckTime(date: Date): void {
-    this.state.checkTime = this.state.formatCheckTime(date);
     this.announceForm();
   }
 

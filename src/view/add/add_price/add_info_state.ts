@@ -7,7 +7,8 @@ import { GetExt } from '@/utils/get_ext';
 import { getTabbarList } from '@/view/main/tab/datainfo/data_list_base/data_list_state';
 import { SearchController } from '@/widget/search_controller';
 import { UploadMediaController } from '@/widget/upload_media/upload_media_controller';
-import { EntryFormState, type FormArgs, options } from '../entry_form/entry_form_state';
+import { type FormArgs, options } from '../entry_form/entry_form_state';
+import { RunStatusFormState } from '../entry_form/run_status_state';
 import {
   DHJ_ROWS,
   DJL_ROWS,
@@ -21,8 +22,6 @@ import {
 } from './price_rows';
 
 export const DRAWING_TITLE = '生产图纸';
-export const REPAIRING = '检修中';
-export const STOPPED = '停工';
 
 function findName(list: readonly Dictionary[] | null, id: string): string | null {
   if (list == null) return null;
@@ -34,16 +33,13 @@ export interface PriceArgs extends FormArgs {
   tabIndex?: number;
 }
 
-export class AddInfoState extends EntryFormState<ElementBean, PriceDetails> {
+export class AddInfoState extends RunStatusFormState<ElementBean, PriceDetails> {
   override readonly pageUpdateId = 'idAddInfo';
   readonly priceController = new SearchController();
-  readonly overhaulController = new SearchController();
   readonly drawingController: UploadMediaController;
   tabIndex: number;
   readonly timeFormat = 'YYYY-MM-DD HH:mm';
-  readonly checkTimeFormat = 'YYYY-MM-DD';
   time: string | null = null;
-  checkTime: string | null = null;
   isExpand = false;
   readonly symbolList = options([
     ['2', '<'],
@@ -51,15 +47,6 @@ export class AddInfoState extends EntryFormState<ElementBean, PriceDetails> {
     ['3', '='],
     ['5', '>'],
     ['4', '≥'],
-  ]);
-  readonly runStatusList = options([
-    ['108', '计划中'],
-    ['109', '在建'],
-    ['110', '已建成'],
-    ['111', '部分运行'],
-    ['112', '正常运行'],
-    ['161', REPAIRING],
-    ['162', STOPPED],
   ]);
   syjModelList: Dictionary[] | null = null;
   syjKindList: Dictionary[] | null = null;
@@ -73,7 +60,6 @@ export class AddInfoState extends EntryFormState<ElementBean, PriceDetails> {
   djlBrandList: Dictionary[] | null = null;
   dhjGoodsList: Dictionary[] | null = null;
   mlqShapeList: Dictionary[] | null = null;
-  runStatus: Dictionary | null = null;
   readonly syjElementList = priceRows(SYJ_ROWS);
   readonly dhjElementList = priceRows(DHJ_ROWS);
   readonly mlqElementList = priceRows(MLQ_ROWS);
@@ -122,15 +108,9 @@ export class AddInfoState extends EntryFormState<ElementBean, PriceDetails> {
     return tab ?? fallback;
   }
 
-  isRepairing(): boolean {
-    return this.runStatus?.name === REPAIRING;
-  }
-
   /** Price and time are required unless the plant is under repair or stopped. */
   priceAndTimeRequired(): boolean {
-    const name = this.runStatus?.name;
-    if (name == null || name === '') return true;
-    return name !== REPAIRING && name !== STOPPED;
+    return !this.rowsSuspended();
   }
 
   /** Midnight six days before today: with "now" as the upper bound, the last seven days. */
@@ -184,9 +164,5 @@ export class AddInfoState extends EntryFormState<ElementBean, PriceDetails> {
 
   formatTime(date: Date): string {
     return dayjs(date).format(this.timeFormat);
-  }
-
-  formatCheckTime(date: Date): string {
-    return dayjs(date).format(this.checkTimeFormat);
   }
 }

@@ -9,7 +9,6 @@ import { MyNavBar } from '@/widget/my_navbar';
 import { UploadMedia } from '@/widget/upload_media/upload_media';
 import { type UploadMediaController } from '@/widget/upload_media/upload_media_controller';
 import {
-  CALENDAR_ICON,
   EXPAND_ICON,
   formPageBackground,
   FormBottomBar,
@@ -23,6 +22,8 @@ import {
 } from '../form_rows';
 import { MyImage } from '@/widget/my_image';
 import { inputFormatters } from '../entry_form/entry_rows';
+import { DateRow } from '../entry_form/date_row';
+import { RunStatusRows } from '../entry_form/run_status_rows';
 import { AddInfoBinding } from './add_info_binding';
 import { AddInfoLogic } from './add_info_logic';
 import { DRAWING_TITLE } from './add_info_state';
@@ -81,7 +82,6 @@ function FormBody({ logic, options }: { logic: AddInfoLogic; options: ItemRowOpt
   const s = logic.state;
   const add = s.showArrowIcon();
   const area = s.companyIsRequired();
-  const repairing = s.isRepairing();
   const priceRequired = s.priceAndTimeRequired();
   return (
     <View>
@@ -108,28 +108,7 @@ function FormBody({ logic, options }: { logic: AddInfoLogic; options: ItemRowOpt
         showDivider={false}
         onTap={() => void logic.tapProduct()}
       />
-      <FormPickerRow
-        title="运行情况"
-        value={s.runStatus?.name}
-        showArrow
-        showDivider={false}
-        onTap={() => void logic.tapRunStatus()}
-      />
-      {repairing ? (
-        <FormInputRow title="检修计划" titleWidth={TOP_TITLE} controller={s.overhaulController} required />
-      ) : null}
-      {repairing ? (
-        <FormPickerRow
-          title="检修时间"
-          value={s.checkTime}
-          showArrow
-          arrowIcon={CALENDAR_ICON}
-          iconWidth={18}
-          iconHeight={18}
-          showDivider={false}
-          onTap={() => void logic.tapCheckTime()}
-        />
-      ) : null}
+      <RunStatusRows logic={logic} titleWidth={TOP_TITLE} />
       <FormSectionTitle text="价格" />
       <FormInputRow
         title="单价"
@@ -139,17 +118,7 @@ function FormBody({ logic, options }: { logic: AddInfoLogic; options: ItemRowOpt
         inputFormatters={priceFormatters}
         rightText="元/吨"
       />
-      <FormPickerRow
-        title="时间"
-        value={s.time}
-        showArrow
-        arrowIcon={CALENDAR_ICON}
-        iconWidth={18}
-        iconHeight={18}
-        required={priceRequired}
-        showDivider={false}
-        onTap={() => void logic.tapTime()}
-      />
+      <DateRow title="时间" value={s.time} required={priceRequired} onTap={() => void logic.tapTime()} />
       <ItemBlock logic={logic} options={options} />
     </View>
   );

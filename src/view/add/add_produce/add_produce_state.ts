@@ -5,14 +5,11 @@ import { Dictionary } from '@/data/bean/dictionary';
 import { type ProductionDetails } from '@/data/bean/production_details';
 import { GetExt } from '@/utils/get_ext';
 import { getTabbarList } from '@/view/main/tab/datainfo/data_list_base/data_list_state';
-import { SearchController } from '@/widget/search_controller';
-import { EntryFormState, options } from '../entry_form/entry_form_state';
+import { options } from '../entry_form/entry_form_state';
 import { buildRows, section, type InputCodes } from '../entry_form/entry_rows';
+import { RunStatusFormState } from '../entry_form/run_status_state';
 
 export { ITEM_PICKER, ITEM_SECTION } from '../entry_form/entry_rows';
-
-/** Required state of a required row while the plant is under repair or stopped. */
-export const SUSPENDED = 3;
 
 /** The input codes of this form's rows. */
 export const PRODUCE_CODES: InputCodes = { decimal: 0, text: 1, noCjk: 2, count: 3 };
@@ -199,22 +196,9 @@ const DJL: readonly RowSpec[] = [
 const rows = (specs: readonly RowSpec[]): ProduceBean[] =>
   buildRows(specs, PRODUCE_CODES, (o) => new ProduceBean(o), true);
 
-export class AddProduceState extends EntryFormState<ProduceBean, ProductionDetails> {
-  readonly overhaulController = new SearchController();
+export class AddProduceState extends RunStatusFormState<ProduceBean, ProductionDetails> {
   readonly tabIndex: number;
-  checkTime: string | null = null;
-  readonly checkTimeFormat = 'YYYY-MM-DD';
-  runStatus: Dictionary | null = null;
 
-  readonly runStatusList = options([
-    ['108', '计划中'],
-    ['109', '在建'],
-    ['110', '已建成'],
-    ['111', '部分运行'],
-    ['112', '正常运行'],
-    ['161', '检修中'],
-    ['162', '停工'],
-  ]);
   readonly dhjEquipmentList = options([
     ['114', '罐式炉'],
     ['115', '回转窑'],
@@ -266,10 +250,6 @@ export class AddProduceState extends EntryFormState<ProduceBean, ProductionDetai
 
   get productionDetails(): ProductionDetails | null {
     return this.record;
-  }
-
-  isRepairing(): boolean {
-    return this.runStatus?.name === '检修中';
   }
 
   /** The product of the opening list's tab; 石油焦 for 0 and for an index outside the tabs. */

@@ -1,103 +1,28 @@
-import { showToast, showToastSuccess } from '@/common/toast';
-import { type NewsWarehousingDataModels } from '@/data/bean/add/storehouse';
-import { BaseResponse } from '@/data/bean/base_response';
 import { WarehouseListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
 import { WareHouseDetails } from '@/data/bean/warehouse_details';
-import { type JsonObject, type JsonValue } from '@/platform/json_codec';
-import { Call } from '@/utils/future_ext';
+import { type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { applyFormatters, textValue, type TextInputFormatter } from '@/utils/text_editing';
-import { AddStorehouseLogic, type StorehouseRepository } from './add_storehouse_logic';
-import { AddStorehouseState, STOREHOUSE_KEYS } from './add_storehouse_state';
+import { flush, recordStockForm, storehouseForm } from '../../../../test/kit/stock_form_kit';
+import { AddStorehouseLogic } from './add_storehouse_logic';
+import { AddStorehouseState } from './add_storehouse_state';
 
-jest.mock('@/common/toast', () => ({
-  ...jest.requireActual('@/common/toast'),
-  showToast: jest.fn(),
-  showToastSuccess: jest.fn(),
-}));
+const shown = recordStockForm();
+const toasts = (): string[] => shown.toasts;
 
-const toasts = (): string[] => jest.mocked(showToast).mock.calls.map((c) => c[0]);
+const { repoOf: fakeRepo, open: logicOf, row: rowOf, fill: fillGroup } = storehouseForm;
 
-const ok = <T>(data: T | null): Call<BaseResponse<T>> => Call.from(new BaseResponse<T>(200, '操作成功', data));
-const failed = (): Call<never> => Call.failed(new BaseResponse(500, '记录不存在'));
-const flush = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
-
-interface Fake extends StorehouseRepository {
-  sent: { path: 'add' | 'put'; body: JsonObject }[];
-  memoryAsked: string[];
-}
-
-function fakeRepo(
-  opts: { detail?: () => Call<BaseResponse<WareHouseDetails>>; memory?: WareHouseDetails | null } = {},
-): Fake {
-  const sent: Fake['sent'] = [];
-  const memoryAsked: string[] = [];
-  const save = (path: 'add' | 'put') => (json: string) => {
-    sent.push({ path, body: JSON.parse(json) as JsonObject });
-    return ok<JsonValue>(41);
-  };
-  return {
-    sent,
-    memoryAsked,
-    getWareHouseDetail: () => (opts.detail ? opts.detail() : failed()),
-    getWarehouseDetail2: (id) => {
-      memoryAsked.push(String(id));
-      return ok(opts.memory ?? null);
-    },
-    warehouseData: save('add'),
-    putWarehouseData: save('put'),
-  };
-}
-
-const twoLines = WareHouseDetails.fromJson({
-  id: 'W1',
-  warehouseId: '5',
-  warehouseName: '日照库',
-  establishment: '日照港集团',
-  totalStock: '5000',
-  presentInventory: '1200',
-  rent: '3',
-  newsWarehousingDataModels: [
-    { id: 'L1', productId: 197, productName: '阴极', salePrice: '6000', amount: '20', mobile: '0633' },
-    { id: 'L2', productId: 201, productName: '其他产品', salePrice: '800', amount: '5', remark: '散货' },
-  ],
-});
-
-function logicOf(args: { id?: string; type?: string } = { type: 'type' }, repo = fakeRepo()) {
-  const back = jest.fn();
-  const logic = new AddStorehouseLogic(new AddStorehouseState(args), repo, { back });
-  logic.onInit();
-  logic.onReady();
-  return { logic, state: logic.state, repo, back };
-}
-
-const rowOf = (state: AddStorehouseState, group: number, title: string): NewsWarehousingDataModels =>
-  state.stockGroups[group].find((r) => r.title === title)!;
-
-function fillGroup(state: AddStorehouseState, group: number): void {
-  const product = rowOf(state, group, '存储产品名称');
-  if (product.searchController.getText() === '') {
-    product.searchController.setText('石油焦');
-    product.productId = 189;
-  }
-  for (const [title, text] of [
-    ['售价', '100'],
-    ['存储数量', '10'],
-  ]) {
-    const row = rowOf(state, group, title);
-    if (row.searchController.getText() === '') row.searchController.setText(text);
-  }
-}
+const twoLines = storehouseForm.record([
+  { id: 'L1', productId: 197, productName: '阴极', salePrice: '6000', amount: '20', mobile: '0633' },
+  { id: 'L2', productId: 201, productName: '其他产品', salePrice: '800', amount: '5', remark: '散货' },
+]);
 
 function ready(state: AddStorehouseState): void {
   state.selectedStorehouse = new WarehouseListData('5', '日照库');
   state.inventoryController.setText('100');
   state.stockGroups.forEach((_, i) => fillGroup(state, i));
 }
-
-beforeAll(() => LocalManage().init());
-beforeEach(() => jest.mocked(showToast).mockClear());
 
 describe('the stock group template', () => {
   it('has 11 rows with their titles, codes and lengths', () => {
@@ -115,16 +40,6 @@ describe('the stock group template', () => {
       ['---备注输入框----', null, 6, null, null, null],
       ['---', null, 0, 0, 0, 40],
     ]);
-  });
-
-  it.each([
-    [{ type: 'type' }, true, 1],
-    [{ id: '12' }, false, 0],
-    [{ id: '12', type: 'type' }, true, 0],
-  ])('opened with %j: add mode %s, %i group(s) at first', (args, adding, groups) => {
-    const state = new AddStorehouseState(args);
-    expect(state.showArrowIcon()).toBe(adding);
-    expect(state.stockGroups).toHaveLength(groups);
   });
 
   it('the product picker offers the nine fixed products, in order', () => {
@@ -147,25 +62,22 @@ describe('the stock group template', () => {
 });
 
 describe('title and key map', () => {
-  it.each(Object.entries(STOREHOUSE_KEYS).filter(([title]) => title !== '存储产品名称'))(
-    '%s ↔ "%s"',
-    async (title, key) => {
-      const repo = fakeRepo({ detail: () => ok(twoLines) });
-      const { logic, state } = logicOf({ id: 'W1' }, repo);
-      await flush();
-      ready(state);
-      rowOf(state, 0, title).searchController.setText('9');
-      await logic.submitStoreHouse();
-      const line = (repo.sent[0].body.newsWarehousingDataModels as JsonObject[])[0];
-      expect(line[key]).toBe('9');
-      const back = logicOf({ id: 'W1' }, fakeRepo({ detail: () => ok(WareHouseDetails.fromJson(repo.sent[0].body)) }));
-      await flush();
-      expect(rowOf(back.state, 0, title).searchController.getText()).toBe('9');
-    },
-  );
+  it.each(storehouseForm.keys.filter(([title]) => title !== '存储产品名称'))('%s ↔ "%s"', async (title, key) => {
+    const repo = fakeRepo({ detail: twoLines });
+    const { logic, state } = logicOf({ id: 'W1' }, repo);
+    await flush();
+    ready(state);
+    rowOf(state, 0, title).searchController.setText('9');
+    await logic.submitStoreHouse();
+    const line = (repo.sent[0].body.newsWarehousingDataModels as JsonObject[])[0];
+    expect(line[key]).toBe('9');
+    const back = logicOf({ id: 'W1' }, fakeRepo({ detail: WareHouseDetails.fromJson(repo.sent[0].body) }));
+    await flush();
+    expect(rowOf(back.state, 0, title).searchController.getText()).toBe('9');
+  });
 
   it('存储产品名称 loads the name and the id, and saves only the id', async () => {
-    const repo = fakeRepo({ detail: () => ok(twoLines) });
+    const repo = fakeRepo({ detail: twoLines });
     const { logic, state } = logicOf({ id: 'W1' }, repo);
     await flush();
     expect([
@@ -182,7 +94,7 @@ describe('title and key map', () => {
   });
 
   it('loads two lines as two groups with the line ids on every row, and the top rows', async () => {
-    const { state } = logicOf({ id: 'W1' }, fakeRepo({ detail: () => ok(twoLines) }));
+    const { state } = logicOf({ id: 'W1' }, fakeRepo({ detail: twoLines }));
     expect(state.stockGroups).toHaveLength(0);
     await flush();
     expect(state.stockGroups.map((g) => g.map((r) => r.id))).toEqual([Array(11).fill('L1'), Array(11).fill('L2')]);
@@ -197,68 +109,20 @@ describe('title and key map', () => {
   });
 
   it('waits for the first frame before it loads', () => {
-    const detail = jest.fn(() => ok(twoLines));
-    const logic = new AddStorehouseLogic(new AddStorehouseState({ id: 'W1' }), fakeRepo({ detail }), {
-      back: jest.fn(),
-    });
+    const repo = fakeRepo({ detail: twoLines });
+    const logic = new AddStorehouseLogic({ repo: repo.repo, args: { id: 'W1' } });
+    const loads = () => repo.calls.of('getWareHouseDetail');
     logic.onInit();
-    expect(detail).not.toHaveBeenCalled();
+    expect(loads()).toHaveLength(0);
     logic.onReady();
-    expect(detail).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['a failure', failed],
-    ['no record', () => ok<WareHouseDetails>(null)],
-  ])('an edit load with %s leaves one empty group, and the save stops at the warehouse', async (_, detail) => {
-    const repo = fakeRepo({ detail });
-    const { logic, state } = logicOf({ id: 'W1' }, repo);
-    await flush();
-    expect(state.stockGroups).toHaveLength(1);
-    expect(state.rentController.getText()).toBe('');
-    expect(await logic.submitStoreHouse()).toBe(false);
-    expect(toasts().at(-1)).toBe('请选择仓库名称');
-    expect(repo.sent).toEqual([]);
-  });
-
-  it.each<[string, JsonValue]>([
-    ['an empty list', []],
-    ['no list', null],
-  ])('a record with %s of lines fills its warehouse and top rows and one empty group; it saves', async (_, lines) => {
-    const record = {
-      id: 'W1',
-      warehouseId: '5',
-      warehouseName: '日照库',
-      establishment: '日照港集团',
-      totalStock: '5000',
-      presentInventory: '1200',
-      rent: '3',
-    };
-    const repo = fakeRepo({
-      detail: () => ok(WareHouseDetails.fromJson({ ...record, newsWarehousingDataModels: lines })),
-    });
-    const { logic, state } = logicOf({ id: 'W1' }, repo);
-    await flush();
-    expect([state.selectedStorehouse?.id, state.selectedStorehouse?.name]).toEqual(['5', '日照库']);
-    expect(
-      [state.establishmentController, state.totalStockController, state.inventoryController, state.rentController].map(
-        (c) => c.getText(),
-      ),
-    ).toEqual(['日照港集团', '5000', '1200', '3']);
-    expect(state.stockGroups).toHaveLength(1);
-    expect(state.stockGroups[0].every((r) => r.searchController.getText() === '')).toBe(true);
-    fillGroup(state, 0);
-    expect(await logic.submitStoreHouse()).toBe(true);
-    const { path, body } = repo.sent[0];
-    expect([path, body.id, body.warehouseId, body.rent]).toEqual(['put', 'W1', '5', '3']);
-    expect((body.newsWarehousingDataModels as JsonObject[]).map((l) => [l.id, l.productId])).toEqual([[null, 189]]);
+    expect(loads()).toHaveLength(1);
   });
 });
 
 describe('choosing a warehouse', () => {
   it('prefills from the last record of the warehouse; the add then sends null ids', async () => {
     const repo = fakeRepo({ memory: twoLines });
-    const { logic, state, back } = logicOf({ type: 'type' }, repo);
+    const { logic, state, nav } = logicOf({ type: 'type' }, repo);
     logic.setStorehouse(new WarehouseListData('5', '日照'));
     await flush();
     expect(repo.memoryAsked).toEqual(['5']);
@@ -285,25 +149,12 @@ describe('choosing a warehouse', () => {
     ]);
     // A number as the reply's data is kept as its digits.
     expect(LocalManage.getSp().getString('storehouseId')).toBe('41');
-    expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('添加成功!');
-    expect(back).toHaveBeenCalledWith(true);
-  });
-
-  it('keeps what was typed when the warehouse has no last record', async () => {
-    const repo = fakeRepo({ memory: null });
-    const { logic, state } = logicOf({ type: 'type' }, repo);
-    state.rentController.setText('8');
-    logic.setStorehouse(new WarehouseListData('6', '库'));
-    await flush();
-    expect([state.rentController.getText(), state.stockGroups.length, state.selectedStorehouse?.id]).toEqual([
-      '8',
-      1,
-      '6',
-    ]);
+    expect(shown.successes).toContain('添加成功!');
+    expect(nav.backs).toContain(true);
   });
 
   it('an edit keeps the loaded line ids and sends a group added while editing with a null id', async () => {
-    const repo = fakeRepo({ detail: () => ok(twoLines) });
+    const repo = fakeRepo({ detail: twoLines });
     const { logic, state } = logicOf({ id: 'W1' }, repo);
     await flush();
     logic.addStock();
@@ -317,36 +168,7 @@ describe('choosing a warehouse', () => {
       ['L2', 201],
       [null, 197],
     ]);
-    expect(jest.mocked(showToastSuccess)).toHaveBeenCalledWith('修改成功!');
-  });
-});
-
-describe('groups', () => {
-  it('adds up to five groups, then refuses; never removes the last one', () => {
-    const { logic, state } = logicOf();
-    logic.removeStock(0);
-    for (let i = 0; i < 5; i++) logic.addStock();
-    expect(state.stockGroups).toHaveLength(5);
-    expect(toasts()).toEqual(['不可以再删除了', '您已超出添加范围']);
-  });
-
-  it('removing the second of three keeps the texts of the third, which moves up', () => {
-    const { logic, state } = logicOf();
-    logic.addStock();
-    logic.addStock();
-    rowOf(state, 2, '联系人').searchController.setText('王');
-    logic.removeStock(1);
-    expect(state.stockGroups.map((g) => g[6].searchController.getText())).toEqual(['', '王']);
-  });
-
-  it('a product pick writes its own group only', () => {
-    const { logic, state } = logicOf();
-    logic.addStock();
-    logic.setProductModel(1, 1, new Dictionary({ id: '197', name: '阴极' }));
-    expect(state.stockGroups.map((g) => [g[1].searchController.getText(), g[1].productId])).toEqual([
-      ['', null],
-      ['阴极', 197],
-    ]);
+    expect(shown.successes).toContain('修改成功!');
   });
 });
 

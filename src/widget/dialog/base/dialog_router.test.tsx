@@ -13,15 +13,7 @@ import {
 import { CustomDialog } from '@/base/custom_dialog';
 import { AppNavigator } from '@/platform/navigator';
 import { LifecycleController } from '../../../../test/lifecycle_controller';
-import {
-  advance,
-  DIALOG_CLOSED,
-  DIALOG_OPEN,
-  renderApp,
-  routeNames,
-  setUpDialogTest,
-  tearDownDialogTest,
-} from '../../../../test/dialog_test_kit';
+import { dialogSuite } from '../../../../test/kit/dialog_test_kit';
 import { CustomDialogExt } from './dialog_ext';
 import { DefaultAnim } from './dialog_router';
 
@@ -67,8 +59,7 @@ function open(options?: Parameters<typeof CustomDialogExt.show>[1]) {
   return { controller, dialog, result: () => result };
 }
 
-beforeEach(setUpDialogTest);
-afterEach(tearDownDialogTest);
+const { advance, DIALOG_CLOSED, DIALOG_OPEN, renderApp, routeNames } = dialogSuite();
 
 describe('dialog route', () => {
   it.each([DefaultAnim.Bottom, DefaultAnim.Center])('opens a %s dialog over the page, which stays drawn', (anim) => {

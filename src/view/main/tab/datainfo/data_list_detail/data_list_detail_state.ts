@@ -38,6 +38,7 @@ export const ENTRY_ROWS: readonly RowSpec[] = [
   ['备注', 'remark'],
 ];
 
+/** The cokes' trace elements; the anode lists the same seven between its own rows. */
 const TRACE_OF_COKE: readonly RowSpec[] = [
   ['铁', 'ferrum'],
   ['硅', 'silicon'],
@@ -106,18 +107,7 @@ export const PRODUCT_TEMPLATES: Record<string, readonly [readonly RowSpec[], rea
       ['抗折强度', 'bending'],
       ['耐压强度', 'pressure'],
     ],
-    [
-      ['型号', 'modelName'],
-      ['挥发分', 'volatiles'],
-      ['铁', 'ferrum'],
-      ['硅', 'silicon'],
-      ['钙', 'ca'],
-      ['镍', 'nickel'],
-      ['钠', 'na'],
-      ['镁', 'mg'],
-      ['锌', 'zn'],
-      ['生产图纸', 'drawing'],
-    ],
+    [['型号', 'modelName'], ['挥发分', 'volatiles'], ...TRACE_OF_COKE, ['生产图纸', 'drawing']],
   ],
   阴极: [
     [

@@ -1,6 +1,6 @@
 /** The page frame and the row of the master-data forms. */
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BasePageWidget } from '@/base/base_page_widget';
 import type { PublicDataSource } from '@/data/bean/public_datasource';
 import { UpdateScope } from '@/platform/container_react';
@@ -29,6 +29,19 @@ export function FormFrame(props: { logic: MasterFormLogic<{ id: string | null }>
         <BottomBar controller={logic.state.btnController} onSure={() => logic.addBtnClick()} />
       </View>
     </BasePageWidget>
+  );
+}
+
+/** The company and port forms: the frame over their one scrolling list of rows. */
+export function RowListForm(props: {
+  logic: MasterFormLogic<{ id: string | null }> & { rowTap(index: number): void };
+}): ReactElement {
+  return (
+    <FormFrame logic={props.logic}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <FormRowList logic={props.logic} />
+      </ScrollView>
+    </FormFrame>
   );
 }
 

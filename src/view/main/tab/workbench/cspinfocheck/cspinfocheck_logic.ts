@@ -1,8 +1,8 @@
 import { COMPANY_KIND } from '@/config/record_kinds';
 import { type CompanyListData } from '@/data/bean/data_list';
-import { MasterReviewLogic, type ReviewDeps } from '../review_base/review_logic';
-import { area, emptyRows, fillByTitle, text } from '../review_base/review_rows';
-import { CspinfocheckState } from './cspinfocheck_state';
+import { type ReviewDeps } from '../review_base/review_logic';
+import { area, text } from '../review_base/review_rows';
+import { OneBlockCheckLogic } from '../one_block_check/one_block_check_logic';
 
 export const COMPANY_TITLES = [
   '企业名称',
@@ -30,20 +30,8 @@ export function companyValues(r: CompanyListData): Record<(typeof COMPANY_TITLES
   };
 }
 
-export class CspinfocheckLogic extends MasterReviewLogic<CompanyListData, CspinfocheckState> {
+export class CspinfocheckLogic extends OneBlockCheckLogic<CompanyListData> {
   constructor(deps: ReviewDeps = {}) {
-    super(COMPANY_KIND, new CspinfocheckState(), deps);
-  }
-
-  protected createRows(): void {
-    this.createCompanyDataSource();
-  }
-
-  createCompanyDataSource(): void {
-    this.state.dataSource.push(...emptyRows(COMPANY_TITLES));
-  }
-
-  protected fillRows(record: CompanyListData): void {
-    fillByTitle(this.state.dataSource, companyValues(record));
+    super(COMPANY_KIND, { titles: COMPANY_TITLES, values: companyValues }, deps);
   }
 }

@@ -1,8 +1,8 @@
 import { MASTER_PORT_KIND } from '@/config/record_kinds';
 import { type PortListData } from '@/data/bean/data_list';
-import { MasterReviewLogic, type ReviewDeps } from '../review_base/review_logic';
-import { area, asSent, emptyRows, fillByTitle, text, whole } from '../review_base/review_rows';
-import { PortinfocheckState } from './portinfocheck_state';
+import { type ReviewDeps } from '../review_base/review_logic';
+import { area, asSent, text, whole } from '../review_base/review_rows';
+import { OneBlockCheckLogic } from '../one_block_check/one_block_check_logic';
 
 export const PORT_TITLES = [
   '港口名称',
@@ -32,20 +32,8 @@ export function portValues(r: PortListData): Record<(typeof PORT_TITLES)[number]
   };
 }
 
-export class PortinfocheckLogic extends MasterReviewLogic<PortListData, PortinfocheckState> {
+export class PortinfocheckLogic extends OneBlockCheckLogic<PortListData> {
   constructor(deps: ReviewDeps = {}) {
-    super(MASTER_PORT_KIND, new PortinfocheckState(), deps);
-  }
-
-  protected createRows(): void {
-    this.createPortDataSource();
-  }
-
-  createPortDataSource(): void {
-    this.state.dataSource.push(...emptyRows(PORT_TITLES));
-  }
-
-  protected fillRows(record: PortListData): void {
-    fillByTitle(this.state.dataSource, portValues(record));
+    super(MASTER_PORT_KIND, { titles: PORT_TITLES, values: portValues }, deps);
   }
 }

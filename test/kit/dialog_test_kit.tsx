@@ -50,3 +50,22 @@ export const routeNames = (): string[] => AppNavigator.routes.map((r) => r.name)
 
 export const DIALOG_OPEN = ['/home', '/detail', 'dialog'];
 export const DIALOG_CLOSED = ['/home', '/detail'];
+
+/** What a dialog's test file reaches for; `dialogSuite` hands it over. */
+const SUITE = { DIALOG_CLOSED, DIALOG_OPEN, advance, renderApp, routeNames, showDialog };
+
+/**
+ * Sets up and tears down each test of the file around the file's own steps: `before` runs on
+ * the fresh navigator, `after` while the dialog's timers are still pending.
+ */
+export function dialogSuite(own: { before?: () => void; after?: () => void } = {}): typeof SUITE {
+  beforeEach(() => {
+    setUpDialogTest();
+    own.before?.();
+  });
+  afterEach(() => {
+    own.after?.();
+    tearDownDialogTest();
+  });
+  return SUITE;
+}
