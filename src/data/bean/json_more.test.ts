@@ -98,7 +98,7 @@ describe('JsonRecord instances', () => {
       expect(Object.keys(r).filter((k) => k !== '_k1')).toEqual(
         [...Object.keys(INNER), ...Object.keys(OUTER)].filter((k) => k !== 'k1'),
       );
-      expect([r.k0, r.k2, r.o0, r.o1]).toEqual(['m', null, null, null]);
+      expect([r.k0, (r as unknown as Record<string, unknown>).k2, r.o0, r.o1]).toEqual(['m', null, null, null]);
       expect(Object.keys(r.toJson())).toEqual([...Object.keys(INNER), ...Object.keys(OUTER)]);
       expect(() => (r.k1 = 5 as unknown as string)).toThrow(TypeError);
       expect(new Inner().k0).toBeNull();

@@ -226,7 +226,11 @@ const outermost = new WeakMap<object, object | undefined>();
 
 /** The nearest class `JsonRecord` made on the chain from `cls` up, `cls` itself included. */
 function innerRecordOf(cls: object): object | undefined {
-  for (let c: object | null = cls; c !== null && c !== Function.prototype; c = Object.getPrototypeOf(c) as object | null) {
+  for (
+    let c: object | null = cls;
+    c !== null && c !== Function.prototype;
+    c = Object.getPrototypeOf(c) as object | null
+  ) {
     if (tableKeys.has(c)) return c;
   }
   return undefined;
