@@ -1,7 +1,7 @@
 /**
- * Start-up in headless Chromium at 4× CPU throttling: time from navigation to the sign-in
- * page's "登 录" button, against a bare one-screen Expo web export built in the same run (the
- * floor). Alternates the two, 10 runs each a batch, in several batches; prints each batch's
+ * Start-up in headless Chromium at 4× CPU throttling: time from navigation to the painted frame
+ * that first shows the sign-in page's "登 录" button, against a bare one-screen Expo web export
+ * built in the same run (the floor). Alternates the two, 10 runs each a batch, in several batches; prints each batch's
  * medians, the median ratio of the batches with their spread, and the gzipped size of the
  * initial JavaScript of both.
  */
@@ -71,6 +71,27 @@ export function buildApp(
   return out;
 }
 
+/**
+ * Stamps, in the page, the end of the frame that first draws a visible "登 录" button: looked for
+ * at every animation frame, stamped by a task queued from there, which runs once that frame has
+ * been painted. Playwright's own wait polls from outside with growing pauses, and its answer
+ * lands whenever a check comes round after the button is up, with whatever the page does after
+ * its first frame in between.
+ */
+const STAMP_BUTTON = `(() => {
+  const shown = () => [...document.querySelectorAll('[role="button"]')].some((el) => {
+    const box = el.getBoundingClientRect();
+    return el.textContent === '登 录' && box.width > 0 && box.height > 0 && getComputedStyle(el).visibility === 'visible';
+  });
+  const frame = () => {
+    if (!shown()) return void requestAnimationFrame(frame);
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => { window.__signInShownAt = performance.now(); };
+    ch.port2.postMessage(0);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
 /** The gzipped size of the given scripts of a build, by their URL paths. */
 function jsGzipSize(dist: string, urlPaths: Iterable<string>): number {
   let n = 0;
@@ -109,6 +130,7 @@ async function main(): Promise<void> {
   const scripts: Record<'app' | 'floor', Set<string>> = { app: new Set(), floor: new Set() };
   const load = async (which: 'app' | 'floor'): Promise<number> => {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
+    await context.addInitScript(STAMP_BUTTON);
     const page = await context.newPage();
     page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts[which].add(new URL(r.url()).pathname);
@@ -118,7 +140,8 @@ async function main(): Promise<void> {
     const url = which === 'app' ? `${app.url}/` : `${floor.url}/`;
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByRole('button', { name: '登 录' }).waitFor({ state: 'visible', timeout: 60_000 });
-    const ms = await page.evaluate(() => performance.now());
+    const stamp = await page.waitForFunction(() => (window as { __signInShownAt?: number }).__signInShownAt);
+    const ms = (await stamp.jsonValue()) as number;
     await context.close();
     return ms;
   };

@@ -85,7 +85,9 @@ function useLandscapeRequest(route: AppRoute): void {
  * Light icons only for {"isDark": false}; otherwise dark icons. The style follows the page: the
  * top page's wins, and the page below gets its own back when the top one goes.
  */
-function _changeTheme(route: AppRoute): ReactElement {
+function _changeTheme(route: AppRoute): ReactElement | null {
+  // The browser has no status bar: the web's bar component draws nothing and sets nothing.
+  if (Platform.OS === 'web') return null;
   const isDark = routeBoolArgument(route, 'isDark');
   return <StatusBar style={isDark === false ? 'light' : 'dark'} />;
 }
@@ -129,7 +131,7 @@ function DoubleTapExit(props: { action: BasePageAction; route: AppRoute; childre
       timers.forEach(clearTimeout);
     };
   }, [enabled, action, route]);
-  return <View style={styles.fill}>{props.children}</View>;
+  return props.children;
 }
 
 type FocusState = typeof TextInput.State & { currentlyFocusedField?: () => unknown };

@@ -33,9 +33,11 @@ export function unwatchWebTouches(): void {
 
 /**
  * Wraps the app's root so that a touch anywhere closes the icon toasts on devices; the touch
- * events bubble here without taking the touch from the page. (The web listens on the document.)
+ * events bubble here without taking the touch from the page. The web listens on the document and
+ * draws no box of its own here.
  */
 export function ToastTouchWatcher(props: { children?: ReactNode }): ReactElement {
+  if (Platform.OS === 'web') return <>{props.children}</>;
   return (
     <View style={styles.fill} onTouchStart={closeIconToasts}>
       {props.children}

@@ -21,6 +21,7 @@ describe('MyImage picks the image by its path', () => {
     { path: 'assets/img/ic_clear.png', shown: 'image-asset' },
     { path: 'assets/img/not_shipped.png', shown: 'image-error' },
     { path: 'assets/svg/not_shipped.svg', shown: 'image-error' },
+    { path: 'toString', shown: 'image-error' },
   ])('"$path" shows $shown', ({ path, shown }) => {
     render(<MyImage path={path} width={30} height={20} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
@@ -44,6 +45,22 @@ describe('MyImage picks the image by its path', () => {
     expect(svg.props.align).toBe('xMidYMid');
     expect(svg.props.meetOrSlice).toBe(0);
     expect(svg.props.color).toBe('#FF0000');
+  });
+});
+
+describe('the raster index', () => {
+  it('loads an asset when it is first asked for, not when the index loads', () => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('../../assets/img/person_00.png', () => {
+        loaded.push('person_00');
+        return 7;
+      });
+      const { IMAGE_ASSETS } = require('../../assets/img') as typeof import('../../assets/img');
+      expect(loaded).toEqual([]);
+      expect(IMAGE_ASSETS['assets/img/person_00.png']()).toBe(7);
+      expect(loaded).toEqual(['person_00']);
+    });
   });
 });
 

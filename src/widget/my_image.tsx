@@ -46,7 +46,7 @@ const SVG_ASPECT: Partial<Record<BoxFit, string>> = {
 };
 
 function assetSource(path: string): number | undefined {
-  return IMAGE_ASSETS[path];
+  return Object.hasOwn(IMAGE_ASSETS, path) ? IMAGE_ASSETS[path]() : undefined;
 }
 
 /** The image's own size fills in what the caller left out, keeping its aspect ratio. */

@@ -37,17 +37,15 @@ function _setupUI(logic: LoginLogic, state: LoginState): ReactElement {
       <View style={[styles.topBg, { top: w(103), height: w(152) }]}>
         <MyImage path="assets/img/login_top_bg.png" width={w(375)} height={w(152)} fit="fill" />
       </View>
-      <LoginScroll style={styles.fill} contentStyle={{ paddingTop: w(103) }}>
+      {/* The gaps between the blocks are their top margins, not boxes of their own: the page
+          draws with the first frame of start-up. */}
+      <LoginScroll style={styles.fill} contentStyle={{ paddingTop: w(103), paddingBottom: w(35) }}>
         {_header()}
         {_layoutTextField(state.accountController, '请输入账号', 'assets/img/login_account.png', false, w(60))}
         {_layoutTextField(state.pwdController, '请输入密码', 'assets/img/login_pwd_icon.png', true, w(10))}
-        <View style={{ height: w(20) }} />
         <ForgetAndRememberBtn logic={logic} state={state} />
-        <View style={{ height: w(30) }} />
         {_loginBtn(logic, state)}
-        <View style={{ height: w(15) }} />
         <PrivacyAgreementUI agree={state.agree} />
-        <View style={{ height: w(35) }} />
         {_setPortBtn()}
       </LoginScroll>
     </>
@@ -97,7 +95,7 @@ const LOGIN_BOX = {
 function ForgetAndRememberBtn({ logic, state }: { logic: LoginLogic; state: LoginState }): ReactElement {
   const remember = useObservable(state.remember);
   return (
-    <View style={[styles.row, { marginHorizontal: w(30) }]}>
+    <View style={[styles.row, { marginTop: w(20), marginHorizontal: w(30) }]}>
       <CheckBox checked={remember} label="记住密码" onChange={(v) => (state.remember.value = v)} {...LOGIN_BOX} />
       <Pressable onPress={() => (state.remember.value = !state.remember.value)}>
         <Text style={{ fontSize: sp(16), color: Colors.grey99 }}>记住密码</Text>
@@ -125,7 +123,7 @@ function _loginBtn(logic: LoginLogic, state: LoginState): ReactElement {
       background={Colors.blue}
       height={w(54)}
       borderRadius={r(5)}
-      margin={{ left: w(31), right: w(31), top: w(1) }}
+      margin={{ left: w(31), right: w(31), top: w(30) + w(1) }}
       controller={state.btnController}
       onTap={() => logic.login()}
     />
@@ -136,7 +134,7 @@ function PrivacyAgreementUI({ agree }: { agree: Observable<boolean> }): ReactEle
   const value = useObservable(agree);
   const open = (): void => void RouteConfig.toUrl({ title: '隐私协议', url: PRIVACY_URL });
   return (
-    <View style={[styles.row, { marginLeft: w(30) }]}>
+    <View style={[styles.row, { marginTop: w(15), marginLeft: w(30) }]}>
       <CheckBox checked={value} label="我已阅读并同意" round onChange={(v) => (agree.value = v)} {...LOGIN_BOX} />
       <Text onPress={open} accessibilityRole="link" style={{ fontSize: sp(14), color: Colors.greyBB }}>
         我已阅读并同意

@@ -4,20 +4,24 @@
  * filling from a record, saving and closing. A kind gives its calls and codes; a form adds only
  * what is its own through the hooks.
  */
-import { commonGetUserViewAuthList, getTradeProducts, showToast, showToastSuccess } from '@/common';
+import { commonGetUserViewAuthList, getTradeProducts, showToast } from '@/common';
 import { getConfig } from '@/common/area_lists';
-import { dialogPort, type DialogPort } from '@/common/dialog_port';
 import { type BaseResponse } from '@/data/bean/base_response';
 import { CompanyListData } from '@/data/bean/data_list';
 import { Dictionary } from '@/data/bean/dictionary';
-import { Controller } from '@/platform/container';
-import { encodeJson, type JsonObject, type JsonValue } from '@/platform/json_codec';
-import { AppNavigator } from '@/platform/navigator';
-import { parseDoubleText, parseIntText, textForm } from '@/utils/dynamic_ext';
+import { type JsonObject } from '@/platform/json_codec';
+import { parseDoubleText, parseIntText } from '@/utils/dynamic_ext';
 import { type Call } from '@/utils/future_ext';
-import { LocalManage } from '@/utils/local_manage';
 import { type TextInputFormatter } from '@/utils/text_editing';
 import { areaText } from '../area_text';
+import {
+  appSaveEffects,
+  RecordFormLogic,
+  type RecordFormDeps,
+  type RecordFormNav,
+  type RecordSaveKind,
+  type SaveEffects,
+} from '../record_form/record_form_logic';
 import { type EntryPickers, noPickers } from './entry_pickers';
 import { type EntryFormState } from './entry_form_state';
 import {
@@ -65,7 +69,7 @@ export interface MemoryQuery {
 }
 
 /** One kind of entry form: its calls, its input codes and where an added record's id is kept. */
-export interface EntryFormKind<Repo, Rec, Body> {
+export interface EntryFormKind<Repo, Rec, Body> extends RecordSaveKind<Repo> {
   read(repo: Repo, id: string): Call<BaseResponse<Rec>>;
   /** The user's last entry for a company, area and product, narrowed by the kind's own keys. */
   memory(
@@ -75,12 +79,8 @@ export interface EntryFormKind<Repo, Rec, Body> {
     productId: string | null,
     keys?: MemoryKeys,
   ): Call<BaseResponse<Rec>>;
-  add(repo: Repo, json: string): Call<BaseResponse<JsonValue>>;
-  put(repo: Repo, json: string): Call<BaseResponse<JsonValue>>;
   newBody(): Body;
   codes: InputCodes;
-  /** The preference the id of an added record goes to. */
-  preferenceKey: string;
   /** Rows honour their `isEnabled`. */
   enabledRows?: boolean;
   /** A loaded record waits for the product list, which would otherwise clear it again. */
@@ -92,32 +92,24 @@ export interface EntryFormKind<Repo, Rec, Body> {
 }
 
 /** Where the form goes when it is done. */
-export interface FormNavigator {
-  back(result?: unknown): void;
-}
+export type FormNavigator = RecordFormNav;
 
 /** What a form does outside itself besides dialogs and closing: toasts, rights, products, the preference. */
-export interface FormEffects {
+export interface FormEffects extends SaveEffects {
   toast(message: string): void;
-  toastSuccess(message: string): void;
   mayViewProduct(productName: string | null): boolean;
   tradeProducts(): Dictionary[];
-  savePreference(key: string, value: string): void;
 }
 
 export const appEffects: FormEffects = {
+  ...appSaveEffects,
   toast: (message) => showToast(message),
-  toastSuccess: (message) => showToastSuccess(message),
   mayViewProduct: (name) => commonGetUserViewAuthList('0', name),
   tradeProducts: () => getTradeProducts(),
-  savePreference: (key, value) => void LocalManage.getSp().setString(key, value),
 };
 
 /** Everything a form reaches outside itself; each part defaults to the app's own. */
-export interface EntryFormDeps<Repo> {
-  repo?: Repo;
-  ui?: DialogPort;
-  nav?: FormNavigator;
+export interface EntryFormDeps<Repo> extends RecordFormDeps<Repo> {
   pickers?: EntryPickers;
   effects?: FormEffects;
   loadConfig?: () => Promise<unknown>;
@@ -127,36 +119,27 @@ export const NOT_LOADED = '记录未加载，无法提交';
 
 export const isEmpty = (v: string | null | undefined): boolean => v == null || v === '';
 
-/** The reply's data as stored: a text as it is, a number as received, null as "". */
-export const replyText = (v: unknown): string => (v == null ? '' : typeof v === 'string' ? v : textForm(v));
-
 export abstract class EntryFormLogic<
   R extends EntryRow,
   Rec extends EntryRecord,
   Body extends EntryBody,
   Repo,
   S extends EntryFormState<R, Rec> = EntryFormState<R, Rec>,
-> extends Controller {
+> extends RecordFormLogic<Repo, EntryFormKind<Repo, Rec, Body>> {
   /** In edit mode, whether the loaded record was put on the form; saving is refused until then. */
   private editRecordShown = false;
 
-  protected readonly repo: Repo;
-  protected readonly ui: DialogPort;
-  protected readonly nav: FormNavigator;
   protected readonly pickers: EntryPickers;
   protected readonly effects: FormEffects;
   private readonly loadConfig: () => Promise<unknown>;
 
   constructor(
-    readonly kind: EntryFormKind<Repo, Rec, Body>,
+    kind: EntryFormKind<Repo, Rec, Body>,
     readonly state: S,
     repo: () => Repo,
     deps: EntryFormDeps<Repo>,
   ) {
-    super();
-    this.repo = deps.repo ?? repo();
-    this.ui = deps.ui ?? dialogPort;
-    this.nav = deps.nav ?? AppNavigator;
+    super(kind, deps, repo);
     this.pickers = deps.pickers ?? noPickers;
     this.effects = deps.effects ?? appEffects;
     this.loadConfig = deps.loadConfig ?? getConfig;
@@ -438,18 +421,6 @@ export abstract class EntryFormLogic<
     const failed = this.topCheck();
     if (failed) return this.effects.toast(failed);
     if (!this.checkParams()) return;
-    const json = encodeJson(this.buildBody().toJson());
-    if (add) {
-      this.kind.add(this.repo, json).then((res) => {
-        this.effects.savePreference(this.kind.preferenceKey, replyText(res.data));
-        this.effects.toastSuccess('添加成功!');
-        this.nav.back(true);
-      });
-    } else {
-      this.kind.put(this.repo, json).then(() => {
-        this.effects.toastSuccess('修改成功!');
-        this.nav.back(true);
-      });
-    }
+    void this.saveRecord(add, this.buildBody().toJson());
   }
 }

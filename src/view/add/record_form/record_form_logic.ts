@@ -11,10 +11,10 @@ import { HttpRepository } from '@/data/http_repository';
 import { container, Controller } from '@/platform/container';
 import { encodeJson, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
+import { textForm } from '@/utils/dynamic_ext';
 import { type Call } from '@/utils/future_ext';
 import { GetExt } from '@/utils/get_ext';
 import { LocalManage } from '@/utils/local_manage';
-import { replyText } from '../entry_form/entry_form_logic';
 
 /** The part of a form's kind the save reads. */
 export interface RecordSaveKind<Repo> {
@@ -27,7 +27,23 @@ export interface RecordSaveKind<Repo> {
 /** A form closes itself with its result; a form with a picker page also opens pages. */
 export type RecordFormNav = Pick<Nav, 'back'>;
 
-export type RecordFormDeps<Repo, N extends RecordFormNav = RecordFormNav> = LogicDeps<Repo, DialogPort, N>;
+/** What the save does outside the form besides closing it. */
+export interface SaveEffects {
+  toastSuccess(message: string): void;
+  savePreference(key: string, value: string): void;
+}
+
+export const appSaveEffects: SaveEffects = {
+  toastSuccess: (message) => showToastSuccess(message),
+  savePreference: (key, value) => void LocalManage.getSp().setString(key, value),
+};
+
+export interface RecordFormDeps<Repo, N extends RecordFormNav = RecordFormNav> extends LogicDeps<Repo, DialogPort, N> {
+  effects?: SaveEffects;
+}
+
+/** The reply's data as stored: a text as it is, a number as received, null as "". */
+export const replyText = (v: unknown): string => (v == null ? '' : typeof v === 'string' ? v : textForm(v));
 
 /** The route's "id" and "type"; `args` stands for the current route's arguments. */
 export interface RecordArgs {
@@ -54,6 +70,7 @@ export abstract class RecordFormLogic<
   protected readonly nav: N;
   /** As handed in; undefined reads the current route's. */
   protected readonly args: unknown;
+  private readonly saveEffects: SaveEffects;
 
   constructor(
     readonly kind: K,
@@ -65,6 +82,7 @@ export abstract class RecordFormLogic<
     this.ui = deps.ui ?? dialogPort;
     this.nav = deps.nav ?? (AppNavigator as unknown as N);
     this.args = deps.args;
+    this.saveEffects = deps.effects ?? appSaveEffects;
   }
 
   /**
@@ -76,10 +94,10 @@ export abstract class RecordFormLogic<
     try {
       const res = await (adding ? this.kind.add(this.repo, json) : this.kind.put(this.repo, json));
       if (adding) {
-        void LocalManage.getSp().setString(this.kind.preferenceKey, replyText(res.data));
-        showToastSuccess('添加成功!');
+        this.saveEffects.savePreference(this.kind.preferenceKey, replyText(res.data));
+        this.saveEffects.toastSuccess('添加成功!');
       } else {
-        showToastSuccess('修改成功!');
+        this.saveEffects.toastSuccess('修改成功!');
       }
       this.nav.back(true);
       return true;
