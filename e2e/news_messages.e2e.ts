@@ -148,6 +148,17 @@ test.describe('the message centre', () => {
     await expect(page.getByTestId('message-row-1')).toContainText('华泰炭素');
   });
 
+  test('公告 draws its rows once picked, from the reply that came while it was hidden', async ({ page }) => {
+    await signIn(page);
+    const announced = page.waitForResponse((r) => apiPath(r.request()) === 'msg/app/announce');
+    await page.getByRole('button', { name: '消息' }).click();
+    await announced;
+    await expect(page.getByTestId('message-row-0')).toBeVisible();
+    await expect(page.getByTestId('announce-row-0')).toHaveCount(0);
+    await page.getByRole('tab', { name: '公告' }).click();
+    await expect(page.getByTestId('announce-row-0')).toContainText('公告1：系统将于周末进行例行维护');
+  });
+
   test('the announcement bar opens 公告', async ({ page }) => {
     await signIn(page);
     await page.getByTestId('home-announce').click();

@@ -74,6 +74,7 @@ class Parser {
     throw new JsonSyntaxError(msg, this.i);
   }
 
+  /** Skips whitespace; the readers call it only where a character at or below a space stands. */
   private ws(): void {
     const s = this.s;
     let i = this.i;
@@ -118,7 +119,7 @@ class Parser {
   private object(slot: string): JsonObject {
     const s = this.s;
     this.i++;
-    this.ws();
+    if (s.charCodeAt(this.i) <= 32) this.ws();
     if (s.charCodeAt(this.i) === 125) {
       this.i++;
       return {};
@@ -140,20 +141,20 @@ class Parser {
         if (last?.template) o = firstKeys(o, keys, n);
       }
       this.escapedKey = false;
-      this.ws();
+      if (s.charCodeAt(this.i) <= 32) this.ws();
       if (s.charCodeAt(this.i) !== 58) this.fail('Expected ":"');
       this.i++;
-      this.ws();
+      if (s.charCodeAt(this.i) <= 32) this.ws();
       const v = this.value(k);
       if (k === '__proto__') {
         Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
       } else {
         o[k] = v;
       }
-      this.ws();
+      if (s.charCodeAt(this.i) <= 32) this.ws();
       const c = s.charCodeAt(this.i++);
       if (c === 44) {
-        this.ws();
+        if (s.charCodeAt(this.i) <= 32) this.ws();
         continue;
       }
       if (c === 125) {
@@ -173,17 +174,17 @@ class Parser {
     const s = this.s;
     const a: JsonValue[] = [];
     this.i++;
-    this.ws();
+    if (s.charCodeAt(this.i) <= 32) this.ws();
     if (s.charCodeAt(this.i) === 93) {
       this.i++;
       return a;
     }
     for (;;) {
       a.push(this.value(slot));
-      this.ws();
+      if (s.charCodeAt(this.i) <= 32) this.ws();
       const c = s.charCodeAt(this.i++);
       if (c === 44) {
-        this.ws();
+        if (s.charCodeAt(this.i) <= 32) this.ws();
         continue;
       }
       if (c === 93) return a;

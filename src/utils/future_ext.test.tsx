@@ -4,7 +4,7 @@ import { BaseResponse } from '@/data/bean/base_response';
 import { DateTimeFormatError } from '@/data/bean/iso_date_time';
 import { JsonTypeError } from '@/data/bean/json_fields';
 import { loadingShown, settle, shownToast, setupTestbed } from '../../test/http/testbed';
-import { Call, FutureExt, repoCall } from './future_ext';
+import { Call, FIRST_ROWS, FutureExt, readRows, repoCall, ROWS_AT_ONCE } from './future_ext';
 
 const bed = setupTestbed();
 const tick = (): Promise<void> => new Promise((r) => setTimeout(r, 20));
@@ -280,5 +280,63 @@ describe('repoCall', () => {
     first.resolve(new BaseResponse(200));
     await settle(a);
     expect(loadingShown()).toBe(false);
+  });
+});
+
+describe('readRows', () => {
+  /** Rows 0…n-1; a row of `bad` is refused as a field of the wrong type would be. */
+  const read = (bad: number) => (n: number) => {
+    if (n === bad) throw new JsonTypeError(`list[${n}]`, 'text', n);
+    return { n };
+  };
+  const numbers = (n: number) => Array.from({ length: n }, (_, i) => i);
+  const watch = (wanted = () => true) => {
+    const shown: { n: number }[][] = [];
+    const withdrawn: { n: number }[][] = [];
+    return {
+      shown,
+      withdrawn,
+      preview: {
+        show: (r: { n: number }[]) => shown.push(r),
+        withdraw: (r: { n: number }[]) => withdrawn.push(r),
+        wanted,
+      },
+    };
+  };
+
+  it.each([
+    ['a page up to the limit: all rows at once, nothing shown ahead', ROWS_AT_ONCE, 0],
+    ['a long page: its first rows shown ahead, the call brings the rest', ROWS_AT_ONCE + 1, FIRST_ROWS],
+  ])('%s', async (_name, count, ahead) => {
+    const w = watch();
+    const call = readRows(numbers(count), read(-1), w.preview);
+    const outcome = await settle(call);
+    expect(w.shown.map((r) => r.length)).toEqual(ahead ? [ahead] : []);
+    const all = [...w.shown.flat(), ...(outcome.ok ? outcome.value : [])];
+    expect(all.map((r) => r.n)).toEqual(numbers(count));
+    expect(w.withdrawn).toEqual([]);
+  });
+
+  it.each([
+    ['in the first rows: nothing shown', 3, 0],
+    ['after the first rows: the shown rows taken away again', 1000, 1],
+  ])('a refused row %s, and the call fails as a refused reply does', async (_name, bad, withdrawn) => {
+    const w = watch();
+    const outcome = await settle(readRows(numbers(2000), read(bad), w.preview));
+    expect(outcome.ok).toBe(false);
+    expect(w.shown).toHaveLength(withdrawn);
+    expect(w.withdrawn).toEqual(w.shown);
+    expect(shownToast()).toBe('数据解析异常');
+  });
+
+  it('stops reading a page no longer wanted once its first rows show, and never completes', async () => {
+    const w = watch(() => w.shown.length === 0);
+    const done = jest.fn();
+    readRows(numbers(2000), read(1500), w.preview).then(done, done);
+    await tick();
+    await tick();
+    expect(w.shown).toHaveLength(1);
+    expect(done).not.toHaveBeenCalled();
+    expect([w.withdrawn, shownToast()]).toEqual([[], null]);
   });
 });

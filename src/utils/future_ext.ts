@@ -16,6 +16,7 @@ import { HttpRespException, READ_FAILURE, UNKNOWN_FAILURE, isAxiosError } from '
 import { BaseResponse } from '@/data/bean/base_response';
 import { DateTimeFormatError } from '@/data/bean/iso_date_time';
 import { JsonTypeError } from '@/data/bean/json_fields';
+import type { Observable } from '@/platform/container';
 
 /** A failure that was shown and logged, carried down a chain as a value so nothing reports it. */
 class Shown {
@@ -195,6 +196,87 @@ export function readReply<R>(read: () => R, { isToast = true }: { isToast?: bool
   } catch (e) {
     return FutureExt._handlerException(failureEnvelope<never>(e), isToast) as unknown as Call<R>;
   }
+}
+
+/** A page of up to this many rows is read at once, as `readReply` reads. */
+export const ROWS_AT_ONCE = 200;
+/** Of a longer page, the rows read before it is first drawn. */
+export const FIRST_ROWS = 40;
+/** The rows read in each later step. */
+const ROWS_PER_STEP = 500;
+
+/** Where the first rows of a long page show while the rest is read. */
+export interface RowPreview<T> {
+  show(rows: T[]): void;
+  /** Takes shown rows away again: a later row was refused. */
+  withdraw(rows: T[]): void;
+  /** Whether the page is still wanted; once not, the reading stops and the call never completes. */
+  wanted(): boolean;
+}
+
+/**
+ * The preview of a page that joins the end of `list`, or takes its place (`replace`): a refused
+ * page takes only its own rows away.
+ */
+export function appendingTo<T>(list: Observable<T[]>, wanted: () => boolean, replace = false): RowPreview<T> {
+  return {
+    show: (rows) => {
+      list.value = replace ? rows : [...list.value, ...rows];
+    },
+    withdraw: (rows) => {
+      const gone = new Set(rows);
+      list.value = list.value.filter((r) => !gone.has(r));
+    },
+    wanted,
+  };
+}
+
+/** Runs `fn` once the screen has been drawn (the next frame, then the task after it). */
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
+  else setTimeout(fn, 0);
+}
+
+/**
+ * Reads a page's rows with `read`, as `readReply` does, and completes with those not shown yet:
+ * all of them, for a page of up to `ROWS_AT_ONCE`. A longer page is read in steps, so that its
+ * first screen shows before the rest is read: its first rows go to `preview.show` at once, and
+ * the call completes with the others only once all are read. A refused row then takes the shown
+ * ones away and fails the call as `readReply` would.
+ */
+export function readRows<J, T>(
+  items: readonly J[],
+  read: (j: J) => T,
+  preview: RowPreview<T>,
+  options?: { isToast?: boolean },
+): Call<T[]> {
+  if (items.length <= ROWS_AT_ONCE) return readReply(() => items.map(read), options);
+  const first = readReply(() => items.slice(0, FIRST_ROWS).map(read), options);
+  return first.then((shown) => {
+    preview.show(shown);
+    const rest = new Promise<T[]>((resolve, reject) => {
+      const out: T[] = [];
+      const step = (): void => {
+        if (!preview.wanted()) return;
+        try {
+          const end = Math.min(items.length, shown.length + out.length + ROWS_PER_STEP);
+          for (let i = shown.length + out.length; i < end; i++) out.push(read(items[i]));
+        } catch (e) {
+          reject(e);
+          return;
+        }
+        if (shown.length + out.length < items.length) setTimeout(step, 0);
+        else resolve(out);
+      };
+      afterPaint(step);
+    });
+    return Call.from(rest).catch((e: unknown) => {
+      preview.withdraw(shown);
+      return readReply<T[]>(() => {
+        throw e;
+      }, options);
+    });
+  });
 }
 
 export const FutureExt = {

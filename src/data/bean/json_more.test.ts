@@ -1,5 +1,5 @@
 import { FormRow } from './add/form_row';
-import { int, JsonRecord, readInto, text } from './json_more';
+import { int, JsonBase, JsonRecord, readInto, text } from './json_more';
 
 // Wide tables (more keys than V8 keeps fast when added one by one) build their instances from a
 // template; narrow ones add their keys in place. Both must look the same from outside.
@@ -66,5 +66,42 @@ describe('JsonRecord instances', () => {
     expect(() => (r.content = 5 as unknown as string)).toThrow(TypeError);
     expect(r.toJson()).toMatchObject({ k0: null, content: '12' });
     expect(new WideRow().searchController).not.toBe(r.searchController);
+  });
+
+  describe('a record over another record', () => {
+    const INNER = { k0: text, k1: text, ...more(2, 20) } as const;
+    const OUTER = { o0: text, o1: int } as const;
+    /** A base with an accessor for a key of the inner table. */
+    class Watched extends JsonBase {
+      _k1: unknown = undefined;
+      get k1(): unknown {
+        return this._k1;
+      }
+      set k1(v: unknown) {
+        if (v !== null && typeof v !== 'string') throw new TypeError('k1');
+        this._k1 = v;
+      }
+    }
+    class Inner extends JsonRecord(INNER, Watched) {}
+    /** Sets a field of the inner table in its constructor. */
+    class Middle extends Inner {
+      constructor(k0: string | null = null) {
+        super();
+        this.k0 = k0;
+      }
+    }
+    class Outer extends JsonRecord(OUTER, Middle) {}
+
+    it('holds both tables, inner first, and keeps what the classes between them set', () => {
+      const r = new Outer('m');
+      expect(r).toBeInstanceOf(Inner);
+      expect(Object.keys(r).filter((k) => k !== '_k1')).toEqual(
+        [...Object.keys(INNER), ...Object.keys(OUTER)].filter((k) => k !== 'k1'),
+      );
+      expect([r.k0, (r as unknown as Record<string, unknown>).k2, r.o0, r.o1]).toEqual(['m', null, null, null]);
+      expect(Object.keys(r.toJson())).toEqual([...Object.keys(INNER), ...Object.keys(OUTER)]);
+      expect(() => (r.k1 = 5 as unknown as string)).toThrow(TypeError);
+      expect(new Inner().k0).toBeNull();
+    });
   });
 });

@@ -140,11 +140,12 @@ interface Layout {
   template: JsonObject;
 }
 
-function layoutOf(base: string[], keys: readonly string[], proto: object): Layout {
-  const named = new Set(keys);
-  const own = new Set(base);
-  const inherited = keys.filter((k) => !own.has(k) && k in proto);
-  const fresh = keys.filter((k) => !own.has(k) && !(k in proto));
+/** `own` are the keys of the outermost table alone: a base value under one of them is not carried. */
+function layoutOf(base: string[], keys: readonly string[], own: readonly string[], proto: object): Layout {
+  const named = new Set(own);
+  const given = new Set(base);
+  const inherited = keys.filter((k) => !given.has(k) && k in proto);
+  const fresh = keys.filter((k) => !given.has(k) && !(k in proto));
   return { base, carried: base.filter((k) => !named.has(k)), inherited, template: nullObject([...base, ...fresh]) };
 }
 
@@ -167,6 +168,7 @@ function withNullFields<T extends object>(
   self: T,
   proto: object,
   keys: readonly string[],
+  own: readonly string[],
   layouts: WeakMap<object, Layout>,
   bare: boolean,
 ): T {
@@ -178,7 +180,7 @@ function withNullFields<T extends object>(
   }
   let layout = layouts.get(proto);
   if (!layout || !sameKeys(layout.base, base)) {
-    layout = layoutOf(base, keys, proto);
+    layout = layoutOf(base, keys, own, proto);
     layouts.set(proto, layout);
   }
   const out = Object.setPrototypeOf({ ...layout.template }, proto) as Record<string, unknown>;
@@ -198,15 +200,43 @@ export function JsonRecord<S extends Schema, B extends Ctor<JsonWritable> = type
 ): new (...args: ConstructorParameters<B>) => InstanceType<B> & Fields<S> {
   const Base = (base ?? JsonBase) as Ctor<JsonWritable>;
   const layouts = new WeakMap<object, Layout>();
+  const own = columnsOf(schema).keys;
+  // Over another record class, this one lays out both tables' keys at once (the inner one leaves
+  // them to it), so an instance is cloned once, not once per table.
+  const inner = innerRecordOf(Base);
+  const keys = inner ? [...new Set([...tableKeys.get(inner)!, ...own])] : own;
   class Rec extends Base {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     constructor(...args: any[]) {
       super(...args);
-      return withNullFields(this, new.target.prototype as object, columnsOf(schema).keys, layouts, Base === JsonBase);
+      if (outermostRecordOf(new.target) !== Rec) return this;
+      return withNullFields(this, new.target.prototype as object, keys, own, layouts, Base === JsonBase);
     }
     override toJson(): JsonObject {
       return { ...super.toJson(), ...writeFields(this as unknown as Fields<S>, schema) };
     }
   }
+  tableKeys.set(Rec, keys);
   return Rec as unknown as new (...args: ConstructorParameters<B>) => InstanceType<B> & Fields<S>;
+}
+
+/** Every class `JsonRecord` made, with the keys it lays out (its own table's and its inner ones'). */
+const tableKeys = new WeakMap<object, readonly string[]>();
+const outermost = new WeakMap<object, object | undefined>();
+
+/** The nearest class `JsonRecord` made on the chain from `cls` up, `cls` itself included. */
+function innerRecordOf(cls: object): object | undefined {
+  for (
+    let c: object | null = cls;
+    c !== null && c !== Function.prototype;
+    c = Object.getPrototypeOf(c) as object | null
+  ) {
+    if (tableKeys.has(c)) return c;
+  }
+  return undefined;
+}
+
+function outermostRecordOf(cls: object): object | undefined {
+  if (!outermost.has(cls)) outermost.set(cls, innerRecordOf(cls));
+  return outermost.get(cls);
 }

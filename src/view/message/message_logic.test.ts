@@ -6,6 +6,7 @@ import { recordShownFailures } from '../../../test/kit/shown_failures';
 import { MessageLogic } from './message_logic';
 import { APPROVED_COLOR, messageCells, REJECTED_COLOR } from './message_rows';
 import { initialTab } from './message_state';
+import { FIRST_ROWS } from '@/utils/future_ext';
 
 class FakeUser {
   constructor(private readonly p: PendingCalls) {}
@@ -128,6 +129,18 @@ describe('a page with a row the reader refuses', () => {
 });
 
 describe('deleting', () => {
+  /** Page 1 of these messages shown, then the first of them deleted. */
+  async function firstDeleted(...first: string[]) {
+    const { p, logic } = make();
+    logic.requestData();
+    p.last('messages').reply(page(...first));
+    await settle();
+    const gone = logic.deleteCurrentData(logic.state.messages.rows.value[0]);
+    p.last('delete').reply(null);
+    await gone;
+    return { p, logic };
+  }
+
   it('sends DELETE by id and removes the row on success', async () => {
     const { p, logic } = make();
     const [a, b] = [msg({ id: 'm1' }), msg({ id: 'm2' })];
@@ -140,14 +153,8 @@ describe('deleting', () => {
   });
 
   it('then asks page 1 again and shows it in place of the rows, so the row that moved up shows', async () => {
-    const { p, logic } = make();
     const first = Array.from({ length: 10 }, (_, i) => `m${i + 1}`);
-    logic.requestData();
-    p.last('messages').reply(page(...first));
-    await settle();
-    const gone = logic.deleteCurrentData(logic.state.messages.rows.value[0]);
-    p.last('delete').reply(null);
-    await gone;
+    const { p, logic } = await firstDeleted(...first);
     // The rows stay until the new page 1 comes.
     expect(ids(logic)).toEqual(first.slice(1));
     expect(pages(p, 'messages')).toEqual([
@@ -161,17 +168,21 @@ describe('deleting', () => {
     expect(p.last('messages').args).toEqual([{ pageNum: 2, pageSize: '10' }]);
   });
 
+  it('a long page 1 after a delete shows its first rows in place of the rows, then shows whole', async () => {
+    const { p, logic } = await firstDeleted('m1', 'm2');
+    const long = Array.from({ length: 1000 }, (_, i) => `n${i}`);
+    p.last('messages').reply(page(...long));
+    await settle();
+    expect(ids(logic)).toEqual(long.slice(0, FIRST_ROWS));
+    await new Promise((r) => setTimeout(r, 100));
+    expect([ids(logic), logic.state.messages.pageNum]).toEqual([long, 2]);
+  });
+
   it.each<[string, (c: { reply(d: unknown): void; fail(): void }) => void, string[]]>([
     ['fails', (c) => c.fail(), ['m2']],
     ['comes back empty', (c) => c.reply(page()), []],
   ])('when the page 1 asked after it %s, the list shows what is left', async (_, answer, left) => {
-    const { p, logic } = make();
-    logic.requestData();
-    p.last('messages').reply(page('m1', 'm2'));
-    await settle();
-    const gone = logic.deleteCurrentData(logic.state.messages.rows.value[0]);
-    p.last('delete').reply(null);
-    await gone;
+    const { p, logic } = await firstDeleted('m1', 'm2');
     answer(p.last('messages'));
     await settle();
     expect(ids(logic)).toEqual(left);

@@ -4,8 +4,8 @@ import { UserRepository } from '@/data/user_repository';
 import type { BaseResponse } from '@/data/bean/base_response';
 import { LoadType } from '@/lce/load_type';
 import { Controller, container } from '@/platform/container';
-import { isJsonObject, type JsonValue } from '@/platform/json_codec';
-import { readReply, type Call } from '@/utils/future_ext';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/platform/json_codec';
+import { appendingTo, readRows, type Call } from '@/utils/future_ext';
 import { GetExt } from '@/utils/get_ext';
 import { TabLayoutController } from '@/widget/tab_layout_controller';
 import { initialTab, MessageState, type MessageList } from './message_state';
@@ -14,11 +14,10 @@ const PAGE_SIZE = '10';
 
 type Fetch = (q: Record<string, unknown>) => Call<BaseResponse<JsonValue>>;
 
-/** The rows of a page reply; null when it carries no list. */
-function readRows(data: JsonValue | undefined): Message[] | null {
+/** The row objects of a page reply; null when it carries no list. */
+function listOf(data: JsonValue | undefined): JsonObject[] | null {
   const list = isJsonObject(data) ? data['list'] : null;
-  if (!Array.isArray(list)) return null;
-  return list.filter(isJsonObject).map((j) => Message.fromJson(j));
+  return Array.isArray(list) ? list.filter(isJsonObject) : null;
 }
 
 type MessageRepository = Pick<UserRepository, 'getmessageList' | 'getannounceList' | 'deleteMessageData'>;
@@ -107,13 +106,18 @@ export class MessageLogic extends Controller {
     });
     call.then((res) => {
       // Only a reply for the page still next of the same list counts.
-      if (!ticket.isCurrent() || ticket.pageNum !== list.pageNum) return;
+      const wanted = () => ticket.isCurrent() && ticket.pageNum === list.pageNum;
+      if (!wanted()) return;
+      const rows = listOf(res.data);
+      if (rows == null) return;
       // A row the reader refuses fails the page like a failed request: shown, rows kept.
-      return readReply(() => readRows(res.data)).then((rows) => {
-        if (replace && rows != null) list.rows.value = [];
-        if (rows == null || rows.length === 0) return;
+      const preview = appendingTo(list.rows, wanted, replace);
+      return readRows(rows, (j) => Message.fromJson(j), preview).then((rest) => {
+        // A long page took the rows' place already, when its first rows showed.
+        if (replace && rows.length === rest.length) list.rows.value = [];
+        if (rows.length === 0) return;
         list.pageNum += 1;
-        list.rows.value = [...list.rows.value, ...rows];
+        if (rest.length > 0) list.rows.value = [...list.rows.value, ...rest];
       });
     });
   }

@@ -1,5 +1,5 @@
 /** The message centre: the user's messages (swipe to delete) and the service's announcements. */
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { dialogPort } from '@/common/dialog_port';
 import type { Message } from '@/data/bean/user';
@@ -51,27 +51,36 @@ function tabbarTitle(logic: MessageLogic): ReactElement {
   );
 }
 
-/** Only the tab bar switches the views; both stay loaded. */
+/**
+ * Only the tab bar switches the views; both stay loaded. A view's rows are drawn from the first
+ * time its tab shows on, so the hidden one costs nothing at the opening.
+ */
 function TabbarView({ logic }: { logic: MessageLogic }): ReactElement {
   useUpdates(logic.tabbarController);
   const selected = logic.tabbarController.selected;
+  const shown = useRef(new Set<number>()).current;
+  shown.add(selected);
   return (
     <View style={styles.fill}>
       <View style={[styles.fill, selected === 0 ? null : styles.hidden]} testID="message-view-0">
-        <ListView
-          list={logic.state.messages}
-          onLoad={(t) => logic.loadData(t)}
-          item={(m, i) => _itemShowView(logic, m, i)}
-          testID="message-list"
-        />
+        {shown.has(0) ? (
+          <ListView
+            list={logic.state.messages}
+            onLoad={(t) => logic.loadData(t)}
+            item={(m, i) => _itemShowView(logic, m, i)}
+            testID="message-list"
+          />
+        ) : null}
       </View>
       <View style={[styles.fill, selected === 1 ? null : styles.hidden]} testID="message-view-1">
-        <ListView
-          list={logic.state.announcements}
-          onLoad={(t) => logic.loadPublicData(t)}
-          item={(m, i) => _itemPublic(m, i)}
-          testID="announce-list"
-        />
+        {shown.has(1) ? (
+          <ListView
+            list={logic.state.announcements}
+            onLoad={(t) => logic.loadPublicData(t)}
+            item={(m, i) => _itemPublic(m, i)}
+            testID="announce-list"
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -23,6 +23,7 @@ import {
 } from '../../../../../../test/kit/list_test_kit';
 import { buildQuery, type ListState, type RecordListLogic } from './record_list';
 import { recordShownFailures } from '../../../../../../test/kit/shown_failures';
+import { FIRST_ROWS } from '@/utils/future_ext';
 
 beforeAll(() => signInWith(ALL_PRODUCT_CODES));
 afterEach(() => container.reset());
@@ -356,6 +357,22 @@ describe('a page with a row the reader refuses', () => {
     ]);
     logic.loadData(LoadType.LOAD_MORE);
     expect(repo.asked[2].query.pageNum).toBe(2);
+  });
+
+  it.each([
+    ['every row read: the page joins whole', -1, [1010, 3], []],
+    ['a later row refused: the first rows go again, rows and page kept', 900, [10, 2], ['数据解析异常']],
+  ])('a long page shows its first rows at once; %s', async (_name, bad, after, toasts) => {
+    const { logic, repo } = priceTab(ALL);
+    logic.requestData('');
+    await repo.asked[0].reply(10);
+    logic.loadData(LoadType.LOAD_MORE);
+    await repo.asked[1].reply(Array.from({ length: 1000 }, (_, i) => ({ id: i === bad ? 7 : `r${i}` })));
+    expect([logic.state.dataList.value.length, logic.state.pageNum]).toEqual([10 + FIRST_ROWS, 2]);
+    await new Promise((r) => setTimeout(r, 100));
+    expect([logic.state.dataList.value.length, logic.state.pageNum]).toEqual(after);
+    expect(logic.state.dataList.value.slice(9, 11).map((r) => r.id)).toEqual(bad < 0 ? ['0-9', 'r0'] : ['0-9']);
+    expect(shown.toasts).toEqual(toasts);
   });
 });
 

@@ -9,9 +9,9 @@ import { LoadType } from '@/lce/load_type';
 import { PageManager, type PageTicket } from '@/lce/page_manager';
 import { RefreshController } from '@/lce/refresh_controller';
 import { Controller, obs, type Observable } from '@/platform/container';
-import { isJsonObject, type JsonValue } from '@/platform/json_codec';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
-import { readReply, type Call } from '@/utils/future_ext';
+import { appendingTo, readRows, type Call } from '@/utils/future_ext';
 import { SearchController } from '@/widget/search_controller';
 
 /** A list query: text keys, numbers and texts. */
@@ -53,12 +53,17 @@ export function productNumber(id: string | null | undefined): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-/** The rows of a list reply's "list"; nothing when the data holds none. */
-export function rowsOf(data: JsonValue | null): DataList[] {
+/** The row objects of a list reply's "list"; nothing when the data holds none. */
+function listOf(data: JsonValue | null): JsonObject[] {
   if (!isJsonObject(data)) return [];
   const list = data['list'];
   if (!Array.isArray(list)) return [];
-  return list.filter(isJsonObject).map((j) => DataList.fromJson(j));
+  return list.filter(isJsonObject);
+}
+
+/** The rows of a list reply's "list"; nothing when the data holds none. */
+export function rowsOf(data: JsonValue | null): DataList[] {
+  return listOf(data).map((j) => DataList.fromJson(j));
 }
 
 export class ListState {
@@ -126,12 +131,14 @@ export abstract class RecordListLogic<S extends ListState> extends Controller {
     this.request(query)
       .then((reply) => {
         // Rows join only the page they were asked for.
-        if (!ticket.isCurrent() || ticket.pageNum !== s.pageNum) return;
+        const wanted = () => ticket.isCurrent() && ticket.pageNum === s.pageNum;
+        if (!wanted()) return;
         // A row the reader refuses fails the page like a failed request: shown, rows kept.
-        return readReply(() => rowsOf(reply.data)).then((rows) => {
+        const rows = listOf(reply.data);
+        return readRows(rows, (j) => DataList.fromJson(j), appendingTo(s.dataList, wanted)).then((rest) => {
           if (rows.length === 0) return;
           s.pageNum++;
-          s.dataList.value = [...s.dataList.value, ...rows];
+          if (rest.length > 0) s.dataList.value = [...s.dataList.value, ...rest];
         });
       })
       .finally(() => {
