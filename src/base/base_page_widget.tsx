@@ -53,19 +53,14 @@ export function BasePageWidget(props: BasePageWidgetProps): ReactElement {
     return a;
   });
   useLandscapeRequest(route);
+  useDoubleTapExit(action, route);
   // Before the first paint: a style sheet added after it would restyle the whole page again.
   useLayoutEffect(installThemeStyles, []);
   // Outermost: the theme's page background and the page's transition on devices.
   return (
     <PageTransition route={route}>
-      {_doubleTapExit(
-        action,
-        route,
-        <>
-          {_changeTheme(route)}
-          <TapHideSoftKeyboard>{props.children}</TapHideSoftKeyboard>
-        </>,
-      )}
+      {_changeTheme(route)}
+      <TapHideSoftKeyboard>{props.children}</TapHideSoftKeyboard>
     </PageTransition>
   );
 }
@@ -92,21 +87,13 @@ function _changeTheme(route: AppRoute): ReactElement | null {
   return <StatusBar style={isDark === false ? 'light' : 'dark'} />;
 }
 
-function _doubleTapExit(action: BasePageAction, route: AppRoute, child: ReactElement): ReactElement {
-  return (
-    <DoubleTapExit action={action} route={route}>
-      {child}
-    </DoubleTapExit>
-  );
-}
-
 /** The platform's own request to leave the app, through the navigator's exit hook. */
 export function exitApp(): void {
   AppNavigator.onExit();
 }
 
-function DoubleTapExit(props: { action: BasePageAction; route: AppRoute; children: ReactElement }): ReactElement {
-  const { action, route } = props;
+/** The back guard: a hook of the page, not a component of its own, so it adds nothing to draw. */
+function useDoubleTapExit(action: BasePageAction, route: AppRoute): void {
   const enabled = useObservable(action.doubleTapExitEnabled);
   useEffect(() => {
     if (!enabled) return;
@@ -131,7 +118,6 @@ function DoubleTapExit(props: { action: BasePageAction; route: AppRoute; childre
       timers.forEach(clearTimeout);
     };
   }, [enabled, action, route]);
-  return props.children;
 }
 
 type FocusState = typeof TextInput.State & { currentlyFocusedField?: () => unknown };

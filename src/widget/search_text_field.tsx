@@ -94,6 +94,9 @@ export function SearchTextField(props: SearchTextFieldProps): ReactElement {
   const pad = insetSides(props.padding);
   const leftW = props.leftIconWidth ?? w(18);
   const leftH = props.leftIconHeight ?? w(18);
+  // The gap before the icon (or the input) is the first child's margin, not a box of its own.
+  const lead = props.paddingLeft ?? w(19);
+  const iconShown = controller.showLeftIcon === true;
   return (
     <View
       style={[
@@ -112,18 +115,22 @@ export function SearchTextField(props: SearchTextFieldProps): ReactElement {
       ]}
       testID={props.testID}
     >
-      <View style={{ width: props.paddingLeft ?? w(19) }} />
-      {controller.showLeftIcon === true ? (
+      {iconShown ? (
         // Taps on the icon stop here: they neither focus the input nor reach the page.
         <Pressable
           onPress={() => undefined}
           accessible={false}
-          style={{ height, justifyContent: 'center', marginRight: w(8) }}
+          style={{ height, justifyContent: 'center', marginLeft: lead, marginRight: w(8) }}
         >
           <MyImage path={props.leftIconPath ?? SEARCH_ICON} width={leftW} height={leftH} />
         </Pressable>
       ) : null}
-      <FieldInput {...props} controller={controller} verticalPadding={pad.top + pad.bottom} />
+      <FieldInput
+        {...props}
+        controller={controller}
+        verticalPadding={pad.top + pad.bottom}
+        lead={iconShown ? 0 : lead}
+      />
       {props.paddingRight ? <View style={{ width: props.paddingRight }} /> : null}
       <UpdateScope
         controller={controller}
@@ -162,7 +169,7 @@ const ownTap = { onClick: (e: { stopPropagation(): void }) => e.stopPropagation(
 
 /** The input alone redraws with the text, so typing does not redraw the rest of the field. */
 function FieldInput(
-  props: SearchTextFieldProps & { controller: SearchController; verticalPadding: number },
+  props: SearchTextFieldProps & { controller: SearchController; verticalPadding: number; lead: number },
 ): ReactElement {
   const { controller, obscureText = false } = props;
   const editing = controller.textController;
@@ -203,7 +210,7 @@ function FieldInput(
       ? null
       : (props.counterText ?? (props.maxLength != null ? `${editing.text.length}/${props.maxLength}` : null));
   return (
-    <View style={{ flex: 1, justifyContent: 'center' }}>
+    <View style={{ flex: 1, justifyContent: 'center', marginLeft: props.lead }}>
       <TextInput
         value={editing.text}
         onChangeText={onChangeText}

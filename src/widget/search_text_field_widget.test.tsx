@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { w } from '@/platform/screen_scale';
 import { FilteringTextInputFormatter, type TextInputFormatter } from '@/utils/text_editing';
 import { SearchController, SearchTextField } from './search_text_field';
 
@@ -212,6 +214,30 @@ describe('SearchTextField editing', () => {
     );
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText(/\/20/)).toBeNull();
+  });
+
+  it.each([
+    { showLeftIcon: true, paddingLeft: undefined, gap: w(19) },
+    { showLeftIcon: false, paddingLeft: undefined, gap: w(19) },
+    { showLeftIcon: true, paddingLeft: 6, gap: 6 },
+    { showLeftIcon: false, paddingLeft: 0, gap: 0 },
+  ])('leaves $gap before the first part with the icon shown: $showLeftIcon', ({ showLeftIcon, paddingLeft, gap }) => {
+    render(<SearchTextField hint="请输入手机号" showLeftIcon={showLeftIcon} paddingLeft={paddingLeft} testID="box" />);
+    // From the box's edge to the first drawn part: the box's padding, any empty box, the part's margin.
+    const box = screen.getByTestId('box');
+    const host = (n: ReactTestInstance): ReactTestInstance =>
+      typeof n.type === 'string' ? n : host(n.children[0] as ReactTestInstance);
+    let lead = Number(StyleSheet.flatten(box.props.style).paddingLeft ?? 0);
+    for (const child of box.children as ReactTestInstance[]) {
+      const part = host(child);
+      const style = StyleSheet.flatten(part.props.style) ?? {};
+      if (part.children.length > 0) {
+        lead += Number(style.marginLeft ?? 0);
+        break;
+      }
+      lead += Number(style.width ?? 0);
+    }
+    expect(lead).toBe(gap);
   });
 
   it('pads the box sideways by the horizontal total and the text by the vertical total', () => {

@@ -70,7 +70,16 @@ function _layoutTextField(
   top: number,
 ): ReactElement {
   return (
-    <View style={{ marginTop: top, marginLeft: w(12), marginRight: w(30) }}>
+    // The line under the field is the box's bottom border.
+    <View
+      style={{
+        marginTop: top,
+        marginLeft: w(12),
+        marginRight: w(30),
+        borderBottomWidth: w(1),
+        borderBottomColor: Colors.greyEE,
+      }}
+    >
       <SearchTextField
         hint={hint}
         controller={controller}
@@ -79,7 +88,6 @@ function _layoutTextField(
         leftIconHeight={w(25)}
         obscureText={obscureText}
       />
-      <View style={{ height: w(1), backgroundColor: Colors.greyEE }} />
     </View>
   );
 }
