@@ -18,6 +18,8 @@ export const baseUrl = (): string => {
 };
 
 interface Fixtures {
+  /** How many times slower the page's CPU runs (Chromium's throttling); 0 or 1 leaves it alone. */
+  cpuThrottle: number;
   page: Page;
   pageErrors: string[];
   consoleLines: string[];
@@ -25,11 +27,17 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => use(baseUrl()),
+  // E2E_CPU_THROTTLE slows every page of a run, to bring out races that a loaded machine shows.
+  cpuThrottle: [Number(process.env.E2E_CPU_THROTTLE ?? 0), { option: true }],
   pageErrors: async ({}, use) => use([]),
   consoleLines: async ({}, use) => use([]),
   // Each test works on its own copy of the stand-in's data.
   extraHTTPHeaders: async ({}, use, testInfo) => use({ [SPACE_HEADER]: `${testInfo.testId}-${testInfo.retry}` }),
-  page: async ({ page, pageErrors, consoleLines }, use) => {
+  page: async ({ page, pageErrors, consoleLines, cpuThrottle }, use) => {
+    if (cpuThrottle > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    }
     await page.addInitScript(() => {
       window.__unhandled = [];
       window.addEventListener('unhandledrejection', (e) => window.__unhandled!.push(String(e.reason)));
