@@ -185,3 +185,99 @@ describe('number texts', () => {
     [null, ''],
   ])('numText keeps the kind received', (v, text) => expect(numText(v)).toBe(text));
 });
+
+/**
+ * A plain reference reader: strings through JSON.parse of their own text, numbers by their form,
+ * objects key by key. The codec must give the same values, in the same key order.
+ */
+function referenceDecode(text: string): unknown {
+  const token = /\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null|[[\]{}:,])/y;
+  const next = (): string => {
+    const m = token.exec(text);
+    if (m === null) throw new Error(`bad text at ${token.lastIndex}`);
+    return m[1];
+  };
+  const scalar = (t: string): unknown => {
+    if (t.startsWith('"')) return JSON.parse(t) as string;
+    if (t === 'true' || t === 'false' || t === 'null') return JSON.parse(t) as unknown;
+    if (/[.eE]/.test(t)) return new JsonDouble(Number(t));
+    const n = Number(t);
+    if (Object.is(n, -0)) return 0;
+    return Number.isSafeInteger(n) ? n : BigInt(t);
+  };
+  const value = (t: string): unknown => {
+    if (t === '[') {
+      const a: unknown[] = [];
+      for (let u = next(); u !== ']'; u = next()) a.push(value(u === ',' ? next() : u));
+      return a;
+    }
+    if (t !== '{') return scalar(t);
+    const o: Record<string, unknown> = {};
+    for (let u = next(); u !== '}'; u = next()) {
+      const k = JSON.parse(u === ',' ? next() : u) as string;
+      next();
+      Object.defineProperty(o, k, { value: value(next()), enumerable: true, writable: true, configurable: true });
+    }
+    return o;
+  };
+  return value(next());
+}
+
+/** Each value's kind, keys in order and own prototype, so two decodings compare exactly. */
+function described(v: unknown): unknown {
+  if (v instanceof JsonDouble) return ['double', Object.is(v.value, -0) ? '-0' : v.value];
+  if (typeof v === 'bigint') return ['bigint', v.toString()];
+  if (Array.isArray(v)) return v.map(described);
+  if (v !== null && typeof v === 'object') {
+    return [Object.getPrototypeOf(v) === Object.prototype, Object.entries(v).map(([k, x]) => [k, described(x)])];
+  }
+  return v;
+}
+
+describe('decodeJson on a generated corpus', () => {
+  function lcg(seed: number): () => number {
+    let s = seed;
+    return () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
+  }
+  const NUMBERS = ['3', '3.0', '-0', '-0.0', '0', '1e5', '1E-3', '2.5e+10', '-7.25E2', '0.1', '123456789012345.6'];
+  const BIG = ['9007199254740993', '-9007199254740992', '123456789012345678901234', '1234567890123456', '1e400'];
+  const TEXTS = ['', '铝锭', 'a"b', 'back\\slash', 'line\nbreak', '\u0001', '😀', '\ud800', 'x\udfffy', 'tab\t/'];
+  const KEYS = ['id', 'idx', 'name', 'price', 'productName', 'companyId', '__proto__', '键', 'a"q', 'e\\x', 'date'];
+
+  function corpus(rnd: () => number): string {
+    const pick = <T>(xs: readonly T[]): T => xs[Math.floor(rnd() * xs.length)];
+    // Escapes chosen at random, so a key or text comes written more than one way.
+    const str = (t: string): string =>
+      rnd() < 0.3
+        ? '"' + [...t].map((c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0')).join('') + '"'
+        : JSON.stringify(t);
+    const scalar = (): string => {
+      const r = rnd();
+      if (r < 0.3) return pick(NUMBERS);
+      if (r < 0.4) return pick(BIG);
+      if (r < 0.5) return String(Math.floor(rnd() * 1e6) - 5e5);
+      if (r < 0.85) return str(pick(TEXTS));
+      return pick(['true', 'false', 'null']);
+    };
+    // Rows of a few kinds, each kind its own key order, some keys dropped or said twice.
+    const shapes = Array.from({ length: 5 }, () => KEYS.filter(() => rnd() < 0.6));
+    const row = (depth: number): string => {
+      const keys = pick(shapes).filter(() => rnd() < 0.9);
+      if (rnd() < 0.1) keys.push(pick(KEYS));
+      return '{' + keys.map((k) => `${str(k)}:${value(depth + 1)}`).join(',') + '}';
+    };
+    const value = (depth: number): string => {
+      const r = rnd();
+      if (depth > 3 || r < 0.6) return scalar();
+      if (r < 0.8) return row(depth);
+      return '[' + Array.from({ length: Math.floor(rnd() * 4) }, () => value(depth + 1)).join(' , ') + ']';
+    };
+    const rows = Array.from({ length: 30 }, () => row(0));
+    return `{"code":200,"data":{"list":[${rows.join(',')}],"nested":${value(0)}}}`;
+  }
+
+  it.each(Array.from({ length: 40 }, (_, i) => [i + 1]))('seed %i decodes as the reference reads it', (seed) => {
+    const text = corpus(lcg(seed));
+    expect(described(decodeJson(text))).toEqual(described(referenceDecode(text)));
+  });
+});

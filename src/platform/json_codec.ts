@@ -124,21 +124,47 @@ class Parser {
       this.i++;
       return {};
     }
-    // While the keys follow the last object's under this slot, that object's shape stands, and
-    // a shape seen twice gives a template to clone; from the first key that differs on, this
-    // object writes down its own shape and is built key by key.
-    const last = this.shapes.get(slot);
-    let o: JsonObject = last?.template ? { ...last.template } : {};
-    let keys: (string | undefined)[] | null = null;
+    // The keys walk the tree of the key orders seen under this slot: a key that followed the
+    // same keys before costs a comparison or two, and an object whose keys came before is
+    // built from its order's template. An escaped key, or too many orders, leaves the tree.
+    // While the keys follow the order the slot's last object ended, that object's template is
+    // filled as the values come.
+    const root = this.rootOf(slot);
+    const last = root.last;
+    let o: JsonObject | null = last !== null ? { ...last.template! } : null;
+    let node: KeyNode | null = root;
+    let keys: string[] | null = null;
+    let values: JsonValue[] | null = o === null ? [] : null;
     for (let n = 0; ; n++) {
       if (s.charCodeAt(this.i) !== 34) this.fail('Expected a key');
-      const hint = keys === null && last !== undefined ? last.keys[n] : undefined;
-      const k = this.key(hint);
-      if (keys !== null) keys.push(this.escapedKey ? undefined : k);
-      else if (k !== hint || this.escapedKey) {
-        keys = last === undefined ? [] : last.keys.slice(0, n);
-        keys.push(this.escapedKey ? undefined : k);
-        if (last?.template) o = firstKeys(o, keys, n);
+      let k: string;
+      const hint = o !== null && n < last!.path!.length ? last!.path![n] : null;
+      if (hint !== null && this.sameKey(hint.key)) {
+        node = hint;
+        k = hint.key;
+      } else {
+        if (o !== null) {
+          values = last!.keys!.slice(0, n).map((key) => o![key]);
+          o = null;
+        }
+        if (node !== null) {
+          const known = this.knownKey(node);
+          if (known !== null) {
+            node = known;
+            k = known.key;
+          } else {
+            k = this.key();
+            if (this.escapedKey || node.next.length >= MAX_ORDERS) {
+              keys = [...keysOf(node), k];
+              node = null;
+            } else {
+              node = follow(node, k);
+            }
+          }
+        } else {
+          k = this.key();
+          keys!.push(k);
+        }
       }
       this.escapedKey = false;
       if (s.charCodeAt(this.i) <= 32) this.ws();
@@ -146,11 +172,8 @@ class Parser {
       this.i++;
       if (s.charCodeAt(this.i) <= 32) this.ws();
       const v = this.value(k);
-      if (k === '__proto__') {
-        Object.defineProperty(o, k, { value: v, enumerable: true, writable: true, configurable: true });
-      } else {
-        o[k] = v;
-      }
+      if (o !== null) o[k] = v;
+      else values!.push(v);
       if (s.charCodeAt(this.i) <= 32) this.ws();
       const c = s.charCodeAt(this.i++);
       if (c === 44) {
@@ -158,16 +181,42 @@ class Parser {
         continue;
       }
       if (c === 125) {
-        if (keys !== null) this.shapes.set(slot, { keys, template: undefined });
-        else if (last!.keys.length !== n + 1) {
-          if (last!.template) o = firstKeys(o, last!.keys, n + 1);
-          this.shapes.set(slot, { keys: last!.keys.slice(0, n + 1), template: undefined });
-        } else if (last!.template === undefined) last!.template = templateOf(last!.keys);
-        return o;
+        if (o !== null) {
+          if (n + 1 === last!.keys!.length) return o;
+          values = last!.keys!.slice(0, n + 1).map((key) => o![key]);
+        }
+        if (node === null) return plainObject(keys!, values!);
+        const end = built(node, values!);
+        root.last = node.template ? node : null;
+        return end;
       }
       this.i--;
       this.fail('Expected "," or "}"');
     }
+  }
+
+  /** Whether the key at the cursor is `key`, unescaped; read past it when so. */
+  private sameKey(key: string): boolean {
+    const start = this.i + 1;
+    if (this.s.charCodeAt(start + key.length) !== 34 || !this.s.startsWith(key, start)) return false;
+    this.i = start + key.length + 1;
+    return true;
+  }
+
+  private rootOf(slot: string): KeyNode {
+    let root = this.shapes.get(slot);
+    if (root === undefined) {
+      root = newNode('', null);
+      this.shapes.set(slot, root);
+    }
+    return root;
+  }
+
+  /** The key at the cursor when it is one that followed `node` before, read past; else null. */
+  private knownKey(node: KeyNode): KeyNode | null {
+    const next = node.next;
+    for (let j = 0; j < next.length; j++) if (this.sameKey(next[j].key)) return next[j];
+    return null;
   }
 
   private array(slot: string): JsonValue[] {
@@ -193,21 +242,16 @@ class Parser {
     }
   }
 
-  // Records repeat the same keys row after row. Each object is checked against the keys of the
-  // last object read under the same key, in order, so a row's key costs one comparison and the
-  // rows share their key strings and hidden class; anything else takes the cache below.
-  private shapes = new Map<string, Shape>();
+  // Records repeat the same keys row after row, in a few orders (one per kind of row), so the
+  // rows share their key strings and hidden classes; a key off those orders takes the cache below.
+  private shapes = new Map<string, KeyNode>();
   private keys = new Map<number, string>();
   /** Whether the last key had escapes: its text is not its source, so it is no hint. */
   private escapedKey = false;
 
-  private key(hint: string | undefined): string {
+  private key(): string {
     const s = this.s;
     const start = this.i + 1;
-    if (hint !== undefined && s.charCodeAt(start + hint.length) === 34 && s.startsWith(hint, start)) {
-      this.i = start + hint.length + 1;
-      return hint;
-    }
     let i = start;
     let h = 0;
     for (;;) {
@@ -396,10 +440,75 @@ class Parser {
   }
 }
 
-interface Shape {
-  keys: (string | undefined)[];
-  /** An object of these keys, all null, once they came twice; null when they cannot have one. */
+/** The most key orders kept after one key (or at an object's start) under one slot. */
+const MAX_ORDERS = 8;
+
+/** A key in an order of keys: its place is the path from the slot's root to it. */
+interface KeyNode {
+  key: string;
+  parent: KeyNode | null;
+  /** The keys seen after this one, each once. */
+  next: KeyNode[];
+  /** Objects that ended here; from the second on they are cloned from `template`. */
+  ends: number;
+  /** The order's keys, and their nodes, once an object ended here. */
+  keys: string[] | null;
+  path: KeyNode[] | null;
+  /** Of a slot's root: the end of the last object's order, while that order has a template. */
+  last: KeyNode | null;
+  /** An object of the order's keys, all null; null when the order cannot have one. */
   template: JsonObject | null | undefined;
+}
+
+function newNode(key: string, parent: KeyNode | null): KeyNode {
+  return { key, parent, next: [], ends: 0, keys: null, path: null, last: null, template: undefined };
+}
+
+function follow(node: KeyNode, key: string): KeyNode {
+  for (const n of node.next) if (n.key === key) return n;
+  const n = newNode(key, node);
+  node.next.push(n);
+  return n;
+}
+
+/** The nodes from the root (not included) to `node`. */
+function pathOf(node: KeyNode): KeyNode[] {
+  const path: KeyNode[] = [];
+  for (let n: KeyNode | null = node; n !== null && n.parent !== null; n = n.parent) path.push(n);
+  return path.reverse();
+}
+
+function keysOf(node: KeyNode): string[] {
+  return node.keys ?? pathOf(node).map((n) => n.key);
+}
+
+/** The object whose keys ended at `end`, from its template once the order came twice. */
+function built(end: KeyNode, values: JsonValue[]): JsonObject {
+  if (end.keys === null) {
+    end.path = pathOf(end);
+    end.keys = end.path.map((n) => n.key);
+  }
+  const keys = end.keys;
+  if (++end.ends === 2) end.template = templateOf(keys);
+  const template = end.template;
+  if (!template) return plainObject(keys, values);
+  const o = { ...template };
+  for (let i = 0; i < keys.length; i++) o[keys[i]] = values[i];
+  return o;
+}
+
+/** Keys and values in order: a repeated key keeps its first place and its last value. */
+function plainObject(keys: readonly string[], values: JsonValue[]): JsonObject {
+  const o: JsonObject = {};
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    if (k === '__proto__') {
+      Object.defineProperty(o, k, { value: values[i], enumerable: true, writable: true, configurable: true });
+    } else {
+      o[k] = values[i];
+    }
+  }
+  return o;
 }
 
 /**
@@ -413,18 +522,11 @@ export function nullObject(keys: readonly string[]): JsonObject {
   return JSON.parse(text + '}') as JsonObject;
 }
 
-/** A clone template, or null where a key was escaped or "__proto__", or a key came twice. */
-function templateOf(keys: readonly (string | undefined)[]): JsonObject | null {
-  if (keys.some((k) => k === undefined || k === '__proto__')) return null;
-  const o = nullObject(keys as string[]);
+/** A clone template, or null where a key is "__proto__" or came twice. */
+function templateOf(keys: readonly string[]): JsonObject | null {
+  if (keys.includes('__proto__')) return null;
+  const o = nullObject(keys);
   return Object.keys(o).length === keys.length ? o : null;
-}
-
-/** A plain object with the first `n` of a template clone's keys, in order. */
-function firstKeys(o: JsonObject, keys: readonly (string | undefined)[], n: number): JsonObject {
-  const out: JsonObject = {};
-  for (let i = 0; i < n; i++) out[keys[i]!] = o[keys[i]!];
-  return out;
 }
 
 // JSON forbids them raw inside strings.

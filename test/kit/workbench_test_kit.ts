@@ -3,7 +3,7 @@ import { BaseResponse } from '@/data/bean/base_response';
 import { WorkBenchDataResponse } from '@/data/bean/work_bench';
 import { WorkBenchRead } from '@/data/bean/workbench_read';
 import { ConstConfig } from '@/config/const_config';
-import { decodeJson, type JsonObject } from '@/platform/json_codec';
+import { decodeJson, type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { Preferences } from '@/platform/preferences';
 import { Call } from '@/utils/future_ext';
 import { type ReviewChoice, WorkbenchLogic } from '@/view/main/tab/workbench/workbench_logic';
@@ -15,7 +15,7 @@ type Pending<T> = { resolve: (v: T) => void; reject: (e: unknown) => void };
 
 /** Every task request waits until the test answers it, so replies can come in any order. */
 export class FakeRepos {
-  readonly lists: { progress: number; page: number; reply: Pending<BaseResponse<WorkBenchDataResponse[]>> }[] = [];
+  readonly lists: { progress: number; page: number; reply: Pending<BaseResponse<JsonValue>> }[] = [];
   readonly sent: string[] = [];
   allRead: JsonObject[] | 'fail' = [];
   allReadCalls = 0;
@@ -27,7 +27,7 @@ export class FakeRepos {
   readonly http = {
     queryWorkBenchList: (progress: number, page: number) =>
       Call.from(
-        new Promise<BaseResponse<WorkBenchDataResponse[]>>((resolve, reject) => {
+        new Promise<BaseResponse<JsonValue>>((resolve, reject) => {
           this.lists.push({ progress, page, reply: { resolve, reject } });
         }),
       ),
@@ -63,11 +63,11 @@ export class FakeRepos {
   };
 
   /** Answers the oldest unanswered task request (or the one at `at`). */
-  answer(rows: JsonObject[] | 'fail', at = 0): void {
+  answer(rows: JsonValue | 'fail', at = 0): void {
     const [req] = this.lists.splice(at, 1);
     if (!req) throw new Error('no task request waiting');
     if (rows === 'fail') req.reply.reject(new BaseResponse(500, '失败'));
-    else req.reply.resolve(new BaseResponse(200, 'ok', rows.map(task)));
+    else req.reply.resolve(new BaseResponse<JsonValue>(200, 'ok', rows));
   }
 }
 

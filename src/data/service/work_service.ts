@@ -5,7 +5,7 @@ import { PriceDetails } from '@/data/bean/price_details';
 import { ProductionDetails } from '@/data/bean/production_details';
 import { SupplyChainDetails } from '@/data/bean/supplychain_details';
 import { WareHouseDetails } from '@/data/bean/warehouse_details';
-import { AppInfoModel, WorkBenchDataResponse } from '@/data/bean/work_bench';
+import { AppInfoModel } from '@/data/bean/work_bench';
 import { WorkBenchRead } from '@/data/bean/workbench_read';
 import { type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { type Endpoints, GET, generatedClient, listOf, of, POST, PUT, raw, untyped } from './rest_client';
@@ -45,11 +45,8 @@ export interface WorkService {
   warehouseData(body: string): Untyped;
   putWarehouseData(body: string): Untyped;
 
-  queryWorkBenchList(
-    approvalProgress: number,
-    pageNum: number,
-    pageSize: number,
-  ): Promise<BaseResponse<WorkBenchDataResponse[]>>;
+  /** Its tasks stay JSON: the workbench reads a long page in steps, after its first cards show. */
+  queryWorkBenchList(approvalProgress: number, pageNum: number, pageSize: number): Untyped;
   getWorkBenchAllReadList(pageSize: number, pageNum: number): Promise<BaseResponse<WorkBenchRead[]>>;
   getWorkBenchAllRead(): Untyped;
 
@@ -96,11 +93,7 @@ const endpoints = (): Endpoints<WorkService> => ({
   warehouseData: POST(WAREHOUSE_DATA, ['@body'], untyped),
   putWarehouseData: POST(WAREHOUSE_DATA, ['@body'], untyped),
 
-  queryWorkBenchList: GET(
-    '/news/app/workBench',
-    ['approvalProgress', 'pageNum', 'pageSize'],
-    listOf(WorkBenchDataResponse),
-  ),
+  queryWorkBenchList: GET('/news/app/workBench', ['approvalProgress', 'pageNum', 'pageSize'], untyped),
   getWorkBenchAllReadList: GET('news/app/workBench/allRead', ['pageSize', 'pageNum'], listOf(WorkBenchRead)),
   getWorkBenchAllRead: POST('news/app/workBench/allRead', [], untyped),
 

@@ -9,6 +9,7 @@ import { recordLog, recordShownFailures } from '../../../../../test/kit/shown_fa
 import { chartSeries, readAnnouncement, replaceString } from './home_chart';
 import { HomeLogic, type HomeSource, type ListSource } from './home_logic';
 import { HOME_IDS } from './home_state';
+import { FIRST_ROWS } from '@/utils/future_ext';
 
 class FakeHome implements HomeSource {
   constructor(private readonly p: PendingCalls) {}
@@ -378,6 +379,36 @@ describe('the data list', () => {
         'handlerException -> JsonTypeError: "sulfur": expected text, got double 0.5',
         '请求失败:-1:数据解析异常',
       ]);
+    });
+
+    it.each([
+      ['every row read: the page joins whole', -1, [1001, 3], []],
+      ['a later row refused: the first rows go again, rows and page kept', 900, [1, 2], ['数据解析异常']],
+    ])('a long page shows its first rows at once; %s', async (_name, bad, after, toasts) => {
+      const { p, logic } = make();
+      logic.getPriceListState();
+      p.last('prices').reply(page('a'));
+      await settle();
+      logic.loadData(LoadType.LOAD_MORE);
+      const rows = Array.from({ length: 1000 }, (_, i) => ({ id: i === bad ? 7 : `r${i}` }));
+      p.last('prices').reply({ list: rows });
+      await settle();
+      expect([logic.state.dataList.length, logic.state.pageNum]).toEqual([1 + FIRST_ROWS, 2]);
+      await new Promise((r) => setTimeout(r, 100));
+      expect([logic.state.dataList.length, logic.state.pageNum]).toEqual(after);
+      expect(ids(logic).slice(0, 2)).toEqual(bad < 0 ? ['a', 'r0'] : ['a']);
+      expect(shown.toasts).toEqual(toasts);
+    });
+
+    it('a long page of a tab left while it is read stops there and joins nowhere', async () => {
+      const { p, logic } = make();
+      logic.getPriceListState();
+      p.last('prices').reply({ list: Array.from({ length: 1000 }, (_, i) => ({ id: `r${i}` })) });
+      await settle();
+      logic.state.tabController.setSelected(1);
+      logic.loadData(LoadType.LOAD);
+      await new Promise((r) => setTimeout(r, 100));
+      expect([ids(logic), logic.state.pageNum]).toEqual([[], 1]);
     });
 
     it('a failed page changes nothing', async () => {

@@ -10,7 +10,7 @@ import { LoadType } from '@/lce/load_type';
 import { PageManager, type PageTicket } from '@/lce/page_manager';
 import { Controller, container } from '@/platform/container';
 import { isJsonObject, type JsonValue } from '@/platform/json_codec';
-import { readReply, type Call } from '@/utils/future_ext';
+import { readRows, type Call, type RowPreview } from '@/utils/future_ext';
 import { chartSeries, readAnnouncement } from './home_chart';
 import { HOME_IDS, HomeState } from './home_state';
 
@@ -231,18 +231,33 @@ export class HomeLogic extends Controller {
   private takePage(asked: { kind: number; ticket: PageTicket }, res: BaseResponse<JsonValue>): void {
     const s = this.state;
     const { kind, ticket } = asked;
-    if (kind !== s.tabController.selected || !ticket.isCurrent() || ticket.pageNum !== s.pageNum) return;
+    const wanted = () => kind === s.tabController.selected && ticket.isCurrent() && ticket.pageNum === s.pageNum;
+    if (!wanted()) return;
     const data = res.data;
     const list = isJsonObject(data) ? data['list'] : null;
-    // A row the reader refuses fails the page like a failed request: shown, rows kept.
-    readReply(() => (Array.isArray(list) ? list.filter(isJsonObject).map((j) => DataList.fromJson(j)) : [])).then(
-      (rows) => {
-        if (rows.length > 0) {
-          s.pageNum += 1;
-          s.dataList = [...s.dataList, ...rows];
-        }
-        this.update([HOME_IDS.rows, HOME_IDS.listTitle]);
+    const items = Array.isArray(list) ? list.filter(isJsonObject) : [];
+    const drawn = () => this.update([HOME_IDS.rows, HOME_IDS.listTitle]);
+    // The first rows of a long page show while the rest is read; a refused row takes them away.
+    const preview: RowPreview<DataList> = {
+      show: (rows) => {
+        s.dataList = [...s.dataList, ...rows];
+        drawn();
       },
-    );
+      withdraw: (rows) => {
+        const gone = new Set(rows);
+        s.dataList = s.dataList.filter((r) => !gone.has(r));
+        drawn();
+      },
+      wanted,
+    };
+    // A row the reader refuses fails the page like a failed request: shown, rows kept.
+    readRows(items, (j) => DataList.fromJson(j), preview).then((rest) => {
+      if (!wanted()) return;
+      if (items.length > 0) {
+        s.pageNum += 1;
+        s.dataList = [...s.dataList, ...rest];
+      }
+      drawn();
+    });
   }
 }

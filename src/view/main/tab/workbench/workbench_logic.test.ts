@@ -4,6 +4,7 @@ import { type JsonObject } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { readExamineTime, secondsUntil } from './workbench_logic';
 import { WorkbenchState } from './workbench_state';
+import { FIRST_ROWS } from '@/utils/future_ext';
 import { bodyOf, flush, makeLogic, rights, task } from '../../../../../test/kit/workbench_test_kit';
 
 const toasts: string[] = [];
@@ -103,6 +104,40 @@ describe('loading the tasks', () => {
     repos.answer([TASKS[1]]);
     await flush();
     expect(logic.state.taskList.map((t) => t?.tableName)).toEqual(['porD']);
+  });
+
+  it.each([
+    ['every task read: the page joins whole', -1, [1000, 2], 'completed', []],
+    ['a later task refused: the first cards go again, the refresh fails', 900, [0, 1], 'failed', ['数据解析异常']],
+  ])('a long page shows its first cards at once; %s', async (_name, bad, after, header, shown) => {
+    const { logic, repos } = makeLogic();
+    logic.state.refreshController.startRefresh();
+    logic.loadData(LoadType.LOAD_REFRESH);
+    repos.answer(Array.from({ length: 1000 }, (_, i) => ({ id: i === bad ? 7 : `t${i}`, tableName: 'pric' })));
+    await flush();
+    expect([logic.state.taskList.length, logic.state.pageNum]).toEqual([FIRST_ROWS, 1]);
+    expect(logic.state.refreshController.headerStatus).toBe('refreshing');
+    logic.batchSetStaty(true);
+    await new Promise((r) => setTimeout(r, 100));
+    expect([logic.state.taskList.length, logic.state.pageNum]).toEqual(after);
+    expect(logic.state.selectedList).toHaveLength(bad < 0 ? FIRST_ROWS : 0);
+    expect(logic.state.refreshController.headerStatus).toBe(header);
+    expect(toasts).toEqual(shown);
+  });
+
+  it.each([
+    ['"data" that is no list', { id: '1' }],
+    ['a task that is no object', ['x']],
+    ['a task with a field of the wrong type', [{ id: '1' }, { id: 7 }]],
+  ])('a short page with %s fails the refresh, shown, and adds nothing', async (_name, data) => {
+    const { logic, repos } = makeLogic();
+    logic.state.refreshController.startRefresh();
+    logic.loadData(LoadType.LOAD_REFRESH);
+    repos.answer(data);
+    await flush();
+    expect([logic.state.taskList, logic.state.pageNum]).toEqual([[], 1]);
+    expect(logic.state.refreshController.headerStatus).toBe('failed');
+    expect(toasts).toEqual(['数据解析异常']);
   });
 
   it('two overlapping pull-ups add the page once', async () => {

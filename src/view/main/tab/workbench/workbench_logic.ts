@@ -6,7 +6,8 @@ import { AddInfoStatyEnum, DataDetailEnum } from '@/base/custom_enum';
 import { commonCSPIfCanCheck, commonGetUserViewAuthList, commonIfCanCheck } from '@/common/permission';
 import { type LogicDeps, type Nav } from '@/common/logic_deps';
 import { showToast } from '@/common/toast';
-import { type WorkBenchDataResponse, type WorkBenchShow } from '@/data/bean/work_bench';
+import { asObject, JsonTypeError } from '@/data/bean/json_fields';
+import { WorkBenchDataResponse, type WorkBenchShow } from '@/data/bean/work_bench';
 import { DataRepository } from '@/data/data_repository';
 import { HttpRepository } from '@/data/http_repository';
 import { UserRepository } from '@/data/user_repository';
@@ -14,8 +15,9 @@ import { LoadType } from '@/lce/load_type';
 import { PageManager } from '@/lce/page_manager';
 import { withChunk } from '@/platform/chunk';
 import { container, Controller } from '@/platform/container';
-import { encodeJson, isJsonObject } from '@/platform/json_codec';
+import { encodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
+import { readReply, readRows, type RowPreview } from '@/utils/future_ext';
 import { getShowCompose, handleDate } from './workbench_cards';
 import { CANCEL_TEXT, SELECT_TEXT, WorkbenchState } from './workbench_state';
 
@@ -59,6 +61,15 @@ export const workbenchDialogs: WorkbenchDialogs = {
 /** A task that can be opened, reviewed or selected: one with an id. */
 const hasId = (task: WorkBenchDataResponse | null | undefined): task is WorkBenchDataResponse =>
   task != null && task.id != null && task.id !== '';
+
+/** The tasks of a reply: "data" must be a list (none when absent), each task an object. */
+function taskItems(data: JsonValue | null): JsonValue[] {
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new JsonTypeError('data', 'array', data);
+  return data;
+}
+
+const readTask = (j: JsonValue): WorkBenchDataResponse => WorkBenchDataResponse.fromJson(asObject(j, 'data[]'));
 
 const sameTask = (a: WorkBenchDataResponse, b: WorkBenchDataResponse): boolean =>
   a.id === b.id && a.tableName === b.tableName;
@@ -143,24 +154,48 @@ export class WorkbenchLogic extends Controller {
     const tab = this.tab;
     const current = () => ticket.isCurrent() && tab === this.tab && ticket.pageNum === this.state.pageNum;
     const rc = this.state.refreshController;
-    this.httpRepository.queryWorkBenchList(approvalProgress, pageNum).then(
-      (res) => {
-        if (!current()) return;
-        if (refresh) rc.refreshCompleted();
-        else rc.loadComplete();
-        const rows = res.data ?? [];
-        if (rows.length > 0) {
-          this.state.taskList.push(...rows);
-          this.state.pageNum++;
-        }
-        this.update([this.state.idWorkBench]);
+    const end = (): void => {
+      if (refresh) rc.refreshCompleted();
+      else rc.loadComplete();
+    };
+    const failed = (): void => {
+      if (!current()) return;
+      if (refresh) rc.refreshFailed();
+      else rc.loadFailed();
+    };
+    const s = this.state;
+    // The first cards of a long page show while the rest is read; the indicator waits for the page.
+    const preview: RowPreview<WorkBenchDataResponse> = {
+      show: (rows) => {
+        s.taskList.push(...rows);
+        this.update([s.idWorkBench]);
       },
-      () => {
-        if (!current()) return;
-        if (refresh) rc.refreshFailed();
-        else rc.loadFailed();
+      withdraw: (rows) => {
+        const gone = new Set<unknown>(rows);
+        s.taskList = s.taskList.filter((t) => !gone.has(t));
+        s.selectedList = s.selectedList.filter((t) => !gone.has(t));
+        this.update([s.idWorkBench]);
       },
-    );
+      wanted: current,
+    };
+    this.httpRepository.queryWorkBenchList(approvalProgress, pageNum).then((res) => {
+      if (!current()) return;
+      // A task the reader refuses fails the page as a failed reply does.
+      return readReply(() => taskItems(res.data))
+        .then((items) =>
+          readRows(items, readTask, preview).then((rest) => {
+            // Another reply of the same page may have been taken meanwhile.
+            if (!current()) return;
+            end();
+            if (items.length > 0) {
+              s.taskList.push(...rest);
+              s.pageNum++;
+            }
+            this.update([s.idWorkBench]);
+          }),
+        )
+        .then(undefined, failed);
+    }, failed);
   }
 
   getWorkBenchAllReadList(): void {
