@@ -6,6 +6,10 @@
  * code and the request). Also the JS heap in use once the list shows. Alternates the two in
  * several batches; prints each list's figures, the median ratio of the batches, and the slowest
  * list against its goal.
+ *
+ * The reply's arrival is the page's own: the end of that request in its resource timing. Handing
+ * a body of megabytes from this process to the browser takes the test's transport a tenth of a
+ * second or more, which no phone spends; the time from here is printed beside it.
  */
 import type { CDPSession, Page } from '@playwright/test';
 import { openDevApp, signInAsReviewer } from './sign_in';
@@ -100,6 +104,8 @@ async function watchFirstRow(page: Page, selector: string): Promise<void> {
   // As text: tsx would wrap a function's inner names in a helper the page does not have.
   await page.evaluate(`{
     window.firstRowAt = undefined;
+    performance.clearResourceTimings();
+    performance.setResourceTimingBufferSize(10000);
     const look = () => {
       const box = document.querySelector(${JSON.stringify(selector)})?.getBoundingClientRect();
       if (box && box.width > 0 && box.height > 0) window.firstRowAt = performance.timeOrigin + performance.now();
@@ -117,6 +123,17 @@ async function firstRowAt(page: Page): Promise<number> {
   });
 }
 
+/** When the page had the whole reply of `url` (its last request of it), or null when it has no timing of it. */
+async function replyEndAt(page: Page, url: string): Promise<number | null> {
+  return page.evaluate((u) => {
+    const ends = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name === u)
+      .map((e) => (e as PerformanceResourceTiming).responseEnd);
+    return ends.length > 0 ? Math.round(performance.timeOrigin + Math.max(...ends)) : null;
+  }, url);
+}
+
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -131,15 +148,19 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });
     let swollen = false;
     let measuring = false;
-    /** When the last paged reply was handed to the page. */
+    /** When the last paged reply was handed to the page, and its address. */
     let replyAt = 0;
+    let replyUrl = '';
     await context.route(`${origin}/api/**`, async (route) => {
       if (!measuring) return route.continue();
       const reply = await route.fetch();
       const text = await reply.text();
       const asked = route.request();
       const body = swell(text, /pageNum/.test(asked.url()) || /pageNum/.test(asked.postData() ?? ''));
-      if (body != null) replyAt = Date.now();
+      if (body != null) {
+        replyAt = Date.now();
+        replyUrl = asked.url();
+      }
       return route.fulfill({ response: reply, body: swollen && body != null ? body : text });
     });
     const page = await context.newPage();
@@ -147,8 +168,14 @@ async function main(): Promise<void> {
     await signInAsReviewer(page, origin);
     const cdp = await context.newCDPSession(page);
 
-    /** Reply to first row and tap to first row at 4× throttling, and the heap once it shows. */
-    const measure = async (c: ListCase, swell: boolean): Promise<{ ms: number; tap: number; mb: number }> => {
+    /**
+     * Reply (as the page had it, and as it left here) to first row and tap to first row at 4×
+     * throttling, and the heap once it shows.
+     */
+    const measure = async (
+      c: ListCase,
+      swell: boolean,
+    ): Promise<{ ms: number; sent: number; tap: number; mb: number }> => {
       measuring = false;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await c.prepare(page, origin);
@@ -160,10 +187,13 @@ async function main(): Promise<void> {
       await c.open(page);
       await page.locator(c.firstRow).first().waitFor({ state: 'visible' });
       const shown = await firstRowAt(page);
+      const arrived = await replyEndAt(page, replyUrl);
       measuring = false;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       const mb = await heapMb(cdp);
-      return { ms: shown - Math.max(t0, replyAt), tap: shown - t0, mb };
+      if (arrived == null) throw new Error(`the page has no timing of ${replyUrl}`);
+      const sent = shown - Math.max(t0, replyAt);
+      return { ms: shown - Math.max(t0, arrived), sent, tap: shown - t0, mb };
     };
 
     batches = await inBatches(async () => {
@@ -177,8 +207,8 @@ async function main(): Promise<void> {
         floor += own.ms;
         worst = Math.max(worst, big.ms);
         console.log(
-          `  ${c.name.padEnd(12)} ${ROWS} rows: ${big.ms} ms from the reply (${big.tap} from the tap), heap ${big.mb.toFixed(0)} MB;` +
-            `  own reply: ${own.ms} ms (${own.tap}), heap ${own.mb.toFixed(0)} MB`,
+          `  ${c.name.padEnd(12)} ${ROWS} rows: ${big.ms} ms from the reply (${big.sent} from its sending, ${big.tap} from the tap),` +
+            ` heap ${big.mb.toFixed(0)} MB;  own reply: ${own.ms} ms (${own.sent}, ${own.tap}), heap ${own.mb.toFixed(0)} MB`,
         );
       }
       slowest.push(worst);

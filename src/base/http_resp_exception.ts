@@ -4,7 +4,7 @@
  */
 import { type AxiosError } from 'axios';
 import { logger } from '@/common';
-import { decodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
+import { decodeJson, isJsonObject, type DecodeOptions, type JsonValue } from '@/platform/json_codec';
 
 /** A reply the app cannot read: not the service's envelope, or a value a record reader refuses. */
 export const READ_FAILURE = '数据解析异常';
@@ -110,12 +110,12 @@ function badStatus(failure: AxiosError): HttpRespException {
 const JSON_TYPE = /^(application|text)\/json\b|\+json\b/i;
 
 /** The body as the client decodes it: JSON for a JSON content type, otherwise the text itself. */
-export function replyBody(data: unknown, contentType: unknown): JsonValue {
+export function replyBody(data: unknown, contentType: unknown, options?: DecodeOptions): JsonValue {
   if (data == null) return '';
   if (typeof data !== 'string') return data as JsonValue;
   if (data.length === 0 || typeof contentType !== 'string' || !JSON_TYPE.test(contentType)) return data;
   try {
-    return decodeJson(data);
+    return decodeJson(data, options);
   } catch {
     return data;
   }

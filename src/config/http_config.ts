@@ -21,6 +21,11 @@ import { JsonDouble, decodeJson, encodeJson, isJsonObject, type JsonValue } from
 const TEN_MINUTES = 600000;
 /** The most characters of a reply the log writes. */
 export const LOG_LIMIT = 64 * 1024;
+/**
+ * Rows of a reply's list built as it comes: the first screen and the log need no more, and the
+ * rest of a misbehaving reply of thousands of rows is built as its reader reaches it.
+ */
+const ROWS_DECODED_AT_ONCE = 200;
 
 export class HttpConfig {
   private static instance: HttpConfig | null = null;
@@ -280,7 +285,7 @@ function installInterceptor(client: AxiosInstance, AxiosError: HttpLibrary['Axio
   };
 
   const onReply = (response: AxiosResponse): AxiosResponse | Promise<never> => {
-    const body = replyBody(response.data, response.headers['content-type']);
+    const body = replyBody(response.data, response.headers['content-type'], { lazyAfter: ROWS_DECODED_AT_ONCE });
     response.data = body;
     loggerJson.d('请求结果：\nurl:' + finalUrl(client, response) + '\n' + loggedText(() => replyLogText(body)));
     if (!isJsonObject(body) || typeof body['code'] !== 'number') {

@@ -1,4 +1,15 @@
-import { JsonDouble, JsonSyntaxError, decodeJson, doubleText, encodeJson, numText } from './json_codec';
+import {
+  JsonDouble,
+  JsonSyntaxError,
+  decodeJson,
+  doubleText,
+  encodeJson,
+  isJsonObject,
+  numText,
+  objectsOf,
+  type JsonObject,
+  type JsonValue,
+} from './json_codec';
 
 describe('decodeJson', () => {
   it.each<[string, unknown]>([
@@ -279,5 +290,112 @@ describe('decodeJson on a generated corpus', () => {
   it.each(Array.from({ length: 40 }, (_, i) => [i + 1]))('seed %i decodes as the reference reads it', (seed) => {
     const text = corpus(lcg(seed));
     expect(described(decodeJson(text))).toEqual(described(referenceDecode(text)));
+  });
+
+  // Arrays past a few elements keep the rest as text until read: the same values must come out,
+  // whichever element is read first.
+  it.each(Array.from({ length: 40 }, (_, i) => [i + 1]))('seed %i decodes the same with lazy tails', (seed) => {
+    const text = corpus(lcg(seed));
+    const lazy = decodeJson(text, { lazyAfter: 3 }) as { data: { list: unknown[] } };
+    // Out of order first: the last row before the others.
+    described(lazy.data.list[lazy.data.list.length - 1]);
+    expect(described(lazy)).toEqual(described(referenceDecode(text)));
+  });
+
+  // Bad text anywhere in a tail fails the whole decoding at once, as the eager decoder does.
+  it.each(Array.from({ length: 40 }, (_, i) => [i + 1]))('seed %i: a fault in a lazy tail fails at once', (seed) => {
+    const rnd = lcg(seed);
+    const text = corpus(rnd);
+    const listStart = text.indexOf('[') + 1;
+    const listEnd = text.lastIndexOf('],"nested"');
+    const at = listStart + Math.floor((0.5 + rnd() / 2) * (listEnd - listStart));
+    const faults = [
+      (t: string) => t.slice(0, at) + t.slice(at + 1),
+      (t: string) => t.slice(0, at) + '\u0001' + t.slice(at),
+    ];
+    for (const fault of faults) {
+      const bad = fault(text);
+      let eager: unknown = null;
+      try {
+        decodeJson(bad);
+      } catch (e) {
+        eager = e;
+      }
+      if (eager === null) {
+        expect(described(decodeJson(bad, { lazyAfter: 3 }))).toEqual(described(decodeJson(bad)));
+      } else {
+        expect(() => decodeJson(bad, { lazyAfter: 3 })).toThrow(JsonSyntaxError);
+      }
+    }
+  });
+});
+
+describe('decodeJson with lazy tails', () => {
+  const lazy = (text: string): JsonValue => decodeJson(text, { lazyAfter: 2 });
+  const list = (xs: readonly string[]): string => `{"list":[${xs.join(',')}],"total":${xs.length}}`;
+  const ROWS = ['{"a":1,"b":"x"}', '{"a":2.0,"b":null}', '{"a":3,"b":"y"}', '{"a":-4.5e1,"b":true}', '{"b":"z","a":5}'];
+
+  it.each<[string, string]>([
+    ['plain rows', list(ROWS)],
+    ['rows with escapes and nested values', list([...ROWS, '{"a\\"":[1,{"c":[2.5]}]}', '{"a":"\\u4e2d\\n"}', '[]'])],
+    ['scalars and spaces', '[ 1 ,\n 2.0 , "a" , null , true , -0 , 9007199254740993 , 1e400 ]'],
+    ['a long list inside a long list', `[${[list(ROWS), list(ROWS), list(ROWS), list(ROWS)].join(',')}]`],
+    ['"__proto__" keys', list(['{"__proto__":1}', '{"__proto__":2}', '{"__proto__":3}', '{"__proto__":4}'])],
+  ])('gives what the eager decoder gives: %s', (_name, text) => {
+    expect(described(lazy(text))).toEqual(described(decodeJson(text)));
+  });
+
+  it('reads the keys after the list and keeps each number its kind', () => {
+    const v = lazy(list(ROWS)) as { list: JsonObject[]; total: number };
+    expect(v.total).toBe(5);
+    expect(v.list).toHaveLength(5);
+    expect(v.list[3].a).toEqual(new JsonDouble(-45));
+    expect(v.list[4].a).toBe(5);
+    expect(Array.isArray(v.list)).toBe(true);
+    expect(v.list.slice(2).map((r) => r.b)).toEqual(['y', true, 'z']);
+    expect([...v.list].length).toBe(5);
+    expect(JSON.parse(encodeJson(v))).toEqual(JSON.parse(list(ROWS)));
+  });
+
+  it('keeps a read element the same object', () => {
+    const v = lazy(list(ROWS)) as { list: JsonObject[] };
+    expect(v.list[4]).toBe(v.list[4]);
+  });
+
+  it.each([
+    ['a bad number', list([...ROWS.slice(0, 4), '{"a":01}'])],
+    ['a raw control character', list([...ROWS.slice(0, 4), '{"a":"x\u0001"}'])],
+    ['a bad escape', list([...ROWS.slice(0, 4), '{"a":"\\x"}'])],
+    ['a missing comma', list(ROWS).replace('},{"b"', '} {"b"')],
+    ['an unclosed row', '{"list":[1,2,3,{"a":1'],
+    ['a bad word', list([...ROWS.slice(0, 3), '{"a":nul}'])],
+    ['text after the list', list(ROWS) + 'x'],
+  ])('fails at once on %s in the tail', (_name, text) => {
+    expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
+    expect(() => lazy(text)).toThrow(JsonSyntaxError);
+  });
+
+  it.each<[string, string]>([
+    ['rows and other values, some read before', '[{"a":1},2,{"a":3},"x",[{"a":4}],{"a":5},null,{"a":6.0}]'],
+    ['rows only', list(ROWS)],
+    ['no rows', '[1,2,3,[],"a"]'],
+  ])('objectsOf picks the rows as filter does: %s', (_name, text) => {
+    const v = lazy(text);
+    const all = (Array.isArray(v) ? v : (v as { list: JsonValue[] }).list) as JsonValue[];
+    if (all.length > 5) described(all[5]);
+    const rows = objectsOf(all);
+    const expected = decodeJson(text) as JsonValue[] | { list: JsonValue[] };
+    const plain = Array.isArray(expected) ? expected : expected.list;
+    expect(described(rows)).toEqual(described(plain.filter(isJsonObject)));
+    expect(described(objectsOf(rows))).toEqual(described(rows));
+    // The same row objects as the array they came from.
+    rows.forEach((r) => expect(all).toContain(r));
+    expect(described(objectsOf(plain))).toEqual(described(plain.filter(isJsonObject)));
+  });
+
+  it('reads elements nested deeper than it checks apart', () => {
+    const deep = '['.repeat(100) + ']'.repeat(100);
+    const text = `[1,2,3,${deep},4]`;
+    expect(described(lazy(text))).toEqual(described(decodeJson(text)));
   });
 });

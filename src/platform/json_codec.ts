@@ -60,7 +60,11 @@ const POWERS_OF_TEN = Array.from({ length: MAX_SAFE_DIGITS + 1 }, (_, k) => Numb
 
 class Parser {
   private i = 0;
-  constructor(private readonly s: string) {}
+  constructor(
+    private readonly s: string,
+    /** Elements of an array past this many stay text, checked, until read (see `lazyTail`). */
+    private readonly lazyAfter = Infinity,
+  ) {}
 
   parse(): JsonValue {
     this.ws();
@@ -229,6 +233,10 @@ class Parser {
       return a;
     }
     for (;;) {
+      if (a.length === this.lazyAfter) {
+        const tail = this.lazyTail(a, slot);
+        if (tail !== null) return tail;
+      }
       a.push(this.value(slot));
       if (s.charCodeAt(this.i) <= 32) this.ws();
       const c = s.charCodeAt(this.i++);
@@ -240,6 +248,127 @@ class Parser {
       this.i--;
       this.fail('Expected "," or "]"');
     }
+  }
+
+  /**
+   * The rest of a long array from the cursor: every element checked as the decoder would read it
+   * (so bad text anywhere fails the whole decoding, as before), but built only when first read.
+   * Null, with the cursor back, when an element is nested too deep to check apart from reading.
+   */
+  private lazyTail(head: JsonValue[], slot: string): JsonValue[] | null {
+    const s = this.s;
+    const from = this.i;
+    const starts: number[] = [];
+    try {
+      for (;;) {
+        starts.push(this.i);
+        ROW.lastIndex = this.i;
+        if (ROW.test(s)) this.i = ROW.lastIndex;
+        else this.skip(0);
+        if (s.charCodeAt(this.i) <= 32) this.ws();
+        const c = s.charCodeAt(this.i++);
+        if (c === 44) {
+          if (s.charCodeAt(this.i) <= 32) this.ws();
+          continue;
+        }
+        if (c === 93) break;
+        this.i--;
+        this.fail('Expected "," or "]"');
+      }
+    } catch (e) {
+      if (e !== TOO_DEEP) throw e;
+      this.i = from;
+      return null;
+    }
+    const end = this.i;
+    const first = head.length;
+    const items: unknown[] = head;
+    for (let k = 0; k < starts.length; k++) items.push(PENDING);
+    const read = (i: number): JsonValue => {
+      this.i = starts[i - first];
+      const v = this.value(slot);
+      this.i = end;
+      return v;
+    };
+    return lazyList(items, read, (i) => s.charCodeAt(starts[i - first]) === 123);
+  }
+
+  /** Passes over one value, failing where `value` would, building nothing. */
+  private skip(depth: number): void {
+    const s = this.s;
+    const c = s.charCodeAt(this.i);
+    if (c === 34) {
+      this.skipString();
+      return;
+    }
+    if (c !== 123 && c !== 91) {
+      if (c === 45 || (c >= 48 && c <= 57)) this.skipNumber();
+      else this.value('');
+      return;
+    }
+    if (depth === MAX_SKIP_DEPTH) throw TOO_DEEP;
+    const object = c === 123;
+    const close = object ? 125 : 93;
+    this.i++;
+    if (s.charCodeAt(this.i) <= 32) this.ws();
+    if (s.charCodeAt(this.i) === close) {
+      this.i++;
+      return;
+    }
+    for (;;) {
+      if (object) {
+        if (s.charCodeAt(this.i) !== 34) this.fail('Expected a key');
+        this.skipString();
+        if (s.charCodeAt(this.i) <= 32) this.ws();
+        if (s.charCodeAt(this.i) !== 58) this.fail('Expected ":"');
+        this.i++;
+        if (s.charCodeAt(this.i) <= 32) this.ws();
+      }
+      this.skip(depth + 1);
+      if (s.charCodeAt(this.i) <= 32) this.ws();
+      const d = s.charCodeAt(this.i++);
+      if (d === 44) {
+        if (s.charCodeAt(this.i) <= 32) this.ws();
+        continue;
+      }
+      if (d === close) return;
+      this.i--;
+      this.fail(object ? 'Expected "," or "}"' : 'Expected "," or "]"');
+    }
+  }
+
+  /** Passes over a number as `number` reads it: "-"? ("0" | [1-9][0-9]*) ("." [0-9]+)? ([eE] [+-]? [0-9]+)? */
+  private skipNumber(): void {
+    const s = this.s;
+    let i = this.i;
+    if (s.charCodeAt(i) === 45) i++;
+    let c = s.charCodeAt(i);
+    if (c === 48) c = s.charCodeAt(++i);
+    else if (c >= 49 && c <= 57) while ((c = s.charCodeAt(++i)) >= 48 && c <= 57);
+    else return this.badNumber(i);
+    if (c === 46) {
+      c = s.charCodeAt(++i);
+      if (!(c >= 48 && c <= 57)) return this.badNumber(i);
+      while ((c = s.charCodeAt(++i)) >= 48 && c <= 57);
+    }
+    if (c === 101 || c === 69) {
+      c = s.charCodeAt(++i);
+      if (c === 43 || c === 45) c = s.charCodeAt(++i);
+      if (!(c >= 48 && c <= 57)) return this.badNumber(i);
+      while ((c = s.charCodeAt(++i)) >= 48 && c <= 57);
+    }
+    this.i = i;
+  }
+
+  private badNumber(at: number): never {
+    this.i = at;
+    return this.fail('Bad number');
+  }
+
+  private skipString(): void {
+    const end = this.plainEnd(this.i + 1);
+    if (end >= 0) this.i = end + 1;
+    else this.string();
   }
 
   // Records repeat the same keys row after row, in a few orders (one per kind of row), so the
@@ -281,24 +410,35 @@ class Parser {
   // own search: a string that closes before both is one slice.
   private nextBackslash = -1;
   private nextControl = -1;
+  /** Where each search began: a lazy element read from before it must search again. */
+  private backslashFrom = 0;
+  private controlFrom = 0;
+
+  /** Where the string opened before `start` closes when it holds no escape or control character; else -1. */
+  private plainEnd(start: number): number {
+    const s = this.s;
+    const end = s.indexOf('"', start);
+    if (end < 0) return -1;
+    if (this.nextBackslash < start || start < this.backslashFrom) {
+      const at = s.indexOf('\\', start);
+      this.nextBackslash = at < 0 ? s.length : at;
+      this.backslashFrom = start;
+    }
+    if (this.nextControl < start || start < this.controlFrom) {
+      CONTROL.lastIndex = start;
+      this.nextControl = CONTROL.test(s) ? CONTROL.lastIndex - 1 : s.length;
+      this.controlFrom = start;
+    }
+    return end < this.nextBackslash && end < this.nextControl ? end : -1;
+  }
 
   private string(): string {
     const s = this.s;
     const start = ++this.i;
-    const end = s.indexOf('"', start);
+    const end = this.plainEnd(start);
     if (end >= 0) {
-      if (this.nextBackslash < start) {
-        const at = s.indexOf('\\', start);
-        this.nextBackslash = at < 0 ? s.length : at;
-      }
-      if (this.nextControl < start) {
-        CONTROL.lastIndex = start;
-        this.nextControl = CONTROL.test(s) ? CONTROL.lastIndex - 1 : s.length;
-      }
-      if (end < this.nextBackslash && end < this.nextControl) {
-        this.i = end + 1;
-        return s.slice(start, end);
-      }
+      this.i = end + 1;
+      return s.slice(start, end);
     }
     let i = start;
     for (;;) {
@@ -440,6 +580,75 @@ class Parser {
   }
 }
 
+/** How deep the check of a lazy tail goes; an element nested deeper is read at once. */
+const MAX_SKIP_DEPTH = 64;
+const TOO_DEEP = Symbol('too deep');
+
+// A row as most rows of a list are: its members plain (no escapes) scalars, or objects of plain
+// scalars, or arrays of those; checked by the engine's own matcher, far faster than a loop.
+const WS = '[ \\t\\n\\r]*';
+const PLAIN_STRING = '"[^"\\\\\\u0000-\\u001f]*"';
+const SCALAR = `(?:${PLAIN_STRING}|-?(?:0|[1-9][0-9]*)(?:\\.[0-9]+)?(?:[eE][+-]?[0-9]+)?|true|false|null)`;
+const sequence = (item: string, open: string, close: string) =>
+  `\\${open}${WS}(?:${item}${WS}(?:,${WS}${item}${WS})*)?\\${close}`;
+const FLAT_OBJECT = sequence(`${PLAIN_STRING}${WS}:${WS}${SCALAR}`, '{', '}');
+const FLAT_ARRAY = sequence(`(?:${SCALAR}|${FLAT_OBJECT})`, '[', ']');
+const ROW = new RegExp(sequence(`${PLAIN_STRING}${WS}:${WS}(?:${SCALAR}|${FLAT_OBJECT}|${FLAT_ARRAY})`, '{', '}'), 'y');
+
+/** Stands in a lazy array for an element not read yet. */
+const PENDING = Symbol('pending');
+
+/** Of each lazy array: its elements (PENDING where not read) and whether a pending one is an object. */
+const lazyArrays = new WeakMap<object, { items: readonly unknown[]; isObject: (i: number) => boolean }>();
+
+/**
+ * An array of `items`, where each PENDING element is read by `read` when it is first looked at
+ * (by index, iteration, slice, map, …), then kept. Once all are read, `read` and what it holds go.
+ */
+function lazyList(items: unknown[], read: (i: number) => JsonValue, isObject: (i: number) => boolean): JsonValue[] {
+  let left = 0;
+  for (const v of items) if (v === PENDING) left++;
+  let reader: typeof read | null = read;
+  const settle = (target: unknown[], key: string | symbol): void => {
+    if (typeof key !== 'string' || target[key as unknown as number] !== PENDING) return;
+    const i = Number(key);
+    target[i] = reader!(i);
+    if (--left === 0) reader = null;
+  };
+  const list = new Proxy(items, {
+    get(target, key, receiver) {
+      settle(target, key);
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+    getOwnPropertyDescriptor(target, key) {
+      settle(target, key);
+      return Reflect.getOwnPropertyDescriptor(target, key);
+    },
+  }) as JsonValue[];
+  lazyArrays.set(list, { items, isObject });
+  return list;
+}
+
+/**
+ * The elements of `list` that are objects, in order, as `list.filter(isJsonObject)` gives them;
+ * of an array decoded with lazy elements, without reading them first (each is read, once, when
+ * either array first looks at it).
+ */
+export function objectsOf(list: readonly JsonValue[]): JsonObject[] {
+  const lazy = lazyArrays.get(list);
+  if (lazy === undefined) return list.filter(isJsonObject);
+  const picked: number[] = [];
+  lazy.items.forEach((v, i) => {
+    if (v === PENDING ? lazy.isObject(i) : isJsonObject(v as JsonValue)) picked.push(i);
+  });
+  const items = picked.map((i) => lazy.items[i]);
+  return lazyList(
+    items,
+    (j) => list[picked[j]],
+    () => true,
+  ) as JsonObject[];
+}
+
 /** The most key orders kept after one key (or at an object's start) under one slot. */
 const MAX_ORDERS = 8;
 
@@ -541,9 +750,17 @@ function nextSpecial(s: string, i: number): number {
   }
 }
 
+export interface DecodeOptions {
+  /**
+   * Of an array longer than this, the elements past it are checked at once but built only when
+   * first read: a long reply's first rows are there before its last ones have been built.
+   */
+  lazyAfter?: number;
+}
+
 /** Decodes JSON text; throws `JsonSyntaxError` on invalid text. */
-export function decodeJson(text: string): JsonValue {
-  return new Parser(text).parse();
+export function decodeJson(text: string, options?: DecodeOptions): JsonValue {
+  return new Parser(text, options?.lazyAfter).parse();
 }
 
 interface HasToJson {

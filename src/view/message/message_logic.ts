@@ -4,7 +4,7 @@ import { UserRepository } from '@/data/user_repository';
 import type { BaseResponse } from '@/data/bean/base_response';
 import { LoadType } from '@/lce/load_type';
 import { Controller, container } from '@/platform/container';
-import { isJsonObject, type JsonObject, type JsonValue } from '@/platform/json_codec';
+import { isJsonObject, objectsOf, type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { appendingTo, readRows, type Call } from '@/utils/future_ext';
 import { GetExt } from '@/utils/get_ext';
 import { TabLayoutController } from '@/widget/tab_layout_controller';
@@ -17,7 +17,7 @@ type Fetch = (q: Record<string, unknown>) => Call<BaseResponse<JsonValue>>;
 /** The row objects of a page reply; null when it carries no list. */
 function listOf(data: JsonValue | undefined): JsonObject[] | null {
   const list = isJsonObject(data) ? data['list'] : null;
-  return Array.isArray(list) ? list.filter(isJsonObject) : null;
+  return Array.isArray(list) ? objectsOf(list) : null;
 }
 
 type MessageRepository = Pick<UserRepository, 'getmessageList' | 'getannounceList' | 'deleteMessageData'>;

@@ -9,7 +9,7 @@ import type { BaseResponse } from '@/data/bean/base_response';
 import { LoadType } from '@/lce/load_type';
 import { PageManager, type PageTicket } from '@/lce/page_manager';
 import { Controller, container } from '@/platform/container';
-import { isJsonObject, type JsonValue } from '@/platform/json_codec';
+import { isJsonObject, objectsOf, type JsonValue } from '@/platform/json_codec';
 import { readRows, type Call, type RowPreview } from '@/utils/future_ext';
 import { chartSeries, readAnnouncement } from './home_chart';
 import { HOME_IDS, HomeState } from './home_state';
@@ -235,7 +235,7 @@ export class HomeLogic extends Controller {
     if (!wanted()) return;
     const data = res.data;
     const list = isJsonObject(data) ? data['list'] : null;
-    const items = Array.isArray(list) ? list.filter(isJsonObject) : [];
+    const items = Array.isArray(list) ? objectsOf(list) : [];
     const drawn = () => this.update([HOME_IDS.rows, HOME_IDS.listTitle]);
     // The first rows of a long page show while the rest is read; a refused row takes them away.
     const preview: RowPreview<DataList> = {

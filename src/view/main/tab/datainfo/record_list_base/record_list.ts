@@ -9,7 +9,7 @@ import { LoadType } from '@/lce/load_type';
 import { PageManager, type PageTicket } from '@/lce/page_manager';
 import { RefreshController } from '@/lce/refresh_controller';
 import { Controller, obs, type Observable } from '@/platform/container';
-import { isJsonObject, type JsonObject, type JsonValue } from '@/platform/json_codec';
+import { isJsonObject, objectsOf, type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { AppNavigator } from '@/platform/navigator';
 import { appendingTo, readRows, type Call } from '@/utils/future_ext';
 import { SearchController } from '@/widget/search_controller';
@@ -58,7 +58,7 @@ function listOf(data: JsonValue | null): JsonObject[] {
   if (!isJsonObject(data)) return [];
   const list = data['list'];
   if (!Array.isArray(list)) return [];
-  return list.filter(isJsonObject);
+  return objectsOf(list);
 }
 
 /** The rows of a list reply's "list"; nothing when the data holds none. */
