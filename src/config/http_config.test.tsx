@@ -236,6 +236,41 @@ describe('a reply without an integer "code"', () => {
   });
 });
 
+describe('a reply of a long list', () => {
+  const rows = Array.from(
+    { length: 1000 },
+    (_, i) => `{"id":"${i}","price":${i}.0,"stock":${i},"company":{"id":"c${i}"}}`,
+  );
+  const reply = (list: string[]): Reply => ({
+    body: `{"code":200,"msg":"ok","data":{"list":[${list.join(',')}],"total":${list.length}}}`,
+  });
+
+  it('reads every row with its numbers as written, and the keys after the list', async () => {
+    bed.server.reply(reply(rows));
+    const outcome = await settle(data().getpriceList({}));
+    expect(outcome.ok).toBe(true);
+    const page = (outcome as { value: BaseResponse<codec.JsonObject> }).value.data!;
+    const list = page['list'] as codec.JsonObject[];
+    expect(page['total']).toBe(1000);
+    expect(list).toHaveLength(1000);
+    expect(list[999]).toEqual({ id: '999', price: new codec.JsonDouble(999), stock: 999, company: { id: 'c999' } });
+    expect(list.map((r) => r['id'])).toEqual(rows.map((_, i) => String(i)));
+  });
+
+  // Bad text among the last rows fails the reply as a whole, before any row reaches a page.
+  it.each<[string, (last: string) => string]>([
+    ['a number with a leading zero', (last) => last.replace('"stock":999', '"stock":0999')],
+    ['a raw line break in a text', (last) => last.replace('"c999"', '"c\n999"')],
+    ['a row left open', (last) => last.slice(0, -1)],
+    ['a bad escape', (last) => last.replace('"c999"', '"c\\q"')],
+  ])('%s in the last row fails as unreadable', async (_name, spoil) => {
+    bed.server.reply(reply([...rows.slice(0, -1), spoil(rows[rows.length - 1])]));
+    const failure = failureOf(await settle(data().getpriceList({})));
+    expect([failure.code, failure.msg]).toEqual([-1, '数据解析异常']);
+    expect(shownToast()).toBe('数据解析异常');
+  });
+});
+
 describe('sign-out on 401', () => {
   beforeEach(() => {
     AppNavigator.setRoutes([
