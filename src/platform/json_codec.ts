@@ -262,8 +262,8 @@ class Parser {
     try {
       for (;;) {
         starts.push(this.i);
-        ROW.lastIndex = this.i;
-        if (ROW.test(s)) this.i = ROW.lastIndex;
+        const row = plainRowEnd(s, this.i);
+        if (row >= 0) this.i = row;
         else this.skip(0);
         if (s.charCodeAt(this.i) <= 32) this.ws();
         const c = s.charCodeAt(this.i++);
@@ -594,6 +594,16 @@ const sequence = (item: string, open: string, close: string) =>
 const FLAT_OBJECT = sequence(`${PLAIN_STRING}${WS}:${WS}${SCALAR}`, '{', '}');
 const FLAT_ARRAY = sequence(`(?:${SCALAR}|${FLAT_OBJECT})`, '[', ']');
 const ROW = new RegExp(sequence(`${PLAIN_STRING}${WS}:${WS}(?:${SCALAR}|${FLAT_OBJECT}|${FLAT_ARRAY})`, '{', '}'), 'y');
+
+/** Where the row at `at` ends when it is a plain one; else -1 (also when the matcher gives up). */
+function plainRowEnd(s: string, at: number): number {
+  ROW.lastIndex = at;
+  try {
+    return ROW.test(s) ? ROW.lastIndex : -1;
+  } catch {
+    return -1;
+  }
+}
 
 /** Stands in a lazy array for an element not read yet. */
 const PENDING = Symbol('pending');
