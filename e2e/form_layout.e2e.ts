@@ -184,3 +184,36 @@ test.describe('typing lays out the field alone', () => {
     });
   }
 });
+
+test.describe('a keystroke reaches its own field alone', () => {
+  test('the 阳极炭块 price form: each field stands in a form of its own, and Enter submits nothing', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: '添加价格' }).click();
+    await page.getByTestId('row-产品名称').click();
+    await choose(page, '阳极炭块');
+    await page.getByRole('button', { name: '展开' }).click();
+    // The browser's form filler reads the changed field's whole form at every key; fields
+    // outside any form all make one, the whole page.
+    const shared = await page.getByTestId('price-form').evaluate((form) =>
+      Array.from(form.querySelectorAll('input,textarea'))
+        .filter((f) => (f as HTMLInputElement).form?.elements.length !== 1)
+        .map((f) => f.getAttribute('aria-label')),
+    );
+    expect(shared, 'fields read together with others').toEqual([]);
+    await expect(page.getByRole('form')).toHaveCount(0);
+
+    await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+    const url = page.url();
+    for (const field of ['锌', '单价']) {
+      const input = page.getByRole('textbox', { name: field, exact: true });
+      await input.click();
+      await page.keyboard.type('12');
+      await page.keyboard.press('Enter');
+      await expect(input).toHaveValue('12');
+    }
+    expect(page.url()).toBe(url);
+    expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(true);
+  });
+});

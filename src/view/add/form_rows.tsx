@@ -36,6 +36,7 @@ import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchController, SearchTextField } from '@/widget/search_text_field';
 import { type TextInputFormatter } from '@/utils/text_editing';
 import { remarkFilter, withLengthLimit } from './form_formatters';
+import { FieldForm } from './field_form';
 import { labelLines } from './label_lines';
 import { Colors } from '@/base/colors';
 
@@ -51,7 +52,9 @@ const FIELD_BOX: ViewStyle | null = Platform.OS === 'web' ? ({ contain: 'size la
 function FieldSlot({ height, children }: { height: number; children: ReactNode }): ReactElement {
   return (
     <View style={[styles.fill, FIELD_FLOW]}>
-      <View style={[FIELD_BOX, { height }]}>{children}</View>
+      <View style={[FIELD_BOX, { height }]}>
+        <FieldForm>{children}</FieldForm>
+      </View>
     </View>
   );
 }
@@ -200,22 +203,24 @@ export function FormRemarkArea({
   return (
     <View style={[styles.white, { padding: w(10) }]} testID={testID ?? 'remark-area'}>
       <View style={[styles.remarkBox, { height: 100 }]}>
-        <SearchTextField
-          hint="请输入"
-          accessibilityLabel="备注"
-          controller={controller}
-          height={100 - 24}
-          paddingLeft={w(8)}
-          showLeftIcon={false}
-          isEnabled
-          maxLines={3}
-          textSize={sp(15)}
-          textHintColor={HINT_GREY}
-          textColor={VALUE_GREY}
-          background="transparent"
-          borderRadius={0}
-          inputFormatters={formatters}
-        />
+        <FieldForm>
+          <SearchTextField
+            hint="请输入"
+            accessibilityLabel="备注"
+            controller={controller}
+            height={100 - 24}
+            paddingLeft={w(8)}
+            showLeftIcon={false}
+            isEnabled
+            maxLines={3}
+            textSize={sp(15)}
+            textHintColor={HINT_GREY}
+            textColor={VALUE_GREY}
+            background="transparent"
+            borderRadius={0}
+            inputFormatters={formatters}
+          />
+        </FieldForm>
         <RemarkCounter controller={controller} />
       </View>
     </View>
