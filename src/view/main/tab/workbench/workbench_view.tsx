@@ -9,6 +9,7 @@ import { type WorkBenchRead } from '@/data/bean/workbench_read';
 import { LoadType } from '@/lce/load_type';
 import { RefreshScrollView } from '@/lce/refresh_list';
 import { growNearEnd, rowWindowOf } from '@/lce/row_window';
+import { StagedRows } from '@/lce/staged_rows';
 import { ObserveScope, UpdateScope, usePageLogic, useUpdates } from '@/platform/container_react';
 import type { RouteModule } from '@/platform/navigator';
 import { sp, w } from '@/platform/screen_scale';
@@ -63,9 +64,10 @@ function Content({ logic }: { logic: WorkbenchLogic }): ReactElement {
       >
         <UpdateScope controller={logic} id={s.idAllRead} builder={(c) => <AllRead logic={c} />} />
         <TabRow logic={logic} />
-        {s.taskList.slice(0, rowWindowOf(logic).drawn(s.taskList.length)).map((task, i) => (
-          <Card key={i} logic={logic} task={task} />
-        ))}
+        <StagedRows
+          rows={s.taskList.slice(0, rowWindowOf(logic).drawn(s.taskList.length))}
+          render={(task, i) => <Card key={i} logic={logic} task={task} />}
+        />
       </RefreshScrollView>
       <View style={{ height: 1, backgroundColor: Colors.greyEE }} />
       <CheckBottom logic={logic} />
@@ -90,9 +92,7 @@ function AllRead({ logic }: { logic: WorkbenchLogic }): ReactElement | null {
         scrollEventThrottle={16}
         onScroll={(e) => growNearEnd(win, e, () => logic.update([s.idAllRead]))}
       >
-        {rows.slice(0, win.drawn(rows.length)).map((row, i) => (
-          <ReadRow key={i} row={row} />
-        ))}
+        <StagedRows rows={rows.slice(0, win.drawn(rows.length))} render={(row, i) => <ReadRow key={i} row={row} />} />
       </ScrollView>
     </View>
   );
