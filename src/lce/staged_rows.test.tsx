@@ -42,4 +42,16 @@ describe('StagedRows', () => {
     }
     expect(seen).toEqual(counts);
   });
+
+  it('draws each row once while the rest follow', async () => {
+    const made: number[] = [];
+    const data = rows(10);
+    const draw = (r: string, i: number) => {
+      made.push(i);
+      return <Text key={r}>{r}</Text>;
+    };
+    render(<StagedRows rows={data} perFrame={4} render={draw} />);
+    for (let i = 0; i < 3; i++) await frame();
+    expect(made).toEqual(data.map((_, i) => i));
+  });
 });

@@ -42,6 +42,12 @@ export function StagedRows<T>(props: {
   render: (row: T, index: number) => ReactElement;
   perFrame?: number;
 }): ReactElement {
-  const n = useStagedCount(props.rows.length, props.perFrame);
-  return <Fragment>{props.rows.slice(0, n).map(props.render)}</Fragment>;
+  const { rows, render } = props;
+  const n = useStagedCount(rows.length, props.perFrame);
+  // A frame that only adds rows hands React the rows drawn before as they were, so it skips them.
+  const made = useRef<{ rows: readonly T[]; render: typeof render; drawn: ReactElement[] } | null>(null);
+  if (made.current?.rows !== rows || made.current.render !== render) made.current = { rows, render, drawn: [] };
+  const drawn = made.current.drawn;
+  for (let i = drawn.length; i < n; i++) drawn.push(render(rows[i], i));
+  return <Fragment>{drawn.length === n ? drawn : drawn.slice(0, n)}</Fragment>;
 }

@@ -2,7 +2,7 @@
  * The workbench tab: a blue band with "我的工作台", the all-read block, the review tabs with the
  * countdown and "多选", the task cards in a pull-to-refresh list, and the batch-review bar.
  */
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type WorkBenchDataResponse } from '@/data/bean/work_bench';
 import { type WorkBenchRead } from '@/data/bean/workbench_read';
@@ -62,7 +62,7 @@ function Content({ logic }: { logic: WorkbenchLogic }): ReactElement {
         }
         testID="workbench-list"
       >
-        <UpdateScope controller={logic} id={s.idAllRead} builder={(c) => <AllRead logic={c} />} />
+        <AllReadScope logic={logic} />
         <TabRow logic={logic} />
         <StagedRows
           rows={s.taskList.slice(0, rowWindowOf(logic).drawn(s.taskList.length))}
@@ -74,6 +74,11 @@ function Content({ logic }: { logic: WorkbenchLogic }): ReactElement {
     </View>
   );
 }
+
+/** The all-read block redraws on its own updates only, not with every change of the cards. */
+const AllReadScope = memo(function AllReadScope({ logic }: { logic: WorkbenchLogic }): ReactElement {
+  return <UpdateScope controller={logic} id={logic.state.idAllRead} builder={(c) => <AllRead logic={c} />} />;
+});
 
 function AllRead({ logic }: { logic: WorkbenchLogic }): ReactElement | null {
   const s = logic.state;
