@@ -6,7 +6,13 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { TapHideSoftKeyboard } from '@/base/base_page_widget';
 import { CustomNavigatorObserver } from '@/base/custom_navigator_observer';
 import { getTheme } from '@/base/base_theme_data';
@@ -75,12 +81,24 @@ function buildRoot(): void {
 }
 
 /**
- * The safe area the root starts with, so the pages draw in the root's first pass instead of
- * after the provider has measured. The browser page does not extend under a notch (no
- * "viewport-fit=cover"), so its insets are zero; the provider still measures and corrects.
+ * The safe area the root draws in. Devices start from the window's metrics, so the pages draw in
+ * the root's first pass instead of after the provider has measured. The browser page does not
+ * extend under a notch (no "viewport-fit=cover"): its insets are zero for good, and the web
+ * provider's measuring element would only force a style and layout pass before the first paint
+ * to find that out.
  */
-function startMetrics(): Metrics | null {
-  if (Platform.OS !== 'web') return initialWindowMetrics;
+function SafeAreaRoot({ children }: { children: ReactNode }): ReactNode {
+  const [web] = useState(webMetrics);
+  if (Platform.OS !== 'web')
+    return <SafeAreaProvider initialMetrics={initialWindowMetrics}>{children}</SafeAreaProvider>;
+  return (
+    <SafeAreaFrameContext.Provider value={web.frame}>
+      <SafeAreaInsetsContext.Provider value={web.insets}>{children}</SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
+  );
+}
+
+function webMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
@@ -93,7 +111,7 @@ export function MyApp(): ReactNode {
     return () => void network.disconnect();
   }, []);
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
+    <SafeAreaRoot>
       <ToastTouchWatcher>
         <View style={styles.root} testID="app-root">
           <TapHideSoftKeyboard>
@@ -102,7 +120,7 @@ export function MyApp(): ReactNode {
           <OverlayHost />
         </View>
       </ToastTouchWatcher>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { setChunkFailureHandler } from './chunk';
 import { AppNavigator, type NavigatorObserver, type RouteModule } from './navigator';
-import { NavigatorView, useRoute } from './navigator_react';
+import { NavigatorView, useRoute, webHistoryPort } from './navigator_react';
 
 function Named() {
   const route = useRoute();
@@ -184,5 +184,80 @@ describe('a page that loads on demand', () => {
     await act(async () => undefined);
     expect(names()).toEqual(['/list']);
     expect(failures).toHaveLength(1);
+  });
+});
+
+describe('the browser history port', () => {
+  /** A browser's session history: entries with their state and address, and the popstate listeners. */
+  function fakeBrowser() {
+    const entries: { state: unknown; url: string }[] = [{ state: null, url: 'http://app/' }];
+    let index = 0;
+    const pops: (() => void)[] = [];
+    const g = globalThis as { window?: unknown };
+    const had = 'window' in g;
+    const saved = g.window;
+    g.window = {
+      location: {
+        get href() {
+          return entries[index].url;
+        },
+      },
+      addEventListener: (_type: string, l: () => void) => pops.push(l),
+      history: {
+        pushState: (state: unknown, _t: string, url: string) => {
+          entries.splice(index + 1, entries.length, { state, url: new URL(url, entries[index].url).href });
+          index++;
+        },
+        replaceState: (state: unknown, _t: string, url: string) => {
+          entries[index] = { state, url: new URL(url, entries[index].url).href };
+        },
+        back: () => {
+          if (index === 0) return;
+          index--;
+          pops.forEach((l) => l());
+        },
+      },
+    };
+    const restore = () => (had ? (g.window = saved) : delete g.window);
+    return {
+      entries,
+      at: () => index,
+      back: () => (g.window as { history: { back(): void } }).history.back(),
+      restore,
+    };
+  }
+
+  it.each([
+    ['the first route replaces', (p: ReturnType<typeof webHistoryPort>) => p.replace('/login'), ['/', '/login'], 1],
+    ['a push first', (p: ReturnType<typeof webHistoryPort>) => p.push('/a'), ['/', '/', '/a'], 2],
+    ['a back first', (p: ReturnType<typeof webHistoryPort>) => p.back(), ['/', '/'], 0],
+    [
+      'the first route, then pushes and a back',
+      (p: ReturnType<typeof webHistoryPort>) => {
+        p.replace('/login');
+        p.push('/main');
+        p.replace('/detail');
+        p.back();
+      },
+      ['/', '/login', '/detail'],
+      1,
+    ],
+  ])('%s: the app keeps an entry of its own above the one it opened with', (_name, act, urls, at) => {
+    const b = fakeBrowser();
+    try {
+      const system = jest.fn();
+      const port = webHistoryPort();
+      port.onSystemBack(system);
+      act(port);
+      expect(b.entries.map((e) => new URL(e.url).pathname)).toEqual(urls);
+      expect(b.entries.map((e) => e.state)).toEqual([{ app: 'start' }, ...urls.slice(1).map(() => ({ app: true }))]);
+      expect(b.at()).toBe(at);
+      // The app's own backs are not the system's; the browser's back is.
+      expect(system).not.toHaveBeenCalled();
+      b.back();
+      expect(system).toHaveBeenCalledTimes(at > 0 ? 1 : 0);
+    } finally {
+      b.restore();
+    }
   });
 });

@@ -39,7 +39,13 @@ export function useNavigatorVersion(): number {
  */
 export function webHistoryPort(): HistoryPort {
   window.history.replaceState({ app: 'start' }, '', window.location.href);
-  window.history.pushState({ app: true }, '', window.location.href);
+  // The app's own entry is pushed with the first change of address (the first route's), rather
+  // than pushed and then at once rewritten: one call to the browser less at start-up.
+  let ownEntry = false;
+  const enter = (path: string): void => {
+    window.history.pushState({ app: true }, '', path);
+    ownEntry = true;
+  };
   let ignorePops = 0;
   let handler: () => void = () => undefined;
   window.addEventListener('popstate', () => {
@@ -50,9 +56,13 @@ export function webHistoryPort(): HistoryPort {
     handler();
   });
   return {
-    push: (path) => window.history.pushState({ app: true }, '', path),
-    replace: (path) => window.history.replaceState({ app: true }, '', path),
+    push: (path) => {
+      if (!ownEntry) enter(window.location.href);
+      window.history.pushState({ app: true }, '', path);
+    },
+    replace: (path) => (ownEntry ? window.history.replaceState({ app: true }, '', path) : enter(path)),
     back: () => {
+      if (!ownEntry) enter(window.location.href);
       ignorePops++;
       window.history.back();
     },
