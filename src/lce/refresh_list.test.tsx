@@ -9,6 +9,7 @@ import { UpdateScope } from '@/platform/container_react';
 import { LoadType, MyLCERefreshPlus, type PageReply } from './my_lce_refresh_plus';
 import { RefreshController, type FooterStatus } from './refresh_controller';
 import { FOOTER_TEXTS, HEADER_DONE_MS, HEADER_HEIGHT, RefreshList, RefreshScrollView } from './refresh_list';
+import { ROWS_PER_FRAME } from './staged_rows';
 
 const rowsReply = (from: number, n: number): PageReply<string> =>
   new BaseResponse(200, 'ok', new PageResponse(Array.from({ length: n }, (_, i) => `row ${from + i}`)));
@@ -277,6 +278,20 @@ describe('RefreshList footer', () => {
     render(<Footer status="loading" style="showWhenLoading" />);
     measure();
     expect(footerText()).toHaveTextContent('加载中');
+  });
+});
+
+describe('RefreshList rows', () => {
+  it('draws a screenful of a long page in its first frame, not the whole page', () => {
+    render(
+      <RefreshList
+        controller={new RefreshController()}
+        testID="rows"
+        data={Array.from({ length: 5000 }, (_, i) => `row ${i}`)}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    expect(screen.queryAllByText(/^row /)).toHaveLength(ROWS_PER_FRAME);
   });
 });
 

@@ -44,6 +44,7 @@ import { useUpdates } from '@/platform/container_react';
 import { PrimaryScrollContext } from '@/widget/bottom_navigation_view';
 import { useMouseDragScroll } from '@/widget/mouse_drag_scroll';
 import type { FooterStatus, HeaderStatus, RefreshController } from './refresh_controller';
+import { ROWS_PER_FRAME } from './staged_rows';
 import { Colors } from '@/base/colors';
 
 export type HeaderText = HeaderStatus | 'canRefresh';
@@ -362,6 +363,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
           onScroll?.(e);
         }}
         scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
+        // A screenful in the frame the rows come in; the list draws the rest in batches after it.
+        initialNumToRender={listProps.initialNumToRender ?? ROWS_PER_FRAME}
         ListFooterComponent={
           <>
             {ListFooterComponent ? renderComponent(ListFooterComponent) : null}

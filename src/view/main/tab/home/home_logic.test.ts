@@ -365,6 +365,19 @@ describe('the data list', () => {
       expect(pages(p, 'prices')).toEqual([1, 1]);
     });
 
+    it('a long page sent twice by two pull-ups joins once, also when the second comes while the first is read', async () => {
+      const { p, logic } = make();
+      logic.loadData(LoadType.LOAD_MORE);
+      logic.loadData(LoadType.LOAD_MORE);
+      const [a, b] = p.of('prices');
+      const rows = { list: Array.from({ length: 1000 }, (_, i) => ({ id: `r${i}` })) };
+      a.reply(rows);
+      await settle();
+      b.reply(rows);
+      await new Promise((r) => setTimeout(r, 100));
+      expect([logic.state.dataList.length, new Set(ids(logic)).size, logic.state.pageNum]).toEqual([1000, 1000, 2]);
+    });
+
     it('a page with a row the reader refuses is shown in Chinese, logged, and changes nothing', async () => {
       const { p, logic } = make();
       logic.getPriceListState();

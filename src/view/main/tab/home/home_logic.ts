@@ -43,6 +43,8 @@ export class HomeLogic extends Controller {
   readonly state = new HomeState();
   /** Every restart of the data list starts the tickets anew: replies of an older list are dropped. */
   private readonly pages = new PageManager();
+  /** The page whose rows are being read, until they have joined the list. */
+  private reading: PageTicket | null = null;
   private newsAsked = 0;
   private chartAsked = 0;
 
@@ -232,7 +234,11 @@ export class HomeLogic extends Controller {
     const s = this.state;
     const { kind, ticket } = asked;
     const wanted = () => kind === s.tabController.selected && ticket.isCurrent() && ticket.pageNum === s.pageNum;
-    if (!wanted()) return;
+    // A second reply of the page being read (two pull-ups sent it twice) would add its rows twice.
+    const other = this.reading;
+    if (!wanted() || (other != null && other !== ticket && other.isCurrent() && other.pageNum === ticket.pageNum))
+      return;
+    this.reading = ticket;
     const data = res.data;
     const list = isJsonObject(data) ? data['list'] : null;
     const items = Array.isArray(list) ? objectsOf(list) : [];
@@ -251,13 +257,17 @@ export class HomeLogic extends Controller {
       wanted,
     };
     // A row the reader refuses fails the page like a failed request: shown, rows kept.
-    readRows(items, (j) => DataList.fromJson(j), preview).then((rest) => {
-      if (!wanted()) return;
-      if (items.length > 0) {
-        s.pageNum += 1;
-        s.dataList = [...s.dataList, ...rest];
-      }
-      drawn();
-    });
+    readRows(items, (j) => DataList.fromJson(j), preview)
+      .then((rest) => {
+        if (!wanted()) return;
+        if (items.length > 0) {
+          s.pageNum += 1;
+          s.dataList = [...s.dataList, ...rest];
+        }
+        drawn();
+      })
+      .finally(() => {
+        if (this.reading === ticket) this.reading = null;
+      });
   }
 }

@@ -9,6 +9,7 @@ import type { DataList } from '@/data/bean/data_list';
 import { LoadType } from '@/lce/load_type';
 import { RefreshScrollView } from '@/lce/refresh_list';
 import { growNearEnd, rowWindowOf } from '@/lce/row_window';
+import { StagedRows } from '@/lce/staged_rows';
 import { ObserveScope, UpdateScope, usePageLogic } from '@/platform/container_react';
 import { AppNavigator, type RouteModule } from '@/platform/navigator';
 import { r, sp, w } from '@/platform/screen_scale';
@@ -384,9 +385,10 @@ function _rows(logic: HomeLogic): ReactElement {
   const tab = s.tabController.selected;
   return (
     <View testID="home-rows">
-      {s.dataList
-        .slice(0, rowWindowOf(logic).drawn(s.dataList.length))
-        .map((row, i) => (tab === 0 ? _itemPage(logic, row, i) : _itemOtherPage(logic, tab, row, i)))}
+      <StagedRows
+        rows={s.dataList.slice(0, rowWindowOf(logic).drawn(s.dataList.length))}
+        render={(row, i) => (tab === 0 ? _itemPage(logic, row, i) : _itemOtherPage(logic, tab, row, i))}
+      />
     </View>
   );
 }

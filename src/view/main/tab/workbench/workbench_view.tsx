@@ -2,13 +2,14 @@
  * The workbench tab: a blue band with "我的工作台", the all-read block, the review tabs with the
  * countdown and "多选", the task cards in a pull-to-refresh list, and the batch-review bar.
  */
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type WorkBenchDataResponse } from '@/data/bean/work_bench';
 import { type WorkBenchRead } from '@/data/bean/workbench_read';
 import { LoadType } from '@/lce/load_type';
 import { RefreshScrollView } from '@/lce/refresh_list';
 import { growNearEnd, rowWindowOf } from '@/lce/row_window';
+import { StagedRows } from '@/lce/staged_rows';
 import { ObserveScope, UpdateScope, usePageLogic, useUpdates } from '@/platform/container_react';
 import type { RouteModule } from '@/platform/navigator';
 import { sp, w } from '@/platform/screen_scale';
@@ -61,17 +62,23 @@ function Content({ logic }: { logic: WorkbenchLogic }): ReactElement {
         }
         testID="workbench-list"
       >
-        <UpdateScope controller={logic} id={s.idAllRead} builder={(c) => <AllRead logic={c} />} />
+        <AllReadScope logic={logic} />
         <TabRow logic={logic} />
-        {s.taskList.slice(0, rowWindowOf(logic).drawn(s.taskList.length)).map((task, i) => (
-          <Card key={i} logic={logic} task={task} />
-        ))}
+        <StagedRows
+          rows={s.taskList.slice(0, rowWindowOf(logic).drawn(s.taskList.length))}
+          render={(task, i) => <Card key={i} logic={logic} task={task} />}
+        />
       </RefreshScrollView>
       <View style={{ height: 1, backgroundColor: Colors.greyEE }} />
       <CheckBottom logic={logic} />
     </View>
   );
 }
+
+/** The all-read block redraws on its own updates only, not with every change of the cards. */
+const AllReadScope = memo(function AllReadScope({ logic }: { logic: WorkbenchLogic }): ReactElement {
+  return <UpdateScope controller={logic} id={logic.state.idAllRead} builder={(c) => <AllRead logic={c} />} />;
+});
 
 function AllRead({ logic }: { logic: WorkbenchLogic }): ReactElement | null {
   const s = logic.state;
@@ -90,9 +97,7 @@ function AllRead({ logic }: { logic: WorkbenchLogic }): ReactElement | null {
         scrollEventThrottle={16}
         onScroll={(e) => growNearEnd(win, e, () => logic.update([s.idAllRead]))}
       >
-        {rows.slice(0, win.drawn(rows.length)).map((row, i) => (
-          <ReadRow key={i} row={row} />
-        ))}
+        <StagedRows rows={rows.slice(0, win.drawn(rows.length))} render={(row, i) => <ReadRow key={i} row={row} />} />
       </ScrollView>
     </View>
   );
