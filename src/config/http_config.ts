@@ -19,8 +19,11 @@ import { loadHttpLibrary, loadedHttpLibrary, type HttpLibrary } from './http_lib
 import { JsonDouble, decodeJson, encodeJson, isJsonObject, type JsonValue } from '@/platform/json_codec';
 
 const TEN_MINUTES = 600000;
-/** The most characters of a reply the log writes. */
-export const LOG_LIMIT = 64 * 1024;
+/**
+ * The most characters of a reply the log writes: a page of rows (ten records, about 7K) stays
+ * whole; a swollen one is not written out before its first rows can be drawn.
+ */
+export const LOG_LIMIT = 16 * 1024;
 /**
  * Rows of a reply's list built as it comes: the first screen and the log need no more, and the
  * rest of a misbehaving reply of thousands of rows is built as its reader reaches it.
