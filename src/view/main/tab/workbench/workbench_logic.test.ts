@@ -211,7 +211,8 @@ describe('the all-read list', () => {
     const { logic } = await showingOne(rows);
     expect(logic.state.allReadList).toHaveLength(FIRST_ROWS);
     expect(logic.state.showAllRead).toBe(true);
-    await new Promise((r) => setTimeout(r, 100));
+    // The rest is read in steps after paint: however long a loaded machine takes.
+    while (logic.state.allReadList?.length === FIRST_ROWS) await new Promise((r) => setTimeout(r, 10));
     expect(logic.state.allReadList).toHaveLength(after);
     expect(readIds(logic)?.[0]).toBe(bad < 0 ? 'r0' : 'r1');
     expect(toasts).toEqual([]);
