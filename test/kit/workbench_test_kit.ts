@@ -1,7 +1,6 @@
 /** Fakes for the workbench controller: repositories answering from queues and a review dialog. */
 import { BaseResponse } from '@/data/bean/base_response';
 import { WorkBenchDataResponse } from '@/data/bean/work_bench';
-import { WorkBenchRead } from '@/data/bean/workbench_read';
 import { ConstConfig } from '@/config/const_config';
 import { decodeJson, type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { Preferences } from '@/platform/preferences';
@@ -17,7 +16,9 @@ type Pending<T> = { resolve: (v: T) => void; reject: (e: unknown) => void };
 export class FakeRepos {
   readonly lists: { progress: number; page: number; reply: Pending<BaseResponse<JsonValue>> }[] = [];
   readonly sent: string[] = [];
-  allRead: JsonObject[] | 'fail' = [];
+  /** The all-read reply's "data"; 'hold' keeps each request waiting in `heldAllRead`. */
+  allRead: JsonValue | 'fail' | 'hold' = [];
+  readonly heldAllRead: ((reply: BaseResponse<JsonValue>) => void)[] = [];
   allReadCalls = 0;
   markCalls = 0;
   info: JsonObject | 'fail' = {};
@@ -33,14 +34,11 @@ export class FakeRepos {
       ),
     getWorkBenchAllReadList: () => {
       this.allReadCalls++;
-      if (this.allRead === 'fail') return Call.failed<BaseResponse<WorkBenchRead[]>>(new BaseResponse(500, 'x'));
-      return Call.from(
-        new BaseResponse(
-          200,
-          'ok',
-          this.allRead.map((j) => WorkBenchRead.fromJson(j)),
-        ),
-      );
+      if (this.allRead === 'fail') return Call.failed<BaseResponse<JsonValue>>(new BaseResponse(500, 'x'));
+      if (this.allRead === 'hold') {
+        return Call.from(new Promise<BaseResponse<JsonValue>>((resolve) => this.heldAllRead.push(resolve)));
+      }
+      return Call.from(new BaseResponse<JsonValue>(200, 'ok', this.allRead));
     },
     getWorkBenchAllRead: () => {
       this.markCalls++;

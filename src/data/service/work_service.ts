@@ -6,9 +6,8 @@ import { ProductionDetails } from '@/data/bean/production_details';
 import { SupplyChainDetails } from '@/data/bean/supplychain_details';
 import { WareHouseDetails } from '@/data/bean/warehouse_details';
 import { AppInfoModel } from '@/data/bean/work_bench';
-import { WorkBenchRead } from '@/data/bean/workbench_read';
 import { type JsonObject, type JsonValue } from '@/platform/json_codec';
-import { type Endpoints, GET, generatedClient, listOf, of, POST, PUT, raw, untyped } from './rest_client';
+import { type Endpoints, GET, generatedClient, of, POST, PUT, raw, untyped } from './rest_client';
 import { serviceType } from './service_type';
 
 type Untyped = Promise<BaseResponse<JsonValue>>;
@@ -45,9 +44,9 @@ export interface WorkService {
   warehouseData(body: string): Untyped;
   putWarehouseData(body: string): Untyped;
 
-  /** Its tasks stay JSON: the workbench reads a long page in steps, after its first cards show. */
+  /** Their rows stay JSON: the workbench reads a long page in steps, after its first rows show. */
   queryWorkBenchList(approvalProgress: number, pageNum: number, pageSize: number): Untyped;
-  getWorkBenchAllReadList(pageSize: number, pageNum: number): Promise<BaseResponse<WorkBenchRead[]>>;
+  getWorkBenchAllReadList(pageSize: number, pageNum: number): Untyped;
   getWorkBenchAllRead(): Untyped;
 
   getVersion(systemType: number): Promise<JsonObject>;
@@ -94,7 +93,7 @@ const endpoints = (): Endpoints<WorkService> => ({
   putWarehouseData: POST(WAREHOUSE_DATA, ['@body'], untyped),
 
   queryWorkBenchList: GET('/news/app/workBench', ['approvalProgress', 'pageNum', 'pageSize'], untyped),
-  getWorkBenchAllReadList: GET('news/app/workBench/allRead', ['pageSize', 'pageNum'], listOf(WorkBenchRead)),
+  getWorkBenchAllReadList: GET('news/app/workBench/allRead', ['pageSize', 'pageNum'], untyped),
   getWorkBenchAllRead: POST('news/app/workBench/allRead', [], untyped),
 
   getVersion: GET(VERSION, ['systemType'], raw),

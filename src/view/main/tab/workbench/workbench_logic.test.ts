@@ -1,6 +1,7 @@
 import { AddInfoStatyEnum, DataDetailEnum } from '@/base/custom_enum';
 import { LoadType } from '@/lce/load_type';
-import { type JsonObject } from '@/platform/json_codec';
+import { BaseResponse } from '@/data/bean/base_response';
+import { type JsonObject, type JsonValue } from '@/platform/json_codec';
 import { LocalManage } from '@/utils/local_manage';
 import { readExamineTime, secondsUntil } from './workbench_logic';
 import { WorkbenchState } from './workbench_state';
@@ -168,6 +169,70 @@ describe('the all-read list', () => {
     await flush();
     expect(logic.state.allReadList).toEqual([]);
     expect(toasts).toEqual([]);
+  });
+
+  const readIds = (logic: ReturnType<typeof makeLogic>['logic']) => logic.state.allReadList?.map((r) => r.id) ?? null;
+
+  /** A logic showing the all-read row "r1", whose next request answers `data`. */
+  async function showingOne(data: JsonValue) {
+    const made = makeLogic();
+    made.repos.allRead = [{ id: 'r1', approvalProgress: 1 }];
+    made.logic.getWorkBenchAllReadList();
+    await flush();
+    made.repos.allRead = data;
+    made.logic.getWorkBenchAllReadList();
+    await flush();
+    return made;
+  }
+
+  it.each<[string, JsonValue]>([
+    ['"data" that is no list', { id: 'r2' }],
+    ['a row that is no object', [{ id: 'r2' }, 'x']],
+    ['a row with a field of the wrong type', [{ id: 'r2' }, { id: 'r3', approvalProgress: '1' }]],
+  ])('a reply with %s keeps the rows shown, quietly', async (_name, data) => {
+    const { logic } = await showingOne(data);
+    expect([readIds(logic), logic.state.showAllRead]).toEqual([['r1'], true]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['no "data"', null, null],
+    ['an empty list', [], []],
+  ])('a reply with %s hides the block', async (_name, data, list) => {
+    const { logic } = await showingOne(data);
+    expect([logic.state.allReadList, logic.state.showAllRead]).toEqual([list, false]);
+  });
+
+  it.each([
+    ['every row read: the list joins whole', -1, 1000],
+    ['a later row refused: the rows shown before come back, quietly', 900, 1],
+  ])('a long list shows its first rows at once; %s', async (_name, bad, after) => {
+    const rows = Array.from({ length: 1000 }, (_, i) => ({ id: i === bad ? 7 : `r${i}`, tableName: 'pric' }));
+    const { logic } = await showingOne(rows);
+    expect(logic.state.allReadList).toHaveLength(FIRST_ROWS);
+    expect(logic.state.showAllRead).toBe(true);
+    // The rest is read in steps after paint: however long a loaded machine takes.
+    while (logic.state.allReadList?.length === FIRST_ROWS) await new Promise((r) => setTimeout(r, 10));
+    expect(logic.state.allReadList).toHaveLength(after);
+    expect(readIds(logic)?.[0]).toBe(bad < 0 ? 'r0' : 'r1');
+    expect(toasts).toEqual([]);
+  });
+
+  it('a reply of a request asked again meanwhile is dropped, long or short', async () => {
+    const { logic, repos } = makeLogic();
+    repos.allRead = 'hold';
+    logic.getWorkBenchAllReadList();
+    const long = Array.from({ length: 1000 }, (_, i) => ({ id: `a${i}` }));
+    repos.heldAllRead[0](new BaseResponse<JsonValue>(200, 'ok', long));
+    await flush();
+    expect(readIds(logic)).toHaveLength(FIRST_ROWS);
+    logic.getWorkBenchAllReadList();
+    logic.getWorkBenchAllReadList();
+    const [, second, third] = repos.heldAllRead;
+    third(new BaseResponse<JsonValue>(200, 'ok', [{ id: 'c' }]));
+    second(new BaseResponse<JsonValue>(200, 'ok', [{ id: 'b' }]));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(readIds(logic)).toEqual(['c']);
   });
 
   it.each([

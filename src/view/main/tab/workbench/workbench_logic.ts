@@ -8,6 +8,7 @@ import { type LogicDeps, type Nav } from '@/common/logic_deps';
 import { showToast } from '@/common/toast';
 import { asObject, JsonTypeError } from '@/data/bean/json_fields';
 import { WorkBenchDataResponse, type WorkBenchShow } from '@/data/bean/work_bench';
+import { WorkBenchRead } from '@/data/bean/workbench_read';
 import { DataRepository } from '@/data/data_repository';
 import { HttpRepository } from '@/data/http_repository';
 import { UserRepository } from '@/data/user_repository';
@@ -62,14 +63,18 @@ export const workbenchDialogs: WorkbenchDialogs = {
 const hasId = (task: WorkBenchDataResponse | null | undefined): task is WorkBenchDataResponse =>
   task != null && task.id != null && task.id !== '';
 
-/** The tasks of a reply: "data" must be a list (none when absent), each task an object. */
-function taskItems(data: JsonValue | null): JsonValue[] {
+/** The rows of a list reply: "data" must be a list (none when absent), each row an object. */
+function listItems(data: JsonValue | null): JsonValue[] {
   if (data == null) return [];
   if (!Array.isArray(data)) throw new JsonTypeError('data', 'array', data);
   return data;
 }
 
 const readTask = (j: JsonValue): WorkBenchDataResponse => WorkBenchDataResponse.fromJson(asObject(j, 'data[]'));
+
+const readAllRead = (j: JsonValue): WorkBenchRead => WorkBenchRead.fromJson(asObject(j, 'data[]'));
+/** The all-read list fails quietly: logged, never shown. */
+const QUIET = { isToast: false };
 
 const sameTask = (a: WorkBenchDataResponse, b: WorkBenchDataResponse): boolean =>
   a.id === b.id && a.tableName === b.tableName;
@@ -101,6 +106,8 @@ export class WorkbenchLogic extends Controller {
   examineTimer: ReturnType<typeof setInterval> | null = null;
   /** Every refresh and tab change starts the tickets anew: a task reply of an older one is dropped. */
   private readonly pages = new PageManager();
+  /** Each request of the all-read list supersedes those before it. */
+  private allReadAsked = 0;
   /** The choice of the last review sent, and of which tasks, until it succeeds: a failed one is offered again. */
   private unsent: { tasks: string; choice: ReviewChoice } | null = null;
 
@@ -181,7 +188,7 @@ export class WorkbenchLogic extends Controller {
     this.httpRepository.queryWorkBenchList(approvalProgress, pageNum).then((res) => {
       if (!current()) return;
       // A task the reader refuses fails the page as a failed reply does.
-      return readReply(() => taskItems(res.data))
+      return readReply(() => listItems(res.data))
         .then((items) =>
           readRows(items, readTask, preview).then((rest) => {
             // Another reply of the same page may have been taken meanwhile.
@@ -199,10 +206,37 @@ export class WorkbenchLogic extends Controller {
   }
 
   getWorkBenchAllReadList(): void {
+    const asked = ++this.allReadAsked;
+    const wanted = () => asked === this.allReadAsked;
+    const s = this.state;
+    const put = (rows: WorkBenchRead[] | null): void => {
+      s.allReadList = rows;
+      s.showAllRead = (rows ?? []).length > 0;
+      this.update([s.idAllRead]);
+    };
+    // The first rows of a long list show while the rest is read; a refused row puts back what
+    // showed before, as a reply that could not be read leaves it.
+    let shown: { rows: WorkBenchRead[]; before: WorkBenchRead[] | null } | null = null;
+    const preview: RowPreview<WorkBenchRead> = {
+      show: (rows) => {
+        shown = { rows: [...rows], before: s.allReadList };
+        put(shown.rows);
+      },
+      withdraw: () => {
+        if (shown) put(shown.before);
+      },
+      wanted,
+    };
     this.httpRepository.getWorkBenchAllReadList().then((res) => {
-      this.state.allReadList = res.data ?? null;
-      this.state.showAllRead = (res.data ?? []).length > 0;
-      this.update([this.state.idAllRead]);
+      if (!wanted()) return;
+      return readReply(() => listItems(res.data), QUIET).then((items) =>
+        readRows(items, readAllRead, preview, QUIET).then((rest) => {
+          if (!wanted()) return;
+          // The rows join those shown in the same list, so the block keeps what it has drawn.
+          if (shown) shown.rows.push(...rest);
+          put(shown ? shown.rows : res.data == null ? null : rest);
+        }),
+      );
     });
   }
 
