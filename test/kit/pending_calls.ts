@@ -46,3 +46,15 @@ export class PendingCalls {
 export async function settle(): Promise<void> {
   for (let i = 0; i < 8; i++) await Promise.resolve();
 }
+
+/**
+ * Waits until `done()` holds, looking every few milliseconds: for work a logic spreads over later
+ * tasks (long pages read in steps after paint), which a loaded machine makes slower.
+ */
+export async function until(done: () => boolean, what = 'the condition'): Promise<void> {
+  const start = Date.now();
+  while (!done()) {
+    if (Date.now() - start > 4000) throw new Error(`waited 4 s for ${what}`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}

@@ -1,7 +1,7 @@
 import { Message } from '@/data/bean/user';
 import { LoadType } from '@/lce/load_type';
 import type { JsonObject, JsonValue } from '@/platform/json_codec';
-import { PendingCalls, settle } from '../../../test/kit/pending_calls';
+import { PendingCalls, settle, until } from '../../../test/kit/pending_calls';
 import { recordShownFailures } from '../../../test/kit/shown_failures';
 import { MessageLogic } from './message_logic';
 import { APPROVED_COLOR, messageCells, REJECTED_COLOR } from './message_rows';
@@ -174,7 +174,7 @@ describe('deleting', () => {
     p.last('messages').reply(page(...long));
     await settle();
     expect(ids(logic)).toEqual(long.slice(0, FIRST_ROWS));
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => logic.state.messages.pageNum === 2, 'the page to be read');
     expect([ids(logic), logic.state.messages.pageNum]).toEqual([long, 2]);
   });
 

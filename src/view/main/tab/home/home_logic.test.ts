@@ -4,7 +4,7 @@ import { ProductKindListModel, ProductKindModel } from '@/data/bean/user';
 import { WebViewHost } from '@/data/bean/webview_host';
 import { LoadType } from '@/lce/load_type';
 import { JsonDouble, type JsonValue } from '@/platform/json_codec';
-import { PendingCalls, settle, type PendingCall } from '../../../../../test/kit/pending_calls';
+import { PendingCalls, settle, until, type PendingCall } from '../../../../../test/kit/pending_calls';
 import { recordLog, recordShownFailures } from '../../../../../test/kit/shown_failures';
 import { chartSeries, readAnnouncement, replaceString } from './home_chart';
 import { HomeLogic, type HomeSource, type ListSource } from './home_logic';
@@ -374,7 +374,7 @@ describe('the data list', () => {
       a.reply(rows);
       await settle();
       b.reply(rows);
-      await new Promise((r) => setTimeout(r, 100));
+      await until(() => logic.state.pageNum === 2, 'the page to be read');
       expect([logic.state.dataList.length, new Set(ids(logic)).size, logic.state.pageNum]).toEqual([1000, 1000, 2]);
     });
 
@@ -407,7 +407,7 @@ describe('the data list', () => {
       p.last('prices').reply({ list: rows });
       await settle();
       expect([logic.state.dataList.length, logic.state.pageNum]).toEqual([1 + FIRST_ROWS, 2]);
-      await new Promise((r) => setTimeout(r, 100));
+      await until(() => logic.state.dataList.length !== 1 + FIRST_ROWS, 'the page to be read');
       expect([logic.state.dataList.length, logic.state.pageNum]).toEqual(after);
       expect(ids(logic).slice(0, 2)).toEqual(bad < 0 ? ['a', 'r0'] : ['a']);
       expect(shown.toasts).toEqual(toasts);

@@ -7,6 +7,7 @@ import { readExamineTime, secondsUntil } from './workbench_logic';
 import { WorkbenchState } from './workbench_state';
 import { FIRST_ROWS } from '@/utils/future_ext';
 import { bodyOf, flush, makeLogic, rights, task } from '../../../../../test/kit/workbench_test_kit';
+import { until } from '../../../../../test/kit/pending_calls';
 
 const toasts: string[] = [];
 jest.mock('@/common/toast', () => ({
@@ -119,7 +120,7 @@ describe('loading the tasks', () => {
     expect([logic.state.taskList.length, logic.state.pageNum]).toEqual([FIRST_ROWS, 1]);
     expect(logic.state.refreshController.headerStatus).toBe('refreshing');
     logic.batchSetStaty(true);
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => logic.state.refreshController.headerStatus !== 'refreshing', 'the page to be read');
     expect([logic.state.taskList.length, logic.state.pageNum]).toEqual(after);
     expect(logic.state.selectedList).toHaveLength(bad < 0 ? FIRST_ROWS : 0);
     expect(logic.state.refreshController.headerStatus).toBe(header);
@@ -212,7 +213,7 @@ describe('the all-read list', () => {
     expect(logic.state.allReadList).toHaveLength(FIRST_ROWS);
     expect(logic.state.showAllRead).toBe(true);
     // The rest is read in steps after paint: however long a loaded machine takes.
-    while (logic.state.allReadList?.length === FIRST_ROWS) await new Promise((r) => setTimeout(r, 10));
+    await until(() => logic.state.allReadList?.length !== FIRST_ROWS, 'the list to be read');
     expect(logic.state.allReadList).toHaveLength(after);
     expect(readIds(logic)?.[0]).toBe(bad < 0 ? 'r0' : 'r1');
     expect(toasts).toEqual([]);

@@ -23,6 +23,7 @@ import {
 } from '../../../../../../test/kit/list_test_kit';
 import { buildQuery, type ListState, type RecordListLogic } from './record_list';
 import { recordShownFailures } from '../../../../../../test/kit/shown_failures';
+import { until } from '../../../../../../test/kit/pending_calls';
 import { FIRST_ROWS } from '@/utils/future_ext';
 
 beforeAll(() => signInWith(ALL_PRODUCT_CODES));
@@ -369,7 +370,7 @@ describe('a page with a row the reader refuses', () => {
     logic.loadData(LoadType.LOAD_MORE);
     await repo.asked[1].reply(Array.from({ length: 1000 }, (_, i) => ({ id: i === bad ? 7 : `r${i}` })));
     expect([logic.state.dataList.value.length, logic.state.pageNum]).toEqual([10 + FIRST_ROWS, 2]);
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => logic.state.dataList.value.length !== 10 + FIRST_ROWS, 'the page to be read');
     expect([logic.state.dataList.value.length, logic.state.pageNum]).toEqual(after);
     expect(logic.state.dataList.value.slice(9, 11).map((r) => r.id)).toEqual(bad < 0 ? ['0-9', 'r0'] : ['0-9']);
     expect(shown.toasts).toEqual(toasts);
