@@ -191,9 +191,9 @@ describe('DataRepository replies', () => {
     ]);
   });
 
-  it('a page that is not an object fails the read with -1 and 数据解析异常; the log says why', async () => {
+  it('a record that is not an object fails the read with -1 and 数据解析异常; the log says why', async () => {
     bed.server.reply({ body: envelope(200, []) });
-    const out = await settle(repo().getPortList('', 1));
+    const out = await settle(repo().getPortFromID('7'));
     expect(out.ok).toBe(false);
     expect((out as { reason: BaseResponse<unknown> }).reason.code).toBe(-1);
     expect(shownToast()).toBe('数据解析异常');

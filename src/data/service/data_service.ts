@@ -1,13 +1,6 @@
 /** The data endpoints: the five record kinds, the master data and the review calls. */
 import { type BaseResponse } from '@/data/bean/base_response';
-import {
-  CompanyData,
-  CompanyListData,
-  PortData,
-  PortListData,
-  WarehouseData,
-  WarehouseListData,
-} from '@/data/bean/data_list';
+import { CompanyListData, PortListData, WarehouseListData } from '@/data/bean/data_list';
 import { type JsonValue } from '@/platform/json_codec';
 import {
   DELETE,
@@ -44,14 +37,10 @@ export interface DataService {
   deletePortDetail(id: string): Untyped;
   deleteWarehouseDetail(id: string): Untyped;
 
-  getCompanyList(
-    keyword: string,
-    productId: string | null | undefined,
-    pageSize: number,
-    pageNum: number,
-  ): Promise<BaseResponse<CompanyData>>;
-  getPortList(keyword: string, pageSize: number, pageNum: number): Promise<BaseResponse<PortData>>;
-  getWarehouseList(keyword: string, pageSize: number, pageNum: number): Promise<BaseResponse<WarehouseData>>;
+  // The search pages stay untyped: the picker reads their rows in steps.
+  getCompanyList(keyword: string, productId: string | null | undefined, pageSize: number, pageNum: number): Untyped;
+  getPortList(keyword: string, pageSize: number, pageNum: number): Untyped;
+  getWarehouseList(keyword: string, pageSize: number, pageNum: number): Untyped;
 
   getCommonCompanyList(productId?: string | null): Promise<BaseResponse<CompanyListData[]>>;
   getCommonPortList(): Promise<BaseResponse<PortListData[]>>;
@@ -105,9 +94,9 @@ const endpoints = (): Endpoints<DataService> => ({
   deletePortDetail: DELETE(PORT_DATA + '/', ['@path'], untyped),
   deleteWarehouseDetail: DELETE(WAREHOUSE_DATA + '/', ['@path'], untyped),
 
-  getCompanyList: GET(COMPANY, ['keyword', 'productId', 'pageSize', 'pageNum'], of(CompanyData)),
-  getPortList: GET(PORT, ['keyword', 'pageSize', 'pageNum'], of(PortData)),
-  getWarehouseList: GET(WAREHOUSE, ['keyword', 'pageSize', 'pageNum'], of(WarehouseData)),
+  getCompanyList: GET(COMPANY, ['keyword', 'productId', 'pageSize', 'pageNum'], untyped),
+  getPortList: GET(PORT, ['keyword', 'pageSize', 'pageNum'], untyped),
+  getWarehouseList: GET(WAREHOUSE, ['keyword', 'pageSize', 'pageNum'], untyped),
 
   getCommonCompanyList: GET(COMPANY + '/recentUsed', ['productId'], listOf(CompanyListData)),
   getCommonPortList: GET(PORT + '/recentUsed', [], listOf(PortListData)),

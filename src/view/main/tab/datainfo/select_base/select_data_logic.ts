@@ -4,11 +4,13 @@
  * picker adds its product, its several-choice mode and its empty-list view.
  */
 import { AddInfoStatyEnum } from '@/base/custom_enum';
+import { asObject, readArray } from '@/data/bean/json_fields';
 import { LoadType } from '@/lce/load_type';
-import { PageManager } from '@/lce/page_manager';
+import { PageManager, type PageTicket } from '@/lce/page_manager';
 import { RefreshController } from '@/lce/refresh_controller';
 import { Controller } from '@/platform/container';
-import type { Call } from '@/utils/future_ext';
+import type { JsonObject, JsonValue } from '@/platform/json_codec';
+import { readReply, readRows, type Call, type RowPreview } from '@/utils/future_ext';
 import { SearchController } from '@/widget/search_controller';
 import { checkSelectObject, chooseSingle, deWeight, pickerPort, type Choosable, type PickerPort } from './select_rules';
 
@@ -24,9 +26,16 @@ export class SelectDataState<T extends Choosable> {
   readonly commonDataListBuliderID = 'commonDataListBuliderID';
 }
 
+/** The rows of a search page: "list" absent or null holds none; a page that is not an object is refused. */
+function pageItems(data: JsonValue): JsonValue[] {
+  return readArray(asObject(data), 'list') ?? [];
+}
+
 /** The requests and texts of one kind. */
 export interface SelectDataSource<T> {
-  page(keyword: string, pageNum: number): Call<{ data: { list: T[] | null } | null }>;
+  /** A search page, as decoded: its rows are read by `readRow`. */
+  page(keyword: string, pageNum: number): Call<{ data: JsonValue | null }>;
+  readRow(j: JsonObject): T;
   recentUsed(): Call<{ data: T[] | null }>;
   /** Shown when "确 定" is tapped with nothing chosen. */
   emptyToast: string;
@@ -63,19 +72,56 @@ export abstract class SelectDataLogic<T extends Choosable> extends Controller {
   getList({ keyword }: { keyword?: string } = {}): void {
     const s = this.state;
     const ticket = this.pages.ticketFor(s.pageNum, LoadType.LOAD);
+    // A second reply of the same page (a pull-up while it was read) is not taken twice.
+    const wanted = () => ticket.isCurrent() && ticket.pageNum === s.pageNum;
     this.source.page(keyword ?? s.searchController.getText(), s.pageNum).then((resp) => {
-      if (!ticket.isCurrent()) return;
+      if (!wanted()) return;
       const data = resp.data;
-      if (data == null && this.emptyViewId == null) return;
-      if (s.pageNum === 1) s.dataList = [];
-      if (data != null) {
-        const rows = data.list ?? [];
-        if (s.selectDataList.length > 0) s.selectDataList = checkSelectObject(s.selectDataList, rows);
-        s.dataList.push(...rows);
-        s.pageNum++;
+      if (data == null) {
+        if (this.emptyViewId == null) return;
+        if (s.pageNum === 1) s.dataList = [];
+        this.redrawList();
+        return;
       }
-      this.update([this.emptyViewId ?? s.dataListBuliderID]);
+      // A page or row the reader refuses fails the page as a failed reply does: shown, rows kept.
+      return readReply(() => pageItems(data)).then((items) => this.readPage(items, ticket, wanted));
     });
+  }
+
+  /** Reads a page's rows in steps: page 1 takes the list's place, a later one joins its end. */
+  private readPage(items: JsonValue[], ticket: PageTicket, wanted: () => boolean): Call<void> {
+    const s = this.state;
+    const before = s.dataList;
+    const kept = ticket.pageNum === 1 ? [] : before;
+    let pageRows: T[] = [];
+    const put = (rows: T[]): void => {
+      pageRows = pageRows.length === 0 ? rows : [...pageRows, ...rows];
+      // Taken over the whole page each time, so the ticks land as if it were read at once.
+      if (s.selectDataList.length > 0) s.selectDataList = checkSelectObject(s.selectDataList, pageRows);
+      s.dataList = [...kept, ...pageRows];
+    };
+    const preview: RowPreview<T> = {
+      show: (rows) => {
+        put(rows);
+        this.redrawList();
+      },
+      withdraw: () => {
+        s.dataList = before;
+        this.redrawList();
+      },
+      wanted,
+    };
+    const readRow = (j: JsonValue): T => this.source.readRow(asObject(j, 'list[]'));
+    return readRows(items, readRow, preview).then((rest) => {
+      if (!wanted()) return;
+      put(rest);
+      s.pageNum++;
+      this.redrawList();
+    });
+  }
+
+  private redrawList(): void {
+    this.update([this.emptyViewId ?? this.state.dataListBuliderID]);
   }
 
   getCommonList(): void {

@@ -2,7 +2,9 @@ import { AddInfoStatyEnum, CompanySelectEnum } from '@/base/custom_enum';
 import { CompanyListData } from '@/data/bean/data_list';
 import type { DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
+import { FIRST_ROWS } from '@/utils/future_ext';
 import { flush, ManualRepo, RecordingPort } from '../../../../../../test/kit/picker_test_kit';
+import { recordShownFailures } from '../../../../../../test/kit/shown_failures';
 import { SelectcompanyLogic } from './selectcompany_logic';
 import { readTyp, SelectcompanyState } from './selectcompany_state';
 
@@ -32,6 +34,8 @@ function open(typ = CompanySelectEnum.single, args: unknown = { productId: '2' }
 }
 
 describe('company picker', () => {
+  const shown = recordShownFailures();
+
   it.each([
     [undefined, CompanySelectEnum.single],
     ['CompanySelectEnum.more', CompanySelectEnum.more],
@@ -89,6 +93,18 @@ describe('company picker', () => {
     await repo.take('page').fail();
     expect(s.companyList.map((c) => c.id)).toEqual(['1']);
     expect(s.pageNum).toBe(2);
+  });
+
+  it("a long first page of a search takes the list's place at once; a later row refused brings the old rows back", async () => {
+    const { repo, s, logic } = open();
+    await repo.take('page').reply(page('1', '2'));
+    logic.search('铝');
+    const rows = Array.from({ length: 1000 }, (_, i) => ({ id: i === 900 ? 9 : `c${i}` }));
+    await repo.take('page').reply({ list: rows });
+    expect([s.companyList.length, s.companyList[0].id]).toEqual([FIRST_ROWS, 'c0']);
+    await new Promise((r) => setTimeout(r, 100));
+    expect([s.companyList.map((c) => c.id), s.pageNum]).toEqual([['1', '2'], 1]);
+    expect(shown.toasts).toEqual(['数据解析异常']);
   });
 
   it('more choice returns in tick order, once per id, and keeps ticks over a refresh', async () => {

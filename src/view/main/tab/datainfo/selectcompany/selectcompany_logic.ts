@@ -1,6 +1,6 @@
 import { COMPANY_KIND } from '@/config/record_kinds';
 import { CompanySelectEnum } from '@/base/custom_enum';
-import type { CompanyListData } from '@/data/bean/data_list';
+import { CompanyListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import { AppNavigator } from '@/platform/navigator';
@@ -20,6 +20,7 @@ export class SelectcompanyLogic extends SelectDataLogic<CompanyListData> {
     super(
       {
         page: (keyword, pageNum) => repo.getCompanyList(keyword, pageNum, state.productId),
+        readRow: (j) => CompanyListData.fromJson(j),
         recentUsed: () => repo.getCommonCompanyList(state.productId),
         emptyToast: '请选择企业',
         addRoute: COMPANY_KIND.add,

@@ -1,7 +1,9 @@
 import { PortListData, WarehouseListData } from '@/data/bean/data_list';
 import type { DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
+import { FIRST_ROWS } from '@/utils/future_ext';
 import { ManualRepo, RecordingPort } from '../../../../../../test/kit/picker_test_kit';
+import { recordShownFailures } from '../../../../../../test/kit/shown_failures';
 import type { SelectDataLogic } from '../select_base/select_data_logic';
 import type { Choosable } from '../select_base/select_rules';
 import { SelectstorageLogic } from '../selectstorage/selectstorage_logic';
@@ -42,7 +44,13 @@ const KINDS: [string, Make, typeof PortListData | typeof WarehouseListData, stri
 ];
 
 describe.each(KINDS)('%s picker', (_kind, make, Rec, toast, addRoute) => {
+  const shown = recordShownFailures();
   const rec = (id: string) => new Rec(id, `名${id}`);
+  /** A page of `n` rows as the service sends it, ids r0, r1, …; the row at `bad` cannot be read. */
+  const longPage = (n: number, bad = -1) => ({
+    list: Array.from({ length: n }, (_, i) => ({ id: i === bad ? 7 : `r${i}`, name: `名${i}` })),
+  });
+  const settled = () => new Promise((r) => setTimeout(r, 100));
   function open() {
     const repo = new Repo();
     const ui = new RecordingPort();
@@ -87,6 +95,54 @@ describe.each(KINDS)('%s picker', (_kind, make, Rec, toast, addRoute) => {
       ['3', false],
     ]);
     expect(s.selectDataList[0]).toBe(s.dataList[0]);
+  });
+
+  it.each([
+    ['a page that is not an object', []],
+    ['a "list" that is not a list', { list: '青岛' }],
+    ['a row that is not an object', { list: [{ id: 'a' }, null] }],
+    ['a row with a number id', { list: [{ id: 'a' }, { id: 7 }] }],
+  ])('%s fails the page as a failed reply does: shown, rows and page kept', async (_name, data) => {
+    const { repo, s, logic } = open();
+    await repo.take('page').reply({ list: [rec('1')] });
+    logic.loadData(LoadType.LOAD_MORE);
+    await repo.take('page').reply(data);
+    expect([s.dataList.map((r) => r.id), s.pageNum]).toEqual([['1'], 2]);
+    expect(shown.toasts).toEqual(['数据解析异常']);
+  });
+
+  it.each([
+    ['every row read: the page joins whole', -1, [1001, 3], []],
+    ['a later row refused: its first rows go again, rows and page kept', 900, [1, 2], ['数据解析异常']],
+  ])('a long page shows its first rows at once; %s', async (_name, bad, after, toasts) => {
+    const { repo, s, logic } = open();
+    await repo.take('page').reply({ list: [rec('1')] });
+    logic.loadData(LoadType.LOAD_MORE);
+    await repo.take('page').reply(longPage(1000, bad));
+    expect([s.dataList.length, s.pageNum]).toEqual([1 + FIRST_ROWS, 2]);
+    await settled();
+    expect([s.dataList.length, s.pageNum]).toEqual(after);
+    expect(s.dataList.slice(0, 2).map((r) => r.id)).toEqual(bad < 0 ? ['1', 'r0'] : ['1']);
+    expect(shown.toasts).toEqual(toasts);
+  });
+
+  it('a long first page keeps the tick of a record read late, and takes the reply of a second ask of it once', async () => {
+    const { repo, s, logic } = open();
+    await repo.take('page').reply({ list: [rec('r700'), rec('2')] });
+    logic.handleData(s.dataList[0]);
+    logic.loadData(LoadType.LOAD_REFRESH);
+    await repo.take('page').reply(longPage(1000));
+    // Only the first rows are in: a pull-up asks the same page again.
+    logic.loadData(LoadType.LOAD_MORE);
+    const again = repo.take('page');
+    expect(again.args).toEqual(['', 1]);
+    await settled();
+    await again.reply(longPage(1000));
+    await settled();
+    expect([s.dataList.length, s.pageNum]).toEqual([1000, 2]);
+    expect(s.dataList.filter((r) => r.selectSty === true).map((r) => r.id)).toEqual(['r700']);
+    expect(s.selectDataList).toEqual([s.dataList[700]]);
+    expect(s.selectDataList[0]).toBe(s.dataList[700]);
   });
 
   it('"新增" opens its form', async () => {

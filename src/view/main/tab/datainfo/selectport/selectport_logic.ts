@@ -1,5 +1,5 @@
 import { MASTER_PORT_KIND } from '@/config/record_kinds';
-import type { PortListData } from '@/data/bean/data_list';
+import { PortListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import { SelectDataLogic } from '../select_base/select_data_logic';
@@ -13,6 +13,7 @@ export class SelectportLogic extends SelectDataLogic<PortListData> {
     super(
       {
         page: (keyword, pageNum) => repo.getPortList(keyword, pageNum),
+        readRow: (j) => PortListData.fromJson(j),
         recentUsed: () => repo.getCommonPortList(),
         emptyToast: '请选择港口',
         addRoute: MASTER_PORT_KIND.add,

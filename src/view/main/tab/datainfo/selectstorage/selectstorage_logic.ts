@@ -1,5 +1,5 @@
 import { MASTER_WAREHOUSE_KIND } from '@/config/record_kinds';
-import type { WarehouseListData } from '@/data/bean/data_list';
+import { WarehouseListData } from '@/data/bean/data_list';
 import { DataRepository } from '@/data/data_repository';
 import { container } from '@/platform/container';
 import { SelectDataLogic } from '../select_base/select_data_logic';
@@ -13,6 +13,7 @@ export class SelectstorageLogic extends SelectDataLogic<WarehouseListData> {
     super(
       {
         page: (keyword, pageNum) => repo.getWarehouseList(keyword, pageNum),
+        readRow: (j) => WarehouseListData.fromJson(j),
         recentUsed: () => repo.getCommonWarehouseList(),
         emptyToast: '请选择仓库',
         addRoute: MASTER_WAREHOUSE_KIND.add,
