@@ -8,6 +8,8 @@
  * page finds its controller with `usePageLogic`.
  */
 
+import { objectId } from './object_id';
+
 export type UpdateId = string | number;
 type Listener = (ids: readonly UpdateId[] | null) => void;
 
@@ -96,17 +98,7 @@ interface Entry {
 }
 
 function keyOf(type: Type<unknown>, tag?: string): string {
-  return tag == null ? `${type.name}#${typeId(type)}` : `${type.name}#${typeId(type)}@${tag}`;
-}
-const typeIds = new WeakMap<object, number>();
-let nextTypeId = 1;
-function typeId(type: object): number {
-  let id = typeIds.get(type);
-  if (id == null) {
-    id = nextTypeId++;
-    typeIds.set(type, id);
-  }
-  return id;
+  return tag == null ? `${type.name}#${objectId(type)}` : `${type.name}#${objectId(type)}@${tag}`;
 }
 
 class Container {

@@ -31,6 +31,7 @@ import { useKeyboardInset } from '@/widget/dialog/base/dialog_router';
 import { type Notifier } from '@/platform/container';
 import { useUpdates } from '@/platform/container_react';
 import { sp, w } from '@/platform/screen_scale';
+import { objectId } from '@/platform/object_id';
 import { MyImage } from '@/widget/my_image';
 import { PrimaryBtn } from '@/widget/primary_btn';
 import { SearchController, SearchTextField } from '@/widget/search_text_field';
@@ -332,7 +333,7 @@ export function FormItemRow<R extends FormItem>(props: FormItemRowProps<R>): Rea
   if (special != null) return <>{special}</>;
   if (row.itemType === 5) return <FormSectionTitle text={row.title ?? ''} />;
   if (row.itemType === 6)
-    return <FormRemarkArea key={fieldKey(row.searchController)} controller={row.searchController} />;
+    return <FormRemarkArea key={objectId(row.searchController)} controller={row.searchController} />;
   return <ItemValueRow row={row} index={index} options={options} />;
 }
 
@@ -418,18 +419,6 @@ function ItemValueRow<R extends FormItem>({
   );
 }
 
-/** Each `SearchController` gets a key of its own, so a field stays with its row when rows move. */
-const fieldKeys = new WeakMap<SearchController, number>();
-let nextFieldKey = 1;
-function fieldKey(c: SearchController): number {
-  let k = fieldKeys.get(c);
-  if (k == null) {
-    k = nextFieldKey++;
-    fieldKeys.set(c, k);
-  }
-  return k;
-}
-
 function ItemField<R extends FormItem>({
   row,
   index,
@@ -445,7 +434,7 @@ function ItemField<R extends FormItem>({
   return (
     <FieldSlot height={w(40)}>
       <SearchTextField
-        key={fieldKey(row.searchController)}
+        key={objectId(row.searchController)}
         hint={typeable ? '请输入' : '请选择'}
         accessibilityLabel={row.title ?? ''}
         controller={row.searchController}

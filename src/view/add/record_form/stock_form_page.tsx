@@ -6,6 +6,7 @@ import { Fragment, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/base/colors';
 import { sp, w } from '@/platform/screen_scale';
+import { objectId } from '@/platform/object_id';
 import { MyImage } from '@/widget/my_image';
 import { FormPageFrame } from '../form_page_frame';
 import {
@@ -95,7 +96,7 @@ function StockBody<Line extends FormItem>({
         </Fragment>
       ))}
       {s.groups.map((group, index) => (
-        <StockGroup key={groupKey(group)} logic={logic} look={look} group={group} index={index} />
+        <StockGroup key={objectId(group)} logic={logic} look={look} group={group} index={index} />
       ))}
       <View style={{ height: w(90) }} />
     </ScrollView>
@@ -169,18 +170,6 @@ function StockControlRow(props: { group: number; onAdd: () => void; onRemove: ()
       ) : null}
     </View>
   );
-}
-
-/** A key per group list, so a group keeps its views when an earlier one is removed. */
-const groupKeys = new WeakMap<object, number>();
-let nextGroupKey = 1;
-function groupKey(group: object): number {
-  let k = groupKeys.get(group);
-  if (k == null) {
-    k = nextGroupKey++;
-    groupKeys.set(group, k);
-  }
-  return k;
 }
 
 const styles = StyleSheet.create({
