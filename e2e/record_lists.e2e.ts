@@ -206,6 +206,21 @@ test.describe('price filter', () => {
     }
   });
 
+  test('a finger drag in the panel takes the focus and the keyboard from a price field', async ({ page }) => {
+    await openPriceFilter(page);
+    await panel(page).getByRole('button', { name: '石油焦' }).click();
+    const field = panel(page).getByTestId('range-low').locator('input').first();
+    await field.click();
+    await expect(field).toBeFocused();
+    const box = (await panel(page).getByText('产品名称').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: box.x + box.width / 2, y: box.y + box.height / 2 + dy }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(-20) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(field).not.toBeFocused();
+  });
+
   test('bad ranges toast and send nothing; companies A then B show B,A', async ({ page }) => {
     const calls = await openPriceFilter(page);
     await panel(page).getByRole('button', { name: '石油焦' }).click();
