@@ -21,14 +21,7 @@ import { PriceDetails } from '@/data/bean/price_details';
 import { ProductionDetails } from '@/data/bean/production_details';
 import { SupplyChainDetails } from '@/data/bean/supplychain_details';
 import { WareHouseDetails } from '@/data/bean/warehouse_details';
-import {
-  CompanyData,
-  CompanyListData,
-  PortData,
-  PortListData,
-  WarehouseData,
-  WarehouseListData,
-} from '@/data/bean/data_list';
+import { CompanyListData, PortListData, WarehouseListData } from '@/data/bean/data_list';
 import { type Dictionary } from '@/data/bean/dictionary';
 import { FeedBack } from '@/data/bean/feed_back';
 import { InformationData, InformationListData, PriceChartData } from '@/data/bean/information_data';
@@ -333,9 +326,9 @@ describe('the other typed replies', () => {
     ),
     ['products', 'GET', 'user/common/getDict?code=1', null, of(ProductKindModel)],
     ['web host', 'GET', 'news/app/info/h5-address', null, of(WebViewHost)],
-    ['companies', 'GET', 'news/app/company?keyword=&pageSize=100&pageNum=1', null, of(CompanyData)],
-    ['ports', 'GET', 'news/app/port?keyword=&pageSize=100&pageNum=1', null, of(PortData)],
-    ['warehouses', 'GET', 'news/app/warehouse?keyword=&pageSize=100&pageNum=1', null, of(WarehouseData)],
+    ['companies', 'GET', 'news/app/company?keyword=&pageSize=100&pageNum=1', null, pageOf(CompanyListData)],
+    ['ports', 'GET', 'news/app/port?keyword=&pageSize=100&pageNum=1', null, pageOf(PortListData)],
+    ['warehouses', 'GET', 'news/app/warehouse?keyword=&pageSize=100&pageNum=1', null, pageOf(WarehouseListData)],
     ['recent companies', 'GET', 'news/app/company/recentUsed', null, listOf(CompanyListData)],
     ['recent ports', 'GET', 'news/app/port/recentUsed', null, listOf(PortListData)],
     ['recent warehouses', 'GET', 'news/app/warehouse/recentUsed', null, listOf(WarehouseListData)],
@@ -367,12 +360,12 @@ describe('the other typed replies', () => {
   });
 
   it.each([
-    ['news/app/company', CompanyData, CompanyListData],
-    ['news/app/port', PortData, PortListData],
-    ['news/app/warehouse', WarehouseData, WarehouseListData],
-  ] as const)('%s: every record by id, read as the forms read it', (path, page, one) => {
+    ['news/app/company', CompanyListData],
+    ['news/app/port', PortListData],
+    ['news/app/warehouse', WarehouseListData],
+  ] as const)('%s: every record by id, read as the forms read it', (path, one) => {
     const all = readWith(
-      of(page as RecordType<unknown>),
+      pageOf(one as RecordType<unknown>),
       ok(call('GET', `${path}?keyword=&pageSize=1000&pageNum=1`)),
     ) as {
       data: { list: { id: string | null }[] };

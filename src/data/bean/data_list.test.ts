@@ -5,13 +5,10 @@ import {
   AddNewPortModel,
   AddNewStorageManageModel,
   AddNewStorageModel,
-  CompanyData,
   CompanyListData,
   DataList,
   DataListDetail,
-  PortData,
   PortListData,
-  WarehouseData,
   WarehouseListData,
 } from './data_list';
 
@@ -150,7 +147,6 @@ describe('master data', () => {
     ['a text "enterpriseNature"', () => CompanyListData.fromJson(obj('{"enterpriseNature": "1"}'))],
     ['a text "selectSty"', () => CompanyListData.fromJson(obj('{"selectSty": "true"}'))],
     ['a non-object manager', () => WarehouseListData.fromJson(obj('{"enterpriseDetails": ["甲"]}'))],
-    ['a null row of a search page', () => CompanyData.fromJson(obj('{"list": [null]}'))],
   ])('fails on %s', (_, read) => {
     expect(read).toThrow(JsonTypeError);
   });
@@ -168,17 +164,10 @@ describe('master data', () => {
     expect(port).not.toHaveProperty('number');
   });
 
-  it.each([
-    ['an empty list', '{"list": []}', []],
-    ['a null list', '{"list": null}', null],
-  ])('reads a search page with %s', (_, text, list) => {
-    for (const t of [CompanyData, PortData, WarehouseData]) expect(t.fromJson(obj(text)).list).toEqual(list);
-  });
-
-  it('writes the rows of a warehouse page with their managers', () => {
-    const page = WarehouseData.fromJson(obj('{"list": [{"id": "3", "enterpriseDetails": [{"linkMan": "王"}]}]}'));
-    const rows = page.toJson().list as { enterpriseDetails: unknown[] }[];
-    expect(rows[0].enterpriseDetails).toEqual([{ enterprise: null, id: null, linkMan: '王', mobile: null, tel: null }]);
+  it('writes a warehouse row with its managers', () => {
+    const row = WarehouseListData.fromJson(obj('{"id": "3", "enterpriseDetails": [{"linkMan": "王"}]}'));
+    const json = row.toJson() as { enterpriseDetails: unknown[] };
+    expect(json.enterpriseDetails).toEqual([{ enterprise: null, id: null, linkMan: '王', mobile: null, tel: null }]);
   });
 });
 

@@ -169,31 +169,6 @@ export class WarehouseListData extends JsonRecord(WAREHOUSE_LIST_DATA) {
   }
 }
 
-const COMPANY_DATA = { list: records(CompanyListData) } as const;
-const PORT_DATA = { list: records(PortListData) } as const;
-const WAREHOUSE_DATA = { list: records(WarehouseListData) } as const;
-
-/** One page of the company search. */
-export class CompanyData extends JsonRecord(COMPANY_DATA) {
-  static fromJson(j: JsonObject): CompanyData {
-    return readInto(new CompanyData(), j, COMPANY_DATA);
-  }
-}
-
-/** One page of the port search. */
-export class PortData extends JsonRecord(PORT_DATA) {
-  static fromJson(j: JsonObject): PortData {
-    return readInto(new PortData(), j, PORT_DATA);
-  }
-}
-
-/** One page of the warehouse search. */
-export class WarehouseData extends JsonRecord(WAREHOUSE_DATA) {
-  static fromJson(j: JsonObject): WarehouseData {
-    return readInto(new WarehouseData(), j, WAREHOUSE_DATA);
-  }
-}
-
 // ---- bodies of the master-data forms (written only) ----
 
 /** The company form's body; "source" is always 1. */
