@@ -3,6 +3,7 @@ import { CompanyListData } from '@/data/bean/data_list';
 import type { DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
 import { FIRST_ROWS } from '@/utils/future_ext';
+import { until } from '../../../../../../test/kit/pending_calls';
 import { flush, ManualRepo, RecordingPort } from '../../../../../../test/kit/picker_test_kit';
 import { recordShownFailures } from '../../../../../../test/kit/shown_failures';
 import { SelectcompanyLogic } from './selectcompany_logic';
@@ -102,7 +103,7 @@ describe('company picker', () => {
     const rows = Array.from({ length: 1000 }, (_, i) => ({ id: i === 900 ? 9 : `c${i}` }));
     await repo.take('page').reply({ list: rows });
     expect([s.companyList.length, s.companyList[0].id]).toEqual([FIRST_ROWS, 'c0']);
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => s.companyList.length !== FIRST_ROWS, 'the page to be read');
     expect([s.companyList.map((c) => c.id), s.pageNum]).toEqual([['1', '2'], 1]);
     expect(shown.toasts).toEqual(['数据解析异常']);
   });

@@ -2,6 +2,7 @@ import { PortListData, WarehouseListData } from '@/data/bean/data_list';
 import type { DataRepository } from '@/data/data_repository';
 import { LoadType } from '@/lce/load_type';
 import { FIRST_ROWS } from '@/utils/future_ext';
+import { until } from '../../../../../../test/kit/pending_calls';
 import { ManualRepo, RecordingPort } from '../../../../../../test/kit/picker_test_kit';
 import { recordShownFailures } from '../../../../../../test/kit/shown_failures';
 import type { SelectDataLogic } from '../select_base/select_data_logic';
@@ -50,7 +51,6 @@ describe.each(KINDS)('%s picker', (_kind, make, Rec, toast, addRoute) => {
   const longPage = (n: number, bad = -1) => ({
     list: Array.from({ length: n }, (_, i) => ({ id: i === bad ? 7 : `r${i}`, name: `名${i}` })),
   });
-  const settled = () => new Promise((r) => setTimeout(r, 100));
   function open() {
     const repo = new Repo();
     const ui = new RecordingPort();
@@ -97,18 +97,22 @@ describe.each(KINDS)('%s picker', (_kind, make, Rec, toast, addRoute) => {
     expect(s.selectDataList[0]).toBe(s.dataList[0]);
   });
 
+  const REFUSED = ['数据解析异常'];
   it.each([
-    ['a page that is not an object', []],
-    ['a "list" that is not a list', { list: '青岛' }],
-    ['a row that is not an object', { list: [{ id: 'a' }, null] }],
-    ['a row with a number id', { list: [{ id: 'a' }, { id: 7 }] }],
-  ])('%s fails the page as a failed reply does: shown, rows and page kept', async (_name, data) => {
+    ['an empty "list": no row, the page counted', { list: [] }, 3, []],
+    ['a null "list": no row, the page counted', { list: null }, 3, []],
+    ['no "list": no row, the page counted', {}, 3, []],
+    ['a page that is not an object fails as a failed reply does', [], 2, REFUSED],
+    ['a "list" that is not a list fails as a failed reply does', { list: '青岛' }, 2, REFUSED],
+    ['a row that is not an object fails as a failed reply does', { list: [{ id: 'a' }, null] }, 2, REFUSED],
+    ['a row with a number id fails as a failed reply does', { list: [{ id: 'a' }, { id: 7 }] }, 2, REFUSED],
+  ])('a later page: %s; the rows shown stay', async (_name, data, pageNum, toasts) => {
     const { repo, s, logic } = open();
     await repo.take('page').reply({ list: [rec('1')] });
     logic.loadData(LoadType.LOAD_MORE);
     await repo.take('page').reply(data);
-    expect([s.dataList.map((r) => r.id), s.pageNum]).toEqual([['1'], 2]);
-    expect(shown.toasts).toEqual(['数据解析异常']);
+    expect([s.dataList.map((r) => r.id), s.pageNum]).toEqual([['1'], pageNum]);
+    expect(shown.toasts).toEqual(toasts);
   });
 
   it.each([
@@ -120,7 +124,7 @@ describe.each(KINDS)('%s picker', (_kind, make, Rec, toast, addRoute) => {
     logic.loadData(LoadType.LOAD_MORE);
     await repo.take('page').reply(longPage(1000, bad));
     expect([s.dataList.length, s.pageNum]).toEqual([1 + FIRST_ROWS, 2]);
-    await settled();
+    await until(() => s.dataList.length !== 1 + FIRST_ROWS, 'the page to be read');
     expect([s.dataList.length, s.pageNum]).toEqual(after);
     expect(s.dataList.slice(0, 2).map((r) => r.id)).toEqual(bad < 0 ? ['1', 'r0'] : ['1']);
     expect(shown.toasts).toEqual(toasts);
@@ -136,9 +140,10 @@ describe.each(KINDS)('%s picker', (_kind, make, Rec, toast, addRoute) => {
     logic.loadData(LoadType.LOAD_MORE);
     const again = repo.take('page');
     expect(again.args).toEqual(['', 1]);
-    await settled();
+    await until(() => s.pageNum === 2, 'the page to be read');
     await again.reply(longPage(1000));
-    await settled();
+    // Long enough for a second take of the page to show its first rows and more.
+    await new Promise((r) => setTimeout(r, 100));
     expect([s.dataList.length, s.pageNum]).toEqual([1000, 2]);
     expect(s.dataList.filter((r) => r.selectSty === true).map((r) => r.id)).toEqual(['r700']);
     expect(s.selectDataList).toEqual([s.dataList[700]]);
