@@ -7,25 +7,10 @@
  *   <StagedRows rows={rows.slice(0, win.drawn(rows.length))} render={(row, i) => <Row key={i} … />} />
  */
 import { Fragment, useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { afterPaint } from '@/utils/after_paint';
 
 /** Rows drawn per frame: more than a screen of the lists' shortest rows shows at 375×667. */
 export const ROWS_PER_FRAME = 6;
-
-/** Runs `fn` once the frame in hand is painted; the return cancels it. */
-function afterPaint(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(fn, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** How many of `total` rows to draw now; the count grows by `perFrame` each painted frame until all are. */
 export function useStagedCount(total: number, perFrame = ROWS_PER_FRAME): number {

@@ -17,6 +17,7 @@ import { BaseResponse } from '@/data/bean/base_response';
 import { DateTimeFormatError } from '@/data/bean/iso_date_time';
 import { JsonTypeError } from '@/data/bean/json_fields';
 import type { Observable } from '@/platform/container';
+import { afterPaint } from './after_paint';
 
 /** A failure that was shown and logged, carried down a chain as a value so nothing reports it. */
 class Shown {
@@ -229,12 +230,6 @@ export function appendingTo<T>(list: Observable<T[]>, wanted: () => boolean, rep
     },
     wanted,
   };
-}
-
-/** Runs `fn` once the screen has been drawn (the next frame, then the task after it). */
-function afterPaint(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
-  else setTimeout(fn, 0);
 }
 
 /**

@@ -1,11 +1,15 @@
 /**
  * A row that goes when swiped from right to left: a red panel with "删除" shows behind it, the
  * owner is asked first, and the row springs back unless the answer is yes.
+ *
+ * The row first draws its content alone and takes up the swipe once that frame is painted: a
+ * list's first screen of rows then shows without waiting on a gesture handler for each.
  */
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Colors } from '@/base/colors';
+import { afterPaint } from '@/utils/after_paint';
 
 export interface SwipeRowProps {
   children: ReactNode;
@@ -23,6 +27,8 @@ export function SwipeRow(props: SwipeRowProps): ReactElement {
   const ref = useRef<SwipeableMethods>(null);
   const [width, setWidth] = useState(0);
   const asking = useRef(false);
+  const [armed, setArmed] = useState(false);
+  useEffect(() => afterPaint(() => setArmed(true)), []);
 
   const opened = (): void => {
     if (asking.current) return;
@@ -36,20 +42,24 @@ export function SwipeRow(props: SwipeRowProps): ReactElement {
 
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={props.testID}>
-      <ReanimatedSwipeable
-        ref={ref}
-        friction={1}
-        overshootRight={false}
-        rightThreshold={width / 2}
-        onSwipeableOpen={opened}
-        renderRightActions={() => (
-          <View style={[styles.behind, { width }]}>
-            <Text style={styles.label}>{props.label ?? '删除'}</Text>
-          </View>
-        )}
-      >
-        {props.children}
-      </ReanimatedSwipeable>
+      {armed ? (
+        <ReanimatedSwipeable
+          ref={ref}
+          friction={1}
+          overshootRight={false}
+          rightThreshold={width / 2}
+          onSwipeableOpen={opened}
+          renderRightActions={() => (
+            <View style={[styles.behind, { width }]}>
+              <Text style={styles.label}>{props.label ?? '删除'}</Text>
+            </View>
+          )}
+        >
+          {props.children}
+        </ReanimatedSwipeable>
+      ) : (
+        props.children
+      )}
     </View>
   );
 }
