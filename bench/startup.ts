@@ -139,8 +139,13 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const url = which === 'app' ? `${app.url}/` : `${floor.url}/`;
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: '登 录' }).waitFor({ state: 'visible', timeout: 60_000 });
-    const stamp = await page.waitForFunction(() => (window as { __signInShownAt?: number }).__signInShownAt);
+    // Only the page's own stamp is waited for, by reading one value now and then: a locator's
+    // wait would query roles and names of the whole page on its main thread while it starts,
+    // which costs the app's page far more than the floor's one button.
+    const stamp = await page.waitForFunction(() => (window as { __signInShownAt?: number }).__signInShownAt, null, {
+      polling: 100,
+      timeout: 60_000,
+    });
     const ms = (await stamp.jsonValue()) as number;
     await context.close();
     return ms;
