@@ -2,14 +2,14 @@
  * A row that goes when swiped from right to left: a red panel with "删除" shows behind it, the
  * owner is asked first, and the row springs back unless the answer is yes.
  *
- * The row first draws its content alone and takes up the swipe once that frame is painted: a
- * list's first screen of rows then shows without waiting on a gesture handler for each.
+ * The row first draws its content alone and takes up the swipe once it knows its width, which
+ * comes after that frame is laid out: a list's first screen of rows then shows without waiting
+ * on a gesture handler for each, and the swipe never runs with a threshold of nothing.
  */
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Colors } from '@/base/colors';
-import { afterPaint } from '@/utils/after_paint';
 
 export interface SwipeRowProps {
   children: ReactNode;
@@ -27,8 +27,6 @@ export function SwipeRow(props: SwipeRowProps): ReactElement {
   const ref = useRef<SwipeableMethods>(null);
   const [width, setWidth] = useState(0);
   const asking = useRef(false);
-  const [armed, setArmed] = useState(false);
-  useEffect(() => afterPaint(() => setArmed(true)), []);
 
   const opened = (): void => {
     if (asking.current) return;
@@ -42,7 +40,7 @@ export function SwipeRow(props: SwipeRowProps): ReactElement {
 
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={props.testID}>
-      {armed ? (
+      {width > 0 ? (
         <ReanimatedSwipeable
           ref={ref}
           friction={1}
