@@ -1,10 +1,6 @@
 /**
  * A row that goes when swiped from right to left: a red panel with "删除" shows behind it, the
  * owner is asked first, and the row springs back unless the answer is yes.
- *
- * The row first draws its content alone and takes up the swipe once it knows its width, which
- * comes after that frame is laid out: a list's first screen of rows then shows without waiting
- * on a gesture handler for each, and the swipe never runs with a threshold of nothing.
  */
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,6 +13,13 @@ export interface SwipeRowProps {
   confirmDismiss: () => Promise<boolean>;
   /** Runs when the row was let go. */
   onDismissed?: () => void;
+  /**
+   * For content of texts alone: the row draws it first and takes up the swipe once it knows its
+   * width, after that frame is laid out, so a list's first screen of rows shows without waiting
+   * on a gesture handler for each. Taking up the swipe draws the content anew, which content
+   * with state or focus of its own (a switch) must not go through.
+   */
+  contentFirst?: boolean;
   /** The text on the red panel. */
   label?: string;
   testID?: string;
@@ -40,7 +43,7 @@ export function SwipeRow(props: SwipeRowProps): ReactElement {
 
   return (
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={props.testID}>
-      {width > 0 ? (
+      {!props.contentFirst || width > 0 ? (
         <ReanimatedSwipeable
           ref={ref}
           friction={1}

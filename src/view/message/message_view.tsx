@@ -113,6 +113,7 @@ function ListView(props: {
 function _itemShowView(logic: MessageLogic, m: Message, index: number): ReactElement {
   return (
     <SwipeRow
+      contentFirst
       confirmDismiss={() => _itemDialog().then((yes) => (yes ? logic.deleteCurrentData(m) : false))}
       testID={`message-row-${index}`}
     >
