@@ -250,7 +250,8 @@ describe('the browser history port', () => {
       port.onSystemBack(system);
       act(port);
       expect(b.entries.map((e) => new URL(e.url).pathname)).toEqual(urls);
-      expect(b.entries.map((e) => e.state)).toEqual([{ app: 'start' }, ...urls.slice(1).map(() => ({ app: true }))]);
+      // The entry the app was opened with is left as the browser had it.
+      expect(b.entries.map((e) => e.state)).toEqual([null, ...urls.slice(1).map(() => ({ app: true }))]);
       expect(b.at()).toBe(at);
       // The app's own backs are not the system's; the browser's back is.
       expect(system).not.toHaveBeenCalled();

@@ -38,7 +38,7 @@ export function useNavigatorVersion(): number {
  * before leaving).
  */
 export function webHistoryPort(): HistoryPort {
-  window.history.replaceState({ app: 'start' }, '', window.location.href);
+  // The entry the app was opened with is left as the browser had it: nothing reads its state.
   // The app's own entry is pushed with the first change of address (the first route's), rather
   // than pushed and then at once rewritten: one call to the browser less at start-up.
   let ownEntry = false;
