@@ -28,6 +28,7 @@ import { AddInfoBinding } from './add_info_binding';
 import { AddInfoLogic } from './add_info_logic';
 import { DRAWING_TITLE } from './add_info_state';
 import { Colors } from '@/base/colors';
+import { formScroll } from '@/base/form_scroll';
 
 export function AddInfoPage(): ReactElement {
   const logic = usePageLogic(AddInfoLogic);
@@ -36,7 +37,7 @@ export function AddInfoPage(): ReactElement {
   return (
     <View style={[styles.page, { backgroundColor: formPageBackground }]}>
       <MyNavBar background={Colors.primary} title="价格信息" titleColor={Colors.white} backImgColor={Colors.white} />
-      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="price-form">
+      <ScrollView style={[styles.page, formScroll]} keyboardShouldPersistTaps="handled" testID="price-form">
         <View style={{ height: w(10) }} />
         <UpdateScope
           controller={logic}

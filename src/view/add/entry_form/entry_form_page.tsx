@@ -12,6 +12,7 @@ import { FormItemRow, FormPickerRow, FormRemarkArea, FormSectionTitle, type Item
 import { type EntryRecord, type EntryBody, type EntryFormLogic } from './entry_form_logic';
 import { type EntryFormState } from './entry_form_state';
 import { type EntryRow } from './entry_rows';
+import { formScroll } from '@/base/form_scroll';
 
 /** The title column of the top rows. */
 export const TOP_TITLE = 104;
@@ -80,7 +81,7 @@ function Body<L extends AnyEntryLogic>({
   const add = s.showArrowIcon();
   const areaProduct = s.companyIsRequired();
   return (
-    <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID={page.bodyTestID}>
+    <ScrollView style={[styles.fill, formScroll]} keyboardShouldPersistTaps="handled" testID={page.bodyTestID}>
       <View style={{ height: w(10) }} />
       <FormPickerRow
         titleWidth={TOP_TITLE}

@@ -19,6 +19,7 @@ import {
 } from '../form_rows';
 import { type StockFormLogic, type StockPlace } from './stock_form_logic';
 import { type StockFormState } from './stock_form_state';
+import { formScroll } from '@/base/form_scroll';
 
 const ADD_STOCK_ICON = 'assets/svg/ic_add_stock.svg';
 const DEL_STOCK_ICON = 'assets/svg/ic_del_stock.svg';
@@ -74,7 +75,7 @@ function StockBody<Line extends FormItem>({
   const s = logic.state;
   const adding = s.showArrowIcon();
   return (
-    <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" alwaysBounceVertical>
+    <ScrollView style={[styles.fill, formScroll]} keyboardShouldPersistTaps="handled" alwaysBounceVertical>
       <View style={{ height: w(10) }} />
       <FormPickerRow
         title={look.placeTitle}

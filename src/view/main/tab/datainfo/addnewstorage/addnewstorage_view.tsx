@@ -9,6 +9,7 @@ import { FormFrame, FormRows } from '../master_form_base/master_form_view';
 import { AddnewstorageBinding } from './addnewstorage_binding';
 import { AddnewstorageLogic } from './addnewstorage_logic';
 import { Colors } from '@/base/colors';
+import { formScroll } from '@/base/form_scroll';
 
 export function AddnewstoragePage(): ReactElement {
   const logic = usePageLogic(AddnewstorageLogic);
@@ -21,7 +22,7 @@ export function AddnewstoragePage(): ReactElement {
 
 function _createSliverView(logic: AddnewstorageLogic): ReactElement {
   return (
-    <ScrollView alwaysBounceVertical keyboardShouldPersistTaps="handled" testID="storage-sections">
+    <ScrollView style={formScroll} alwaysBounceVertical keyboardShouldPersistTaps="handled" testID="storage-sections">
       {logic.state.sections.map((rows, section) => (
         <View key={section} style={{ paddingVertical: 5 }} testID={`storage-section-${section}`}>
           {section === 0 ? (

@@ -10,6 +10,7 @@ import { LineIcon } from '../master_icons';
 import { BottomBar } from '../select_base/select_list_view';
 import type { MasterFormLogic } from './master_form_logic';
 import { Colors } from '@/base/colors';
+import { formScroll } from '@/base/form_scroll';
 
 export const LIGHT_GREY = Colors.greyF5;
 const DIVIDER = Colors.greyEE;
@@ -38,7 +39,7 @@ export function RowListForm(props: {
 }): ReactElement {
   return (
     <FormFrame logic={props.logic}>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView style={formScroll} keyboardShouldPersistTaps="handled">
         <FormRowList logic={props.logic} />
       </ScrollView>
     </FormFrame>
